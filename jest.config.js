@@ -1,0 +1,43 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const esmPackages = [
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'domelementtype',
+  'entities',
+  'stringify-entities',
+  'character-entities-legacy',
+  'character-entities-html4',
+];
+
+const uiIgnore = expoPreset.transformIgnorePatterns.map((pattern) =>
+  pattern.replace('node_modules/(?!', `node_modules/(?!${esmPackages.join('|')}|`),
+);
+
+const axiosNode = '<rootDir>/node_modules/axios/dist/node/axios.cjs';
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/devserver/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+      moduleNameMapper: { '^axios$': axiosNode },
+    },
+    {
+      displayName: 'ui',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup_ui.ts'],
+      transformIgnorePatterns: uiIgnore,
+      moduleNameMapper: {
+        '\\.svg$': '<rootDir>/jest/svg_mock.tsx',
+        '^axios$': axiosNode,
+      },
+    },
+  ],
+};
