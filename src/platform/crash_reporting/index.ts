@@ -1,0 +1,47 @@
+import { postToDevServer } from '../dev_server/dev_server_url';
+import type { CrashReporting } from './types';
+
+function describe(error: unknown): { message: string; stack?: string } {
+  if (error instanceof Error) return { message: `${error.name}: ${error.message}`, stack: error.stack };
+  return { message: String(error) };
+}
+
+/** Sends reports to the crash sink of the local brand server; a report that cannot be sent is dropped. */
+class DevServerCrashReporting implements CrashReporting {
+  private enabled = false;
+
+  async setCollectionEnabled(enabled: boolean): Promise<void> {
+    this.enabled = enabled;
+  }
+
+  recordError(
+    error: unknown,
+    stack?: string,
+    options?: { reason?: string; information?: readonly string[] },
+  ): void {
+    const described = describe(error);
+    console.warn('[crash] non-fatal', described.message, options?.reason ?? '');
+    this.send({
+      fatal: false,
+      message: described.message,
+      stack: stack ?? described.stack,
+      reason: options?.reason,
+      information: options?.information,
+    });
+  }
+
+  recordFatalError(error: unknown, componentStack?: string): void {
+    const described = describe(error);
+    console.error('[crash] fatal', described.message);
+    this.send({ fatal: true, message: described.message, stack: described.stack, reason: componentStack });
+  }
+
+  private send(report: object): void {
+    if (!this.enabled) return;
+    postToDevServer('crash', report).catch(() => undefined);
+  }
+}
+
+export function createCrashReporting(): CrashReporting {
+  return new DevServerCrashReporting();
+}

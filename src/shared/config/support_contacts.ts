@@ -1,0 +1,12 @@
+import { brandValues } from './brand_values';
+
+/** Support e-mail and phone shown in the side menu, supplied with the build. */
+export interface SupportContacts {
+  readonly email: string;
+  readonly phone: string;
+}
+
+export function supportContacts(): SupportContacts {
+  const values = brandValues();
+  return { email: values.supportEmail, phone: values.supportPhone };
+}
