@@ -6,11 +6,10 @@ export interface NeedsPhoneVerificationDTO {
 
 const schema = v.object({ is_required: v.boolean() });
 
-export const NeedsPhoneVerificationDTO = {
-  fromJson(json: unknown): NeedsPhoneVerificationDTO {
-    return { isRequired: v.parse(schema, json).is_required };
-  },
-  toJson(dto: NeedsPhoneVerificationDTO): Record<string, unknown> {
-    return { is_required: dto.isRequired };
-  },
-};
+export function needsPhoneVerificationDTOFromJson(json: unknown): NeedsPhoneVerificationDTO {
+  return { isRequired: v.parse(schema, json).is_required };
+}
+
+export function needsPhoneVerificationDTOToJson(dto: NeedsPhoneVerificationDTO): Record<string, unknown> {
+  return { is_required: dto.isRequired };
+}

@@ -68,38 +68,36 @@ function userFromWire(wire: v.InferOutput<typeof profileUserSchema>): ProfileUse
   };
 }
 
-export const ProfileUserDTO = {
-  fromJson(json: unknown): ProfileUserDTO {
-    return userFromWire(v.parse(profileUserSchema, json));
-  },
-  toJson(dto: ProfileUserDTO): Record<string, unknown> {
-    return {
-      id: dto.id,
-      session_id: dto.sessionId,
-      is_phone_verified: dto.isPhoneVerified,
-      phone_code: dto.phoneCode,
-      phone: dto.phone,
-      balance: dto.balance,
-      wager_balance: dto.wagerBalance,
-      max_payout: dto.maxPayout,
-      pending_balance: dto.pendingBalance,
-      unsettled_balance: dto.unsettledBalance,
-      point_balance: dto.pointBalance,
-      firstname: dto.firstname,
-      lastname: dto.lastname,
-      email: dto.email,
-      currency: dto.currency,
-      is_kyc_verified: dto.isKycVerified,
-    };
-  },
-};
+export function profileUserDTOFromJson(json: unknown): ProfileUserDTO {
+  return userFromWire(v.parse(profileUserSchema, json));
+}
+
+export function profileUserDTOToJson(dto: ProfileUserDTO): Record<string, unknown> {
+  return {
+    id: dto.id,
+    session_id: dto.sessionId,
+    is_phone_verified: dto.isPhoneVerified,
+    phone_code: dto.phoneCode,
+    phone: dto.phone,
+    balance: dto.balance,
+    wager_balance: dto.wagerBalance,
+    max_payout: dto.maxPayout,
+    pending_balance: dto.pendingBalance,
+    unsettled_balance: dto.unsettledBalance,
+    point_balance: dto.pointBalance,
+    firstname: dto.firstname,
+    lastname: dto.lastname,
+    email: dto.email,
+    currency: dto.currency,
+    is_kyc_verified: dto.isKycVerified,
+  };
+}
 
 /** Reply of the profile request. */
-export const ProfileDTO = {
-  fromJson(json: unknown): ProfileDTO {
-    return { user: userFromWire(v.parse(profileSchema, json).user) };
-  },
-  toJson(dto: ProfileDTO): Record<string, unknown> {
-    return { user: ProfileUserDTO.toJson(dto.user) };
-  },
-};
+export function profileDTOFromJson(json: unknown): ProfileDTO {
+  return { user: userFromWire(v.parse(profileSchema, json).user) };
+}
+
+export function profileDTOToJson(dto: ProfileDTO): Record<string, unknown> {
+  return { user: profileUserDTOToJson(dto.user) };
+}

@@ -22,30 +22,28 @@ const userSchema = v.object({
   user: userDataSchema,
 });
 
-export const UserDataDTO = {
-  fromJson(json: unknown): UserDataDTO {
-    const wire = v.parse(userDataSchema, json);
-    return { id: wire.id, token: wire.token };
-  },
-  toJson(dto: UserDataDTO): Record<string, unknown> {
-    return { id: dto.id, token: dto.token };
-  },
-};
+export function userDataDTOFromJson(json: unknown): UserDataDTO {
+  const wire = v.parse(userDataSchema, json);
+  return { id: wire.id, token: wire.token };
+}
 
-export const UserDTO = {
-  fromJson(json: unknown): UserDTO {
-    const wire = v.parse(userSchema, json);
-    return {
-      status: wire.status,
-      promokeyActivated: wire.promokey_activated ?? undefined,
-      user: { id: wire.user.id, token: wire.user.token },
-    };
-  },
-  toJson(dto: UserDTO): Record<string, unknown> {
-    return {
-      status: dto.status,
-      promokey_activated: dto.promokeyActivated ?? null,
-      user: UserDataDTO.toJson(dto.user),
-    };
-  },
-};
+export function userDataDTOToJson(dto: UserDataDTO): Record<string, unknown> {
+  return { id: dto.id, token: dto.token };
+}
+
+export function userDTOFromJson(json: unknown): UserDTO {
+  const wire = v.parse(userSchema, json);
+  return {
+    status: wire.status,
+    promokeyActivated: wire.promokey_activated ?? undefined,
+    user: { id: wire.user.id, token: wire.user.token },
+  };
+}
+
+export function userDTOToJson(dto: UserDTO): Record<string, unknown> {
+  return {
+    status: dto.status,
+    promokey_activated: dto.promokeyActivated ?? null,
+    user: userDataDTOToJson(dto.user),
+  };
+}
