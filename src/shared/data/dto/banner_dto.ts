@@ -1,0 +1,29 @@
+import * as v from 'valibot';
+
+import { jsonMap, jsonObject, wireReader } from './wire_schema';
+
+/** One banner's markup in one language. */
+export class LocalizedBannerDTO {
+  constructor(readonly html: string) {}
+}
+
+/** The banners; each maps a language code ("en") to that language's markup. */
+export class BannerDTO {
+  constructor(readonly banners: readonly ReadonlyMap<string, LocalizedBannerDTO>[]) {}
+
+  /** Reads a decoded reply; throws `WireFormatError` when it does not fit. */
+  static readonly fromJson = (json: unknown): BannerDTO => readBanners(json);
+}
+
+const localizedBannerSchema = v.pipe(
+  jsonObject({ html: v.string() }),
+  v.transform((raw) => new LocalizedBannerDTO(raw.html)),
+);
+
+const readBanners = wireReader(
+  'BannerDTO',
+  v.pipe(
+    jsonObject({ banners: v.array(jsonMap(localizedBannerSchema)) }),
+    v.transform((raw) => new BannerDTO(raw.banners.map((banner) => new Map(Object.entries(banner))))),
+  ),
+);

@@ -1,0 +1,46 @@
+import * as v from 'valibot';
+
+import { absentIfNull, jsonObject, optionalText, wireReader } from './wire_schema';
+
+/** One game provider as the server sends it. */
+export class ProviderDTO {
+  readonly iconUrl?: string;
+  readonly title: string;
+  /** The provider's identifier. */
+  readonly term: string;
+  readonly gamesCount: number;
+  /** The provider's kind; casino providers have "slots". */
+  readonly type: string;
+
+  constructor(fields: { iconUrl?: string; title: string; term: string; gamesCount: number; type: string }) {
+    this.iconUrl = fields.iconUrl;
+    this.title = fields.title;
+    this.term = fields.term;
+    this.gamesCount = fields.gamesCount;
+    this.type = fields.type;
+  }
+
+  static readonly fromJson = (json: unknown): ProviderDTO => readProvider(json);
+}
+
+export const providerDtoSchema = v.pipe(
+  jsonObject({
+    icon_url: optionalText,
+    title: v.string(),
+    term: v.string(),
+    games_count: v.number(),
+    type: v.string(),
+  }),
+  v.transform(
+    (raw) =>
+      new ProviderDTO({
+        iconUrl: absentIfNull(raw.icon_url),
+        title: raw.title,
+        term: raw.term,
+        gamesCount: Math.trunc(raw.games_count),
+        type: raw.type,
+      }),
+  ),
+);
+
+const readProvider = wireReader('ProviderDTO', providerDtoSchema);

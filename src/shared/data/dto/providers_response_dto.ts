@@ -1,0 +1,20 @@
+import * as v from 'valibot';
+
+import { providerDtoSchema, type ProviderDTO } from './provider_dto';
+import { jsonObject, wireReader } from './wire_schema';
+
+/** The game providers. */
+export class ProvidersResponseDto {
+  constructor(readonly providers: readonly ProviderDTO[]) {}
+
+  /** Reads a decoded reply; throws `WireFormatError` when it does not fit. */
+  static readonly fromJson = (json: unknown): ProvidersResponseDto => readProvidersResponse(json);
+}
+
+const readProvidersResponse = wireReader(
+  'ProvidersResponseDto',
+  v.pipe(
+    jsonObject({ providers: v.array(providerDtoSchema) }),
+    v.transform((raw) => new ProvidersResponseDto(raw.providers)),
+  ),
+);

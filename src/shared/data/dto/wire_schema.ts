@@ -1,0 +1,62 @@
+import * as v from 'valibot';
+
+import { WireFormatError } from './wire_format_error';
+
+/** The JSON kind of a value, for error messages that must not echo the value. */
+function jsonKind(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  return typeof value === 'undefined' ? 'nothing' : typeof value;
+}
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A JSON object with the given keys; unlike `v.object` it refuses arrays. Unlisted keys are dropped. */
+export function jsonObject<const E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(v.custom<Record<string, unknown>>(isJsonObject, 'Object'), v.object(entries));
+}
+
+/** A JSON object used as a map from text keys to values of one schema, in the reply's key order. */
+export function jsonMap<S extends v.GenericSchema>(value: S) {
+  return v.pipe(v.custom<Record<string, unknown>>(isJsonObject, 'Object'), v.record(v.string(), value));
+}
+
+/** An optional text that may also be null; both read as absent. */
+export const optionalText = v.optional(v.nullable(v.string()));
+
+/** An optional number that may also be null. */
+export const optionalNumber = v.optional(v.nullable(v.number()));
+
+/** A number flag: truncated to an integer, true exactly when that integer is 1; absent or null is false. */
+export function oneFlag(value: number | null | undefined): boolean {
+  return value != null && Math.trunc(value) === 1;
+}
+
+export function absentIfNull<T>(value: T | null | undefined): T | undefined {
+  return value ?? undefined;
+}
+
+/**
+ * Builds the `fromJson` reader of one wire record: it returns the record or throws `WireFormatError`
+ * (the response resolution turns that throw into an error result).
+ */
+export function wireReader<S extends v.GenericSchema>(
+  record: string,
+  schema: S,
+): (json: unknown) => v.InferOutput<S> {
+  return (json) => {
+    const result = v.safeParse(schema, json, { abortEarly: true });
+    if (result.success) return result.output;
+    throw new WireFormatError(
+      record,
+      result.issues.map((issue) => {
+        const path = v.getDotPath(issue) ?? '(root)';
+        // The object check is a custom one, which carries its expectation in the message.
+        const expected = issue.type === 'custom' ? issue.message : issue.expected;
+        return `${path}: expected ${expected}, got ${jsonKind(issue.input)}`;
+      }),
+    );
+  };
+}
