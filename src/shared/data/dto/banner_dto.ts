@@ -10,9 +10,6 @@ export class LocalizedBannerDTO {
 /** The banners; each maps a language code ("en") to that language's markup. */
 export class BannerDTO {
   constructor(readonly banners: readonly ReadonlyMap<string, LocalizedBannerDTO>[]) {}
-
-  /** Reads a decoded reply; throws `WireFormatError` when it does not fit. */
-  static readonly fromJson = (json: unknown): BannerDTO => readBanners(json);
 }
 
 const localizedBannerSchema = v.pipe(
@@ -20,7 +17,8 @@ const localizedBannerSchema = v.pipe(
   v.transform((raw) => new LocalizedBannerDTO(raw.html)),
 );
 
-const readBanners = wireReader(
+/** Reads a decoded reply; throws `WireFormatError` when it does not fit. */
+export const bannerDTOFromJson = wireReader(
   'BannerDTO',
   v.pipe(
     jsonObject({ banners: v.array(jsonMap(localizedBannerSchema)) }),

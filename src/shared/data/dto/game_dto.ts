@@ -49,8 +49,6 @@ export class GameDTO {
   get playUrl(): string {
     return `/${this.seoType}/play/${this.provider}/${this.term}`;
   }
-
-  static readonly fromJson = (json: unknown): GameDTO => readGame(json);
 }
 
 export const gameDtoSchema = v.pipe(
@@ -81,4 +79,5 @@ export const gameDtoSchema = v.pipe(
   ),
 );
 
-const readGame = wireReader('GameDTO', gameDtoSchema);
+/** Reads a decoded reply; throws `WireFormatError` when it does not fit. */
+export const gameDTOFromJson = wireReader('GameDTO', gameDtoSchema);

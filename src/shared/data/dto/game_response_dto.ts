@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { gameDtoSchema, type GameDTO } from './game_dto';
+import { jsonInteger } from './json_integer';
 import { jsonObject, wireReader } from './wire_schema';
 
 /** A page of games. */
@@ -10,15 +11,13 @@ export class GameResponseDTO {
     /** Games matching the query on the server, independent of the page size. */
     readonly total: number,
   ) {}
-
-  /** Reads a decoded reply; throws `WireFormatError` when it does not fit. */
-  static readonly fromJson = (json: unknown): GameResponseDTO => readGameResponse(json);
 }
 
-const readGameResponse = wireReader(
+/** Reads a decoded reply; throws `WireFormatError` when it does not fit. */
+export const gameResponseDTOFromJson = wireReader(
   'GameResponseDTO',
   v.pipe(
-    jsonObject({ games: v.array(gameDtoSchema), total: v.number() }),
-    v.transform((raw) => new GameResponseDTO(raw.games, Math.trunc(raw.total))),
+    jsonObject({ games: v.array(gameDtoSchema), total: jsonInteger }),
+    v.transform((raw) => new GameResponseDTO(raw.games, raw.total)),
   ),
 );

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import { jsonInteger } from './json_integer';
 import { absentIfNull, jsonObject, optionalText, wireReader } from './wire_schema';
 
 /** One game provider as the server sends it. */
@@ -19,8 +20,6 @@ export class ProviderDTO {
     this.gamesCount = fields.gamesCount;
     this.type = fields.type;
   }
-
-  static readonly fromJson = (json: unknown): ProviderDTO => readProvider(json);
 }
 
 export const providerDtoSchema = v.pipe(
@@ -28,7 +27,7 @@ export const providerDtoSchema = v.pipe(
     icon_url: optionalText,
     title: v.string(),
     term: v.string(),
-    games_count: v.number(),
+    games_count: jsonInteger,
     type: v.string(),
   }),
   v.transform(
@@ -37,10 +36,11 @@ export const providerDtoSchema = v.pipe(
         iconUrl: absentIfNull(raw.icon_url),
         title: raw.title,
         term: raw.term,
-        gamesCount: Math.trunc(raw.games_count),
+        gamesCount: raw.games_count,
         type: raw.type,
       }),
   ),
 );
 
-const readProvider = wireReader('ProviderDTO', providerDtoSchema);
+/** Reads a decoded reply; throws `WireFormatError` when it does not fit. */
+export const providerDTOFromJson = wireReader('ProviderDTO', providerDtoSchema);

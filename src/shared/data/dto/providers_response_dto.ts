@@ -6,12 +6,10 @@ import { jsonObject, wireReader } from './wire_schema';
 /** The game providers. */
 export class ProvidersResponseDto {
   constructor(readonly providers: readonly ProviderDTO[]) {}
-
-  /** Reads a decoded reply; throws `WireFormatError` when it does not fit. */
-  static readonly fromJson = (json: unknown): ProvidersResponseDto => readProvidersResponse(json);
 }
 
-const readProvidersResponse = wireReader(
+/** Reads a decoded reply; throws `WireFormatError` when it does not fit. */
+export const providersResponseDtoFromJson = wireReader(
   'ProvidersResponseDto',
   v.pipe(
     jsonObject({ providers: v.array(providerDtoSchema) }),

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import { jsonInteger } from './json_integer';
 import { absentIfNull, jsonObject, oneFlag, optionalNumber, optionalText, wireReader } from './wire_schema';
 
 /** One game tag (category) as the server sends it. */
@@ -34,8 +35,6 @@ export class TagDTO {
     this.isTile = fields.isTile;
     this.gamesCount = fields.gamesCount;
   }
-
-  static readonly fromJson = (json: unknown): TagDTO => readTag(json);
 }
 
 export const tagDtoSchema = v.pipe(
@@ -47,7 +46,7 @@ export const tagDtoSchema = v.pipe(
     is_tab: optionalNumber,
     is_slider: optionalNumber,
     is_tile: optionalNumber,
-    games_count: optionalNumber,
+    games_count: v.optional(v.nullable(jsonInteger)),
   }),
   v.transform(
     (raw) =>
@@ -59,9 +58,10 @@ export const tagDtoSchema = v.pipe(
         isTab: oneFlag(raw.is_tab),
         isSlider: oneFlag(raw.is_slider),
         isTile: oneFlag(raw.is_tile),
-        gamesCount: raw.games_count == null ? 0 : Math.trunc(raw.games_count),
+        gamesCount: raw.games_count ?? 0,
       }),
   ),
 );
 
-const readTag = wireReader('TagDTO', tagDtoSchema);
+/** Reads a decoded reply; throws `WireFormatError` when it does not fit. */
+export const tagDTOFromJson = wireReader('TagDTO', tagDtoSchema);

@@ -11,15 +11,13 @@ export class TagsResponseDTO {
   get allTags(): TagDTO[] {
     return [...this.tags.values()].flat();
   }
-
-  /**
-   * Reads a decoded reply; throws `WireFormatError` when it does not fit. Group names that look like
-   * array indexes ("0", "12") come first in ascending order: the decoded object already orders them so.
-   */
-  static readonly fromJson = (json: unknown): TagsResponseDTO => readTagsResponse(json);
 }
 
-const readTagsResponse = wireReader(
+/**
+ * Reads a decoded reply; throws `WireFormatError` when it does not fit. Group names that look like array
+ * indexes ("0", "12") come first in ascending order: the decoded object already orders them so.
+ */
+export const tagsResponseDTOFromJson = wireReader(
   'TagsResponseDTO',
   v.pipe(
     jsonObject({ tags: jsonMap(v.array(tagDtoSchema)) }),

@@ -39,7 +39,7 @@ export function absentIfNull<T>(value: T | null | undefined): T | undefined {
 }
 
 /**
- * Builds the `fromJson` reader of one wire record: it returns the record or throws `WireFormatError`
+ * Builds the reader of one wire record: it returns the record or throws `WireFormatError`
  * (the response resolution turns that throw into an error result).
  */
 export function wireReader<S extends v.GenericSchema>(

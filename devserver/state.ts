@@ -1,0 +1,198 @@
+import type { Balances, LoyaltyStatus } from './seed/accounts';
+import { seedAccounts } from './seed/accounts';
+import { seedInbox, type WireMessage } from './seed/messages';
+import type { RemoteConfigKey } from './seed/remote_config';
+import { digest, hashPassword, newToken } from './secrets';
+
+export interface Account {
+  id: number;
+  phone: string;
+  email: string;
+  passwordHash: string;
+  firstName: string;
+  lastName: string;
+  currency: string;
+  isPhoneVerified: boolean;
+  isKycVerified: boolean;
+  balances: Balances;
+  loyalty: LoyaltyStatus;
+  favourites: string[];
+  inbox: WireMessage[];
+  availablePromotions: string[];
+  activePromotions: string[];
+  /** A confirmation code was sent and not yet used. */
+  phoneCodePending: boolean;
+  codeAttempts: number;
+}
+
+export interface Session {
+  userId: number;
+  sessionId: string;
+}
+
+export interface SmsRecord {
+  phone: string;
+  code: string;
+  purpose: 'confirm' | 'reset';
+  at: string;
+}
+
+export interface MailRecord {
+  email: string;
+  link: string;
+  token: string;
+  at: string;
+}
+
+export interface ChatMessage {
+  from: 'user' | 'agent';
+  text: string;
+  at: string;
+}
+
+export interface ChatIdentity {
+  userId: number;
+  name: string;
+  externalId: string;
+}
+
+export interface RequestRecord {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+  authorized: boolean;
+  status?: number;
+  violation?: string;
+  at: string;
+}
+
+export type FailMode = '500' | 'timeout' | 'malformed' | 'not-object';
+
+export interface FailRule {
+  path: string;
+  remaining: number;
+  mode: FailMode;
+}
+
+export const MAX_CODE_ATTEMPTS = 5;
+export const MAX_REGISTRATIONS_PER_WINDOW = 10;
+export const REGISTRATION_WINDOW_MS = 10 * 60 * 1000;
+export const RESTORE_TOKEN_TTL_MS = 60 * 60 * 1000;
+const MAX_RECORDED_REQUESTS = 2000;
+
+let seedHashes: Promise<Map<number, string>> | undefined;
+
+// scrypt is slow by design; the seed passwords are hashed once per process.
+function hashedSeed(): Promise<Map<number, string>> {
+  seedHashes ??= Promise.all(seedAccounts.map(async (a) => [a.id, await hashPassword(a.password)] as const)).then(
+    (pairs) => new Map(pairs),
+  );
+  return seedHashes;
+}
+
+export class DevState {
+  accounts = new Map<number, Account>();
+  sessions = new Map<string, Session>();
+  sessionOwners = new Map<string, number>();
+  sms: SmsRecord[] = [];
+  mails: MailRecord[] = [];
+  restoreTokens = new Map<string, { userId: number; expiresAt: number }>();
+  phoneResets = new Map<string, { attempts: number }>();
+  chatIdentities = new Map<string, ChatIdentity>();
+  chats = new Map<string, ChatMessage[]>();
+  analytics: { name: string; params: Record<string, unknown>; at: string }[] = [];
+  crashes: (Record<string, unknown> & { at: string })[] = [];
+  remoteOverrides = new Map<RemoteConfigKey, string | null>();
+  requests: RequestRecord[] = [];
+  registrations: number[] = [];
+  loginFailures = new Map<string, number>();
+  latencyMs = 0;
+  failRules: FailRule[] = [];
+  /** Release functions of requests held open by a "timeout" fault. */
+  held = new Set<() => void>();
+  nextUserId = 2001;
+  nextMessageId = 90001;
+
+  async reset(): Promise<void> {
+    const hashes = await hashedSeed();
+    for (const release of this.held) release();
+    this.held.clear();
+    this.accounts = new Map(
+      seedAccounts.map((seed) => [
+        seed.id,
+        {
+          id: seed.id,
+          phone: seed.phone,
+          email: seed.email,
+          passwordHash: hashes.get(seed.id)!,
+          firstName: seed.firstName,
+          lastName: seed.lastName,
+          currency: 'NGN',
+          isPhoneVerified: seed.isPhoneVerified,
+          isKycVerified: seed.isKycVerified,
+          balances: { ...seed.balances },
+          loyalty: { ...seed.loyalty },
+          favourites: [...seed.favourites],
+          inbox: seedInbox(seed.id),
+          availablePromotions: [...seed.availablePromotions],
+          activePromotions: [...seed.activePromotions],
+          phoneCodePending: false,
+          codeAttempts: 0,
+        },
+      ]),
+    );
+    this.sessions.clear();
+    this.sessionOwners.clear();
+    this.sms = [];
+    this.mails = [];
+    this.restoreTokens.clear();
+    this.phoneResets.clear();
+    this.chatIdentities.clear();
+    this.chats.clear();
+    this.analytics = [];
+    this.crashes = [];
+    this.remoteOverrides.clear();
+    this.requests = [];
+    this.registrations = [];
+    this.loginFailures.clear();
+    this.latencyMs = 0;
+    this.failRules = [];
+    this.nextUserId = 2001;
+    this.nextMessageId = 90001;
+  }
+
+  findByPhone(phone: string): Account | undefined {
+    for (const account of this.accounts.values()) if (account.phone === phone) return account;
+    return undefined;
+  }
+
+  findByEmail(email: string): Account | undefined {
+    const wanted = email.toLowerCase();
+    for (const account of this.accounts.values()) if (account.email.toLowerCase() === wanted) return account;
+    return undefined;
+  }
+
+  /** A new bearer token with its own live session. */
+  openSession(userId: number): { token: string; sessionId: string } {
+    const token = newToken();
+    const sessionId = newToken(12);
+    this.sessions.set(digest(token), { userId, sessionId });
+    this.sessionOwners.set(sessionId, userId);
+    return { token, sessionId };
+  }
+
+  sessionForToken(token: string): Session | undefined {
+    return this.sessions.get(digest(token));
+  }
+
+  accountForSession(sessionId: string): Account | undefined {
+    const owner = this.sessionOwners.get(sessionId);
+    return owner === undefined ? undefined : this.accounts.get(owner);
+  }
+
+  record(entry: RequestRecord): void {
+    this.requests.push(entry);
+    if (this.requests.length > MAX_RECORDED_REQUESTS) this.requests.shift();
+  }
+}

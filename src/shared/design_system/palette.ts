@@ -1,0 +1,86 @@
+/** The named colours the screens use; one set per theme. */
+export interface Palette {
+  readonly accent: string;
+  readonly onAccent: string;
+  readonly background: string;
+  readonly surface: string;
+  readonly surfaceVariant: string;
+  readonly overlay: string;
+  readonly highlight: string;
+  readonly primaryText: string;
+  readonly secondaryText: string;
+  readonly divider: string;
+  readonly error: string;
+  readonly success: string;
+  readonly badge: string;
+  readonly onBadge: string;
+  readonly menuBackground: string;
+  readonly menuSelected: string;
+  readonly menuUnselected: string;
+  readonly shimmerBase: string;
+  readonly shimmerHighlight: string;
+  readonly fieldBackground: string;
+  readonly fieldBorder: string;
+}
+
+export const lightPalette: Palette = {
+  accent: '#1FA35C',
+  onAccent: '#FFFFFF',
+  background: '#F4F5F7',
+  surface: '#FFFFFF',
+  surfaceVariant: '#E9ECF0',
+  overlay: 'rgba(10, 14, 20, 0.55)',
+  highlight: '#FFC93C',
+  primaryText: '#111418',
+  secondaryText: '#5F6B7A',
+  divider: '#DDE1E6',
+  error: '#D93636',
+  success: '#1FA35C',
+  badge: '#E5484D',
+  onBadge: '#FFFFFF',
+  menuBackground: '#FFFFFF',
+  menuSelected: '#1FA35C',
+  menuUnselected: '#8A94A3',
+  shimmerBase: '#E4E7EB',
+  shimmerHighlight: '#F4F6F8',
+  fieldBackground: '#FFFFFF',
+  fieldBorder: '#CBD2DA',
+};
+
+export const darkPalette: Palette = {
+  accent: '#2BC46F',
+  onAccent: '#0B0F14',
+  background: '#0E1217',
+  surface: '#181D24',
+  surfaceVariant: '#222933',
+  overlay: 'rgba(0, 0, 0, 0.65)',
+  highlight: '#FFD25E',
+  primaryText: '#F2F4F7',
+  secondaryText: '#9AA5B4',
+  divider: '#2A313C',
+  error: '#FF6369',
+  success: '#2BC46F',
+  badge: '#FF5C61',
+  onBadge: '#FFFFFF',
+  menuBackground: '#12161C',
+  menuSelected: '#2BC46F',
+  menuUnselected: '#7D8896',
+  shimmerBase: '#1F252E',
+  shimmerHighlight: '#2A313C',
+  fieldBackground: '#12161C',
+  fieldBorder: '#343C48',
+};
+
+export type ThemeBrightness = 'light' | 'dark';
+
+let palettes: Readonly<Record<ThemeBrightness, Palette>> | undefined;
+
+/** Makes the palettes available to the screens; start-up calls it before anything is drawn. */
+export function initPalette(): void {
+  palettes = Object.freeze({ light: Object.freeze(lightPalette), dark: Object.freeze(darkPalette) });
+}
+
+export function paletteFor(brightness: ThemeBrightness): Palette {
+  if (!palettes) throw new Error('The colour palette is used before start-up initialised it.');
+  return palettes[brightness];
+}
