@@ -1,0 +1,59 @@
+import type { PreferencesStore } from '../../../platform/preferences/types';
+import type { SecureStore } from '../../../platform/secure_store/types';
+import type { AppKeyValueStorage } from './app_key_value_storage';
+
+/** Keys whose values carry credentials: kept in the secure store, never in plain preferences. */
+const secureKeys: ReadonlySet<string> = new Set(['user']);
+
+/**
+ * Preferences read synchronously from an in-memory copy loaded once at start-up. A write changes the
+ * copy at once; writes reach the platform stores one after another, in the order they were made.
+ */
+export class SharedPreferencesStorage implements AppKeyValueStorage {
+  private pending: Promise<unknown> = Promise.resolve();
+
+  private constructor(
+    private readonly values: Map<string, string>,
+    private readonly preferences: PreferencesStore,
+    private readonly secureStore: SecureStore,
+  ) {}
+
+  static async create(
+    preferences: PreferencesStore,
+    secureStore: SecureStore,
+  ): Promise<SharedPreferencesStorage> {
+    const values = new Map<string, string>();
+    for (const [key, value] of await preferences.readAll()) if (!secureKeys.has(key)) values.set(key, value);
+    for (const key of secureKeys) {
+      const value = await secureStore.getItem(key);
+      if (value !== undefined) values.set(key, value);
+    }
+    return new SharedPreferencesStorage(values, preferences, secureStore);
+  }
+
+  getString(key: string): string | undefined {
+    return this.values.get(key);
+  }
+
+  async putString(key: string, value: string): Promise<boolean> {
+    this.values.set(key, value);
+    await this.persist(() =>
+      secureKeys.has(key) ? this.secureStore.setItem(key, value) : this.preferences.setItem(key, value),
+    );
+    return true;
+  }
+
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+    await this.persist(() =>
+      secureKeys.has(key) ? this.secureStore.deleteItem(key) : this.preferences.removeItem(key),
+    );
+  }
+
+  private persist(write: () => Promise<void>): Promise<void> {
+    // A failed write rejects its own caller only; the writes queued after it still run.
+    const run = this.pending.then(write);
+    this.pending = run.catch(() => undefined);
+    return run;
+  }
+}
