@@ -1,11 +1,12 @@
 import * as v from 'valibot';
 
 import { jsonInteger } from '../../../shared/data/dto/json_integer';
+import { jsonObject, wireReader } from '../../../shared/data/dto/wire_schema';
 import { ProfileEntity } from '../domain/profile_entity';
 import { UserEntity } from '../domain/user_entity';
 import { Userbalance } from '../domain/userbalance';
 
-const balanceSchema = v.object({
+const balanceSchema = jsonObject({
   mainBalance: jsonInteger,
   bonusBalance: jsonInteger,
   unsettledBets: jsonInteger,
@@ -14,7 +15,7 @@ const balanceSchema = v.object({
   freeBets: jsonInteger,
 });
 
-const profileSchema = v.object({
+const profileSchema = jsonObject({
   isPhoneVerified: v.boolean(),
   phoneCode: v.string(),
   phone: v.string(),
@@ -27,7 +28,7 @@ const profileSchema = v.object({
   isKycVerified: v.boolean(),
 });
 
-const userSchema = v.object({
+const userSchema = jsonObject({
   id: jsonInteger,
   token: v.string(),
   status: v.boolean(),
@@ -35,9 +36,11 @@ const userSchema = v.object({
   profile: profileSchema,
 });
 
+const readStoredUser = wireReader('stored user', userSchema);
+
 /** Reads the stored "user" text; throws when it is not JSON or any required key is missing or mistyped. */
 export function decodePersistedUser(text: string): UserEntity {
-  const wire = v.parse(userSchema, JSON.parse(text));
+  const wire = readStoredUser(JSON.parse(text));
   return new UserEntity({
     id: wire.id,
     token: wire.token,

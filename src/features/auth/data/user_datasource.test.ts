@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { FakePreferencesStore } from '../../../platform/preferences/fake';
 import { FakeSecureStore } from '../../../platform/secure_store/fake';

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { hasShapeOf, mutatedJson } from '../../../../shared/testing/mutated_json';
 import { profileReply, userReply } from '../../testing/user_fixtures';

@@ -1,13 +1,15 @@
 import * as v from 'valibot';
 
+import { jsonObject, wireReader } from '../../../../shared/data/dto/wire_schema';
+
 export interface NeedsPhoneVerificationDTO {
   readonly isRequired: boolean;
 }
 
-const schema = v.object({ is_required: v.boolean() });
+const read = wireReader('NeedsPhoneVerificationDTO', jsonObject({ is_required: v.boolean() }));
 
 export function needsPhoneVerificationDTOFromJson(json: unknown): NeedsPhoneVerificationDTO {
-  return { isRequired: v.parse(schema, json).is_required };
+  return { isRequired: read(json).is_required };
 }
 
 export function needsPhoneVerificationDTOToJson(dto: NeedsPhoneVerificationDTO): Record<string, unknown> {

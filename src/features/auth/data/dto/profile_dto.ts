@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { jsonInteger } from '../../../../shared/data/dto/json_integer';
+import { jsonObject, wireReader } from '../../../../shared/data/dto/wire_schema';
 
 /** The "user" object of the profile reply; amounts in hundredths of the account currency. */
 export interface ProfileUserDTO {
@@ -26,7 +27,7 @@ export interface ProfileDTO {
   readonly user: ProfileUserDTO;
 }
 
-const profileUserSchema = v.object({
+const profileUserSchema = jsonObject({
   id: jsonInteger,
   session_id: v.string(),
   is_phone_verified: jsonInteger,
@@ -45,7 +46,10 @@ const profileUserSchema = v.object({
   is_kyc_verified: v.nullish(v.boolean()),
 });
 
-const profileSchema = v.object({ user: profileUserSchema });
+const profileSchema = jsonObject({ user: profileUserSchema });
+
+const readProfileUser = wireReader('ProfileUserDTO', profileUserSchema);
+const readProfile = wireReader('ProfileDTO', profileSchema);
 
 function userFromWire(wire: v.InferOutput<typeof profileUserSchema>): ProfileUserDTO {
   return {
@@ -69,7 +73,7 @@ function userFromWire(wire: v.InferOutput<typeof profileUserSchema>): ProfileUse
 }
 
 export function profileUserDTOFromJson(json: unknown): ProfileUserDTO {
-  return userFromWire(v.parse(profileUserSchema, json));
+  return userFromWire(readProfileUser(json));
 }
 
 export function profileUserDTOToJson(dto: ProfileUserDTO): Record<string, unknown> {
@@ -95,7 +99,7 @@ export function profileUserDTOToJson(dto: ProfileUserDTO): Record<string, unknow
 
 /** Reply of the profile request. */
 export function profileDTOFromJson(json: unknown): ProfileDTO {
-  return { user: userFromWire(v.parse(profileSchema, json).user) };
+  return { user: userFromWire(readProfile(json).user) };
 }
 
 export function profileDTOToJson(dto: ProfileDTO): Record<string, unknown> {

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { jsonInteger } from '../../../../shared/data/dto/json_integer';
+import { jsonObject, wireReader } from '../../../../shared/data/dto/wire_schema';
 
 export interface UserDataDTO {
   readonly id: number;
@@ -14,16 +15,19 @@ export interface UserDTO {
   readonly user: UserDataDTO;
 }
 
-const userDataSchema = v.object({ id: jsonInteger, token: v.string() });
+const userDataSchema = jsonObject({ id: jsonInteger, token: v.string() });
 
-const userSchema = v.object({
+const userSchema = jsonObject({
   status: v.boolean(),
   promokey_activated: v.nullish(v.boolean()),
   user: userDataSchema,
 });
 
+const readUserData = wireReader('UserDataDTO', userDataSchema);
+const readUser = wireReader('UserDTO', userSchema);
+
 export function userDataDTOFromJson(json: unknown): UserDataDTO {
-  const wire = v.parse(userDataSchema, json);
+  const wire = readUserData(json);
   return { id: wire.id, token: wire.token };
 }
 
@@ -32,7 +36,7 @@ export function userDataDTOToJson(dto: UserDataDTO): Record<string, unknown> {
 }
 
 export function userDTOFromJson(json: unknown): UserDTO {
-  const wire = v.parse(userSchema, json);
+  const wire = readUser(json);
   return {
     status: wire.status,
     promokeyActivated: wire.promokey_activated ?? undefined,
