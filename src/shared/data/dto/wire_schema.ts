@@ -6,7 +6,7 @@ import { WireFormatError } from './wire_format_error';
 function jsonKind(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'array';
-  return typeof value === 'undefined' ? 'nothing' : typeof value;
+  return typeof value;
 }
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
@@ -53,6 +53,7 @@ export function wireReader<S extends v.GenericSchema>(
       record,
       result.issues.map((issue) => {
         const path = v.getDotPath(issue) ?? '(root)';
+        if (issue.type === 'object' && issue.input === undefined) return `${path}: required key missing`;
         // The object check is a custom one, which carries its expectation in the message.
         const expected = issue.type === 'custom' ? issue.message : issue.expected;
         return `${path}: expected ${expected}, got ${jsonKind(issue.input)}`;

@@ -1,0 +1,30 @@
+import { Parser } from 'htmlparser2';
+
+/** What the lobby takes from a banner's markup; nothing else of it is shown. */
+export interface BannerMarkup {
+  /** "src" of the first "img" element; the empty text when there is none. */
+  readonly imagePath: string;
+  /** "data-link" of the first element of class "hero_banner_link"; the empty text when there is none. */
+  readonly link: string;
+}
+
+const linkClass = 'hero_banner_link';
+
+function hasClass(classAttribute: string | undefined, name: string): boolean {
+  return classAttribute !== undefined && classAttribute.split(/\s+/).includes(name);
+}
+
+/** Scans the markup once; only the first matching element of each kind counts, even without the attribute. */
+export function scanBannerMarkup(html: string): BannerMarkup {
+  let imagePath: string | undefined;
+  let link: string | undefined;
+  const parser = new Parser({
+    onopentag(name, attributes) {
+      if (imagePath === undefined && name === 'img') imagePath = attributes.src ?? '';
+      if (link === undefined && hasClass(attributes.class, linkClass)) link = attributes['data-link'] ?? '';
+    },
+  });
+  parser.write(html);
+  parser.end();
+  return { imagePath: imagePath ?? '', link: link ?? '' };
+}

@@ -1,0 +1,158 @@
+import { bannerDTOFromJson } from '../dto/banner_dto';
+import { casinoTagJson, gameJson, providerJson } from '../dto/fixtures/catalogue_json';
+import { gameDTOFromJson } from '../dto/game_dto';
+import { providerDTOFromJson } from '../dto/provider_dto';
+import { tagDTOFromJson } from '../dto/tag_dto';
+import { BannerEntity } from './banner_entity';
+import { GameEntity } from './game_entity';
+import { GameTagEntity } from './game_tag_entity';
+import { ProviderEntity } from './provider_entity';
+
+const game = (json: Record<string, unknown> = {}) =>
+  GameEntity.fromDTO(gameDTOFromJson({ ...gameJson, ...json }));
+
+describe('GameEntity.fromDTO', () => {
+  it('maps every field from the wire record', () => {
+    expect({ ...game() }).toEqual({
+      name: 'Book of Xyz',
+      id: 'xyz',
+      image: '/img/xyz-m.png',
+      providerName: 'Abc Gaming',
+      playUrl: '/casino/play/abc/xyz',
+      demoUrl: '/casino/abc/xyz',
+      tag: 'popular',
+      providerId: 'abc',
+      hasDemogame: true,
+      tagName: 'Popular',
+    });
+  });
+
+  it.each<[string, Record<string, unknown>, string | undefined]>([
+    ['the mobile icon when present', {}, '/img/xyz-m.png'],
+    [
+      'the default icon when the mobile one is empty',
+      { icon_mobile_url: '', icon_url: '/img/x.png' },
+      '/img/x.png',
+    ],
+    [
+      'the default icon when the mobile one is null',
+      { icon_mobile_url: null, icon_url: '/img/x.png' },
+      '/img/x.png',
+    ],
+    ['no image when both are null', { icon_mobile_url: null, icon_url: null }, undefined],
+    [
+      'no image when the mobile one is empty and no default exists',
+      { icon_mobile_url: '', icon_url: null },
+      undefined,
+    ],
+  ])('takes %s', (_case, json, image) => {
+    expect(game(json).image).toBe(image);
+  });
+
+  it('gives an empty tag and no tag name to a game without tags', () => {
+    const untagged = game({ tags: [] });
+    expect(untagged.tag).toBe('');
+    expect(untagged.tagName).toBeUndefined();
+  });
+
+  it('takes the first tag, whose title may be null', () => {
+    const tagged = game({ tags: [{ ...casinoTagJson, term: 'first', en: { title: null } }, casinoTagJson] });
+    expect(tagged.tag).toBe('first');
+    expect(tagged.tagName).toBeUndefined();
+  });
+});
+
+describe('GameEntity value semantics', () => {
+  it('is equal only when every field matches', () => {
+    const base = game();
+    expect(base.equals(game())).toBe(true);
+    const changes: Partial<Record<keyof GameEntity, unknown>>[] = [
+      { name: 'x' },
+      { id: 'x' },
+      { image: undefined },
+      { providerName: 'x' },
+      { playUrl: undefined },
+      { demoUrl: 'x' },
+      { tag: 'x' },
+      { providerId: 'x' },
+      { hasDemogame: false },
+      { tagName: 'x' },
+    ];
+    for (const change of changes) expect(base.equals(base.copyWith(change))).toBe(false);
+    expect(base.equals({ ...base })).toBe(false);
+  });
+
+  it('copies with changes and leaves the original alone', () => {
+    const base = game();
+    const copy = base.copyWith({ name: 'Renamed', tagName: undefined });
+    expect(copy).toBeInstanceOf(GameEntity);
+    expect([copy.name, copy.tagName, copy.id]).toEqual(['Renamed', undefined, 'xyz']);
+    expect(base.name).toBe('Book of Xyz');
+  });
+
+  it('prints its fields in order, absent ones as null', () => {
+    expect(String(game({ icon_mobile_url: null, icon_url: null, tags: [] }))).toBe(
+      'GameEntity(name: Book of Xyz, id: xyz, image: null, providerName: Abc Gaming, ' +
+        'playUrl: /casino/play/abc/xyz, demoUrl: /casino/abc/xyz, tag: , providerId: abc, ' +
+        'hasDemogame: true, tagName: null)',
+    );
+  });
+});
+
+describe('GameTagEntity', () => {
+  const tag = GameTagEntity.fromDTO(tagDTOFromJson(casinoTagJson));
+
+  it('maps term, title and count, and prints them', () => {
+    expect(String(tag)).toBe('GameTagEntity(id: popular, title: Popular, gameCount: 42)');
+  });
+
+  it('sets the game count by copy and compares by value', () => {
+    const counted = tag.copyWith({ gameCount: 7 });
+    expect(counted.gameCount).toBe(7);
+    expect(counted.equals(tag)).toBe(false);
+    expect(counted.equals(new GameTagEntity({ id: 'popular', title: 'Popular', gameCount: 7 }))).toBe(true);
+  });
+});
+
+describe('ProviderEntity', () => {
+  it('maps a provider of the catalogue', () => {
+    const provider = ProviderEntity.fromDTO(providerDTOFromJson(providerJson));
+    expect(String(provider)).toBe(
+      'ProviderEntity(icon: /img/providers/abc.svg, title: Abc Gaming, id: abc, type: slots, gameCount: 120)',
+    );
+  });
+
+  it('maps a side-menu provider with no game count, equal to the same catalogue provider with 0 games', () => {
+    const fromMenu = ProviderEntity.fromSidebarDTO({ name: 'Abc Gaming', code: 'abc', type: 'slots' });
+    const fromCatalogue = ProviderEntity.fromDTO(providerDTOFromJson({ ...providerJson, icon_url: null }));
+    expect(fromMenu.gameCount).toBe(0);
+    expect(fromMenu.equals(fromCatalogue.copyWith({ gameCount: 0 }))).toBe(true);
+    expect(fromMenu.equals(fromCatalogue)).toBe(false);
+  });
+});
+
+describe('BannerEntity.listFromDTO', () => {
+  it('yields one banner per element, with the markup of the language or none', () => {
+    const reply = bannerDTOFromJson({
+      banners: [
+        { en: { html: '<p>en</p>' }, fr: { html: '<p>fr</p>' } },
+        { fr: { html: '<p>fr only</p>' } },
+        {},
+      ],
+    });
+    expect(BannerEntity.listFromDTO(reply, 'en').map((banner) => banner.html)).toEqual([
+      '<p>en</p>',
+      undefined,
+      undefined,
+    ]);
+    expect(BannerEntity.listFromDTO(reply, 'fr').map((banner) => banner.html)).toEqual([
+      '<p>fr</p>',
+      '<p>fr only</p>',
+      undefined,
+    ]);
+  });
+
+  it('has neither image nor link without markup', () => {
+    expect(new BannerEntity().markup).toEqual({ imagePath: '', link: '' });
+  });
+});
