@@ -1,0 +1,60 @@
+import { create, type AxiosInstance } from 'axios';
+
+import { AuthInterceptor } from '../../../features/auth/domain/auth_interceptor';
+import type { UserDatasource } from '../../../features/auth/data/user_datasource';
+import type { NetworkConfig } from '../../config/network_config';
+import type { LinePrinter } from '../../stuff/app_logger';
+import { PrettyHttpLogger } from '../../stuff/pretty_http_logger';
+import { installInterceptors } from './http_interceptor';
+import { ErrorLoggerInterceptor } from './interceptors/error_logger_interceptor';
+
+/**
+ * The client's time-outs are connect 20 s, send 30 s and receive 40 s. axios has a single time-out (on
+ * the phone and in browsers it bounds the whole call), so it is set to the longest of the three: no
+ * phase is cut short earlier than allowed, and a stalled connect or send still ends within 40 s.
+ */
+export const clientTimeoutMs = 40_000;
+
+/** Builds the one HTTP client shared by every API client. */
+export interface ClientFactory {
+  readonly client: AxiosInstance;
+}
+
+export class DefaultClientFactory implements ClientFactory {
+  private cachedClient: AxiosInstance | undefined;
+  private _prettyHttpLogger: PrettyHttpLogger | undefined;
+
+  /** `printLine` receives the HTTP trace, one line per call (the developer log by default). */
+  constructor(
+    private readonly networkConfig: NetworkConfig,
+    private readonly userDatasource: Pick<UserDatasource, 'user'>,
+    private readonly printLine?: LinePrinter,
+  ) {}
+
+  get client(): AxiosInstance {
+    this.cachedClient ??= this.buildClient();
+    return this.cachedClient;
+  }
+
+  private get prettyHttpLogger(): PrettyHttpLogger {
+    this._prettyHttpLogger ??= new PrettyHttpLogger(this.printLine);
+    return this._prettyHttpLogger;
+  }
+
+  private buildClient(): AxiosInstance {
+    const client = create({
+      baseURL: this.networkConfig.baseUrl,
+      // Every path is joined to the base address, with a doubled "/" at the join collapsed, so "api/x"
+      // and "/api/x" reach the same place and the bearer token never goes to another host.
+      allowAbsoluteUrls: false,
+      timeout: clientTimeoutMs,
+      headers: { 'content-type': 'application/json' },
+    });
+    installInterceptors(client, [
+      new AuthInterceptor(this.userDatasource),
+      new ErrorLoggerInterceptor(),
+      this.prettyHttpLogger,
+    ]);
+    return client;
+  }
+}
