@@ -27,7 +27,9 @@ function requireObject(body: unknown, encoding: string): Body {
 function requireEncoding(req: FastifyRequest, expected: string, label: string): void {
   const actual = contentType(req);
   if (actual !== expected) {
-    throw new ContractError(`expected a ${label} body (content-type ${expected}), got ${actual === '' ? 'no content-type' : actual}`);
+    throw new ContractError(
+      `expected a ${label} body (content-type ${expected}), got ${actual === '' ? 'no content-type' : actual}`,
+    );
   }
 }
 
@@ -49,12 +51,14 @@ export function multipartBody(req: FastifyRequest): Body {
 export function text(body: Body, key: string): string {
   if (!(key in body)) throw new ContractError(`body key "${key}" is missing`);
   const value = body[key];
-  if (typeof value !== 'string') throw new ContractError(`body key "${key}" must be a text, got ${describe(value)}`);
+  if (typeof value !== 'string')
+    throw new ContractError(`body key "${key}" must be a text, got ${describe(value)}`);
   return value;
 }
 
 export function textOrNull(body: Body, key: string): string | null {
-  if (!(key in body)) throw new ContractError(`body key "${key}" is missing (send null when there is no value)`);
+  if (!(key in body))
+    throw new ContractError(`body key "${key}" is missing (send null when there is no value)`);
   const value = body[key];
   if (value !== null && typeof value !== 'string') {
     throw new ContractError(`body key "${key}" must be a text or null, got ${describe(value)}`);
@@ -66,7 +70,9 @@ export function integer(body: Body, key: string): number {
   if (!(key in body)) throw new ContractError(`body key "${key}" is missing`);
   const value = body[key];
   if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new ContractError(`body key "${key}" must be an integer, got ${typeof value === 'number' ? value : describe(value)}`);
+    throw new ContractError(
+      `body key "${key}" must be an integer, got ${typeof value === 'number' ? value : describe(value)}`,
+    );
   }
   return value;
 }
@@ -74,7 +80,9 @@ export function integer(body: Body, key: string): number {
 export function oneOf<T extends string>(body: Body, key: string, allowed: readonly T[]): T {
   const value = text(body, key);
   if (!(allowed as readonly string[]).includes(value)) {
-    throw new ContractError(`body key "${key}" must be one of ${allowed.map((a) => `"${a}"`).join(', ')}, got "${value}"`);
+    throw new ContractError(
+      `body key "${key}" must be one of ${allowed.map((a) => `"${a}"`).join(', ')}, got "${value}"`,
+    );
   }
   return value as T;
 }
@@ -88,7 +96,11 @@ export function queryText(req: FastifyRequest, key: string, required: boolean): 
   return value;
 }
 
-export function queryInteger(req: FastifyRequest, key: string, { min, max }: { min: number; max: number }): number {
+export function queryInteger(
+  req: FastifyRequest,
+  key: string,
+  { min, max }: { min: number; max: number },
+): number {
   const value = queryText(req, key, true)!;
   if (!/^\d+$/.test(value) || Number(value) < min || Number(value) > max) {
     throw new ContractError(`query key "${key}" must be an integer from ${min} to ${max}, got "${value}"`);

@@ -22,11 +22,20 @@ export interface ErrorEnvelope {
   errors: Record<string, string>;
 }
 
-export function envelopeError(errorCode: number, errorMessage: string, errors: Record<string, string> = {}): ErrorEnvelope {
+export function envelopeError(
+  errorCode: number,
+  errorMessage: string,
+  errors: Record<string, string> = {},
+): ErrorEnvelope {
   return { status: false, errorCode, code: errorCode, errorMessage, errors };
 }
 
-export function fieldError(field: string, code: FieldErrorCode | string, errorMessage: string, errorCode = 422): ErrorEnvelope {
+export function fieldError(
+  field: string,
+  code: FieldErrorCode | string,
+  errorMessage: string,
+  errorCode = 422,
+): ErrorEnvelope {
   return envelopeError(errorCode, errorMessage, { [field]: code });
 }
 

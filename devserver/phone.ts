@@ -12,5 +12,7 @@ export function normalisePhone(raw: string): string | undefined {
 }
 
 export function maskPhone(phone: string): string {
-  return phone.length === 10 ? `${phone.slice(0, 3)}-${phone.slice(3, 6)}-${phone.slice(6, 8)}-${phone.slice(8)}` : phone;
+  return phone.length === 10
+    ? `${phone.slice(0, 3)}-${phone.slice(3, 6)}-${phone.slice(6, 8)}-${phone.slice(8)}`
+    : phone;
 }

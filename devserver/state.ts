@@ -85,9 +85,9 @@ let seedHashes: Promise<Map<number, string>> | undefined;
 
 // scrypt is slow by design; the seed passwords are hashed once per process.
 function hashedSeed(): Promise<Map<number, string>> {
-  seedHashes ??= Promise.all(seedAccounts.map(async (a) => [a.id, await hashPassword(a.password)] as const)).then(
-    (pairs) => new Map(pairs),
-  );
+  seedHashes ??= Promise.all(
+    seedAccounts.map(async (a) => [a.id, await hashPassword(a.password)] as const),
+  ).then((pairs) => new Map(pairs));
   return seedHashes;
 }
 

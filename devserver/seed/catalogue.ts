@@ -48,14 +48,20 @@ function draftGames(prng: Prng, providers: SeedProvider[]): DraftGame[] {
     if (provider.type === 'slots') {
       const slotCount = 56 + prng.int(12);
       while (names.size < slotCount) {
-        const extra = prng.chance(0.15) ? prng.pick([' Deluxe', ' Megaways', ' 2', ' Xmas', ' Hold & Win']) : '';
+        const extra = prng.chance(0.15)
+          ? prng.pick([' Deluxe', ' Megaways', ' 2', ' Xmas', ' Hold & Win'])
+          : '';
         names.add(`${prng.pick(gameAdjectives)} ${prng.pick(gameNouns)}${extra}`);
       }
       names.forEach((name) => add(name, 'slot', provider));
       // Several studios ship a plain "Blackjack": same name, different games.
       add('Blackjack', 'table', provider);
       add(`${prng.pick(['European', 'French', 'American'])} Roulette`, 'table', provider);
-      add(`${prng.pick(gameAdjectives)} ${prng.chance(0.5) ? 'Baccarat' : prng.pick(tableGames)}`, 'table', provider);
+      add(
+        `${prng.pick(gameAdjectives)} ${prng.chance(0.5) ? 'Baccarat' : prng.pick(tableGames)}`,
+        'table',
+        provider,
+      );
     } else if (provider.type === 'live') {
       while (names.size < 20) names.add(`${prng.pick(gameAdjectives)} ${prng.pick(tableGames)} Live`);
       names.forEach((name) => add(name, 'live', provider));
@@ -116,7 +122,12 @@ function tagWire(tag: SeedTag): Record<string, unknown> {
   };
 }
 
-function gameWire(prng: Prng, draft: DraftGame, seoType: string, tagJson: string[]): { json: string; hasDemo: boolean } {
+function gameWire(
+  prng: Prng,
+  draft: DraftGame,
+  seoType: string,
+  tagJson: string[],
+): { json: string; hasDemo: boolean } {
   const wire: Record<string, unknown> = { name: draft.name, term: draft.term };
   const mobile = prng.next();
   if (mobile < 0.12) wire.icon_mobile_url = '';
@@ -124,7 +135,12 @@ function gameWire(prng: Prng, draft: DraftGame, seoType: string, tagJson: string
   else if (mobile >= 0.27) wire.icon_mobile_url = `/media/games/${draft.term}-mobile.svg`;
   const icon = prng.next();
   // A few icons point at files that do not exist, so clients show their placeholder.
-  wire.icon_url = icon < 0.04 ? null : icon < 0.07 ? `/media/games/missing/${draft.term}.svg` : `/media/games/${draft.term}.svg`;
+  wire.icon_url =
+    icon < 0.04
+      ? null
+      : icon < 0.07
+        ? `/media/games/missing/${draft.term}.svg`
+        : `/media/games/${draft.term}.svg`;
   wire.provider_name = draft.provider.title;
   wire.provider = draft.provider.term;
   const demo = prng.next();
@@ -136,7 +152,10 @@ function gameWire(prng: Prng, draft: DraftGame, seoType: string, tagJson: string
   else if (demo < 0.95) demoValue = null;
   const head = JSON.stringify(wire).slice(0, -1);
   const demoPart = demoValue === undefined ? '' : `,"has_demogame":${JSON.stringify(demoValue)}`;
-  return { json: `${head},"tags":[${tagJson.join(',')}]${demoPart},"seo_type":${JSON.stringify(seoType)}}`, hasDemo };
+  return {
+    json: `${head},"tags":[${tagJson.join(',')}]${demoPart},"seo_type":${JSON.stringify(seoType)}}`,
+    hasDemo,
+  };
 }
 
 function buildBanners(games: SeedGame[]): Record<string, { html: string }>[] {
@@ -144,11 +163,24 @@ function buildBanners(games: SeedGame[]): Record<string, { html: string }>[] {
     `<div class="hero_banner"><a class="hero_banner_link" data-link="${target}" href="${target}"><img src="/media/banners/${image}.svg" alt="${title}"/></a><h2>${title}</h2></div>`;
   const featured = games.find((game) => game.kind === 'slot' && game.hasDemo) ?? games[0];
   return [
-    { en: { html: link(`/${featured.seoType}/play/${featured.provider.term}/${featured.term}`, 'featured', `Play ${featured.name}`) }, fr: { html: link('/promotions', 'featured', 'Jouez') } },
+    {
+      en: {
+        html: link(
+          `/${featured.seoType}/play/${featured.provider.term}/${featured.term}`,
+          'featured',
+          `Play ${featured.name}`,
+        ),
+      },
+      fr: { html: link('/promotions', 'featured', 'Jouez') },
+    },
     { en: { html: link('/promotions', 'welcome', 'Welcome bonus 100%') } },
     { en: { html: link('/deposit', 'deposit', 'Top up in seconds') } },
     { fr: { html: link('/promotions', 'weekend', 'Bonus du week-end') } },
-    { en: { html: '<div class="hero_banner"><img src="/media/banners/responsible.svg" alt="Play responsibly"/><p>Play responsibly</p></div>' } },
+    {
+      en: {
+        html: '<div class="hero_banner"><img src="/media/banners/responsible.svg" alt="Play responsibly"/><p>Play responsibly</p></div>',
+      },
+    },
   ];
 }
 
@@ -170,8 +202,23 @@ function buildCatalogue(): Catalogue {
   const games: SeedGame[] = drafts.map((draft, index) => {
     const seoType = draft.kind === 'live' ? 'live-casino' : 'casino';
     const tagsOfGame = gameTags[index];
-    const { json, hasDemo } = gameWire(prng, draft, seoType, tagsOfGame.map((tag) => tagJsonByTerm.get(tag.term)!));
-    return { index, name: draft.name, term: draft.term, kind: draft.kind, provider: draft.provider, seoType, hasDemo, tags: tagsOfGame, json };
+    const { json, hasDemo } = gameWire(
+      prng,
+      draft,
+      seoType,
+      tagsOfGame.map((tag) => tagJsonByTerm.get(tag.term)!),
+    );
+    return {
+      index,
+      name: draft.name,
+      term: draft.term,
+      kind: draft.kind,
+      provider: draft.provider,
+      seoType,
+      hasDemo,
+      tags: tagsOfGame,
+      json,
+    };
   });
   const gamesByProvider = new Map<string, number[]>(providers.map((provider) => [provider.term, []]));
   for (const game of games) gamesByProvider.get(game.provider.term)!.push(game.index);
@@ -179,7 +226,13 @@ function buildCatalogue(): Catalogue {
 
   const groups: Record<string, unknown[]> = {};
   for (const tag of tags) (groups[tag.group] ??= []).push(tagWire(tag));
-  const providersWire = providers.map((p) => ({ icon_url: p.iconUrl, title: p.title, term: p.term, games_count: p.gamesCount, type: p.type }));
+  const providersWire = providers.map((p) => ({
+    icon_url: p.iconUrl,
+    title: p.title,
+    term: p.term,
+    games_count: p.gamesCount,
+    type: p.type,
+  }));
 
   const mediaNames = new Set<string>();
   for (const game of games) {
@@ -188,7 +241,8 @@ function buildCatalogue(): Catalogue {
   }
   for (const provider of providers) mediaNames.add(`providers/${provider.term}.svg`);
   for (const tag of tags) mediaNames.add(`tags/${tag.term}.svg`);
-  for (const banner of ['featured', 'welcome', 'deposit', 'weekend', 'responsible']) mediaNames.add(`banners/${banner}.svg`);
+  for (const banner of ['featured', 'welcome', 'deposit', 'weekend', 'responsible'])
+    mediaNames.add(`banners/${banner}.svg`);
 
   return {
     games,

@@ -11,7 +11,14 @@ export function defaultRemoteConfig(origin: string): Record<RemoteConfigKey, str
     items: [
       { type: 'casino', name: 'Casino', icon: 'casino.svg' },
       { type: 'webview', name: 'Sports', icon: 'sport.svg', url: `${origin}/sportsbook` },
-      { type: 'webview', name: 'Betslip', icon: 'betslip.svg', url: `${origin}/betslip`, authRequired: true, javascript: betslipScript },
+      {
+        type: 'webview',
+        name: 'Betslip',
+        icon: 'betslip.svg',
+        url: `${origin}/betslip`,
+        authRequired: true,
+        javascript: betslipScript,
+      },
       { type: 'promotions', name: 'Promotions', icon: 'promotions.svg', keepIconColor: false },
     ],
   };
@@ -21,7 +28,12 @@ export function defaultRemoteConfig(origin: string): Record<RemoteConfigKey, str
     footerContent: `<p>© Kestova. <a href="${origin}/terms-of-conditions">Terms</a> · <a href="${origin}/privacy">Privacy</a></p>`,
     icons: [
       { url: `${origin}/media/legal/18plus.svg`, width: 32, height: 32, href: `${origin}/gambling` },
-      { url: `${origin}/media/legal/responsible.svg`, width: 96.5, height: 32, href: `${origin}/responsible-gambling` },
+      {
+        url: `${origin}/media/legal/responsible.svg`,
+        width: 96.5,
+        height: 32,
+        href: `${origin}/responsible-gambling`,
+      },
       { url: `${origin}/media/legal/licence.svg`, width: 64 },
     ],
     logo: `${origin}/media/legal/logo.svg`,
@@ -29,4 +41,9 @@ export function defaultRemoteConfig(origin: string): Record<RemoteConfigKey, str
   return { navigation_config: JSON.stringify(navigation), legal_footer_config: JSON.stringify(legalFooter) };
 }
 
-export const legalMediaNames = ['legal/18plus.svg', 'legal/responsible.svg', 'legal/licence.svg', 'legal/logo.svg'];
+export const legalMediaNames = [
+  'legal/18plus.svg',
+  'legal/responsible.svg',
+  'legal/licence.svg',
+  'legal/logo.svg',
+];

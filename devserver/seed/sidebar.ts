@@ -9,7 +9,16 @@ const leagues = [
   ['AFCON', 'Africa', 'afcon'],
 ] as const;
 
-const sports = ['Football', 'Basketball', 'Tennis', 'Boxing', 'Table Tennis', 'Volleyball', 'Ice Hockey', 'Cricket'] as const;
+const sports = [
+  'Football',
+  'Basketball',
+  'Tennis',
+  'Boxing',
+  'Table Tennis',
+  'Volleyball',
+  'Ice Hockey',
+  'Cricket',
+] as const;
 
 export const sidebarLinks = [
   { name: 'How to start', route: '/help/how-to-start' },
@@ -42,7 +51,12 @@ function buildSidebar(): string {
     }));
   return JSON.stringify({
     list: [
-      { details: { casino: { top_menu: casinoProviders } }, name: 'Casino', icon: '/media/sidebar/casino.svg', tab_type: 'casino' },
+      {
+        details: { casino: { top_menu: casinoProviders } },
+        name: 'Casino',
+        icon: '/media/sidebar/casino.svg',
+        tab_type: 'casino',
+      },
       {
         details: {
           sport: {
@@ -62,8 +76,18 @@ function buildSidebar(): string {
         icon: '/media/sidebar/sports.svg',
         tab_type: 'sport',
       },
-      { details: { link_list: { menu: sidebarLinks } }, name: 'Help', icon: '/media/sidebar/help.png', tab_type: 'link_list' },
-      { details: { link: { href: '/sportsbook/live' } }, name: 'Live', icon: '/media/sidebar/live.svg', tab_type: 'link' },
+      {
+        details: { link_list: { menu: sidebarLinks } },
+        name: 'Help',
+        icon: '/media/sidebar/help.png',
+        tab_type: 'link_list',
+      },
+      {
+        details: { link: { href: '/sportsbook/live' } },
+        name: 'Live',
+        icon: '/media/sidebar/live.svg',
+        tab_type: 'link',
+      },
     ],
   });
 }
