@@ -4,7 +4,7 @@ import { gameDTOFromJson } from '../dto/game_dto';
 import { providerDTOFromJson } from '../dto/provider_dto';
 import { tagDTOFromJson } from '../dto/tag_dto';
 import { BannerEntity } from './banner_entity';
-import { GameEntity } from './game_entity';
+import { GameEntity, type GameEntityFields } from './game_entity';
 import { GameTagEntity } from './game_tag_entity';
 import { ProviderEntity } from './provider_entity';
 
@@ -66,7 +66,7 @@ describe('GameEntity value semantics', () => {
   it('is equal only when every field matches', () => {
     const base = game();
     expect(base.equals(game())).toBe(true);
-    const changes: Partial<Record<keyof GameEntity, unknown>>[] = [
+    const changes: Partial<GameEntityFields>[] = [
       { name: 'x' },
       { id: 'x' },
       { image: undefined },
