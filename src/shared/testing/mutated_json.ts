@@ -30,7 +30,7 @@ function apply(value: Json, path: Path, mutation: Mutation): Json {
 }
 
 /** Copies of a valid reply with one to three keys deleted or values replaced by arbitrary JSON. */
-export function mutatedJson(valid: Json): fc.Arbitrary<Json> {
+export function mutatedJson(valid: unknown): fc.Arbitrary<Json> {
   const mutation = fc.record({
     kind: fc.constantFrom<'delete' | 'replace'>('delete', 'replace'),
     at: fc.nat(),
@@ -40,7 +40,7 @@ export function mutatedJson(valid: Json): fc.Arbitrary<Json> {
     mutations.reduce<Json>((current, next) => {
       const paths = pathsOf(current);
       return apply(current, paths[next.at % paths.length], next);
-    }, valid),
+    }, valid as Json),
   );
 }
 

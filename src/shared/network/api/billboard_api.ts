@@ -1,0 +1,19 @@
+import type { AxiosInstance } from 'axios';
+
+import { bannerDTOFromJson, type BannerDTO } from '../../data/dto/banner_dto';
+import { GeneralResponse } from '../../data/dto/general_response';
+import { replyObject } from './reply_object';
+
+/** The lobby's banners. */
+export interface BillboardApi {
+  getBanners(): Promise<GeneralResponse<BannerDTO>>;
+}
+
+export class BillboardApiDefault implements BillboardApi {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async getBanners(): Promise<GeneralResponse<BannerDTO>> {
+    const response = await this.client.get('api/billboard/list');
+    return GeneralResponse.fromJson(replyObject(response), bannerDTOFromJson);
+  }
+}

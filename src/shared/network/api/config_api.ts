@@ -1,0 +1,22 @@
+import type { AxiosInstance } from 'axios';
+
+import {
+  zendeskTokenDtoFromJson,
+  type ZendeskTokenDto,
+} from '../../../features/zendesk/data/zendesk_token_dto';
+import { replyObject } from './reply_object';
+
+/** Configuration of outside services for the signed-in user. */
+export interface ConfigApi {
+  /** The support chat's identity token, read straight from the reply; an error reply throws. */
+  getZendestJwt(): Promise<ZendeskTokenDto>;
+}
+
+export class ConfigApiDefault implements ConfigApi {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async getZendestJwt(): Promise<ZendeskTokenDto> {
+    const response = await this.client.get('/config/zendesk/jwt');
+    return zendeskTokenDtoFromJson(replyObject(response));
+  }
+}

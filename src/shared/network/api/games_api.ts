@@ -1,0 +1,85 @@
+import type { AxiosInstance } from 'axios';
+
+import { addToFavoritesDtoToJson, type AddToFavoritesDto } from '../../data/dto/add_to_favorites_dto';
+import { gameDTOFromJson, type GameDTO } from '../../data/dto/game_dto';
+import { gameResponseDTOFromJson, type GameResponseDTO } from '../../data/dto/game_response_dto';
+import { GeneralResponse } from '../../data/dto/general_response';
+import {
+  providersResponseDtoFromJson,
+  type ProvidersResponseDto,
+} from '../../data/dto/providers_response_dto';
+import { tagsResponseDTOFromJson, type TagsResponseDTO } from '../../data/dto/tags_response_dto';
+import { WireFormatError } from '../../data/dto/wire_format_error';
+import { replyObject } from './reply_object';
+
+export interface GetGamesQuery {
+  readonly tag?: string;
+  readonly provider?: string;
+  /** 10 when not given. */
+  readonly limit?: number;
+  /** 0 when not given. */
+  readonly offset?: number;
+}
+
+/** The games catalogue and the user's favourites. */
+export interface GamesApi {
+  getGames(query?: GetGamesQuery): Promise<GeneralResponse<GameResponseDTO>>;
+  getGameTags(): Promise<GeneralResponse<TagsResponseDTO>>;
+  getProvider(): Promise<GeneralResponse<ProvidersResponseDto>>;
+  getFavoriteGames(): Promise<GeneralResponse<GameResponseDTO>>;
+  addToFavorite(body: AddToFavoritesDto): Promise<void>;
+  removeFromFavorite(body: AddToFavoritesDto): Promise<void>;
+  /** The games matching the query: the reply's "games", with no envelope; any other reply fails. */
+  searchGamesByQuery(query: string): Promise<GameDTO[]>;
+}
+
+export class GamesApiDefault implements GamesApi {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async getGames({ tag, provider, limit = 10, offset = 0 }: GetGamesQuery = {}): Promise<
+    GeneralResponse<GameResponseDTO>
+  > {
+    const params: Record<string, string | number> = {};
+    if (tag !== undefined) params.tag = tag;
+    if (provider !== undefined) params.provider = provider;
+    params.limit = limit;
+    params.offset = offset;
+    const response = await this.client.get('api/games/list', { params });
+    return GeneralResponse.fromJson(replyObject(response), gameResponseDTOFromJson);
+  }
+
+  async getGameTags(): Promise<GeneralResponse<TagsResponseDTO>> {
+    const response = await this.client.get('api/games/tags');
+    return GeneralResponse.fromJson(replyObject(response), tagsResponseDTOFromJson);
+  }
+
+  async getProvider(): Promise<GeneralResponse<ProvidersResponseDto>> {
+    const response = await this.client.get('api/games/providers');
+    return GeneralResponse.fromJson(replyObject(response), providersResponseDtoFromJson);
+  }
+
+  async getFavoriteGames(): Promise<GeneralResponse<GameResponseDTO>> {
+    const response = await this.client.get('api/games/favorites');
+    return GeneralResponse.fromJson(replyObject(response), gameResponseDTOFromJson);
+  }
+
+  async addToFavorite(body: AddToFavoritesDto): Promise<void> {
+    await this.client.post('api/games/favorites-add', addToFavoritesDtoToJson(body));
+  }
+
+  async removeFromFavorite(body: AddToFavoritesDto): Promise<void> {
+    await this.client.post('api/games/favorites-delete', addToFavoritesDtoToJson(body));
+  }
+
+  async searchGamesByQuery(query: string): Promise<GameDTO[]> {
+    const form = new FormData();
+    form.append('term', query);
+    // Any content type but JSON keeps the form a form; the platform then sets the boundary itself.
+    const response = await this.client.post('api/games/search', form, {
+      headers: { 'content-type': 'multipart/form-data' },
+    });
+    const games = replyObject(response).games;
+    if (!Array.isArray(games)) throw new WireFormatError('search reply', ['games: expected array']);
+    return games.map((game) => gameDTOFromJson(game));
+  }
+}

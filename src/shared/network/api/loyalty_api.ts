@@ -1,0 +1,22 @@
+import type { AxiosInstance } from 'axios';
+
+import {
+  loyaltyRewardDtoFromJson,
+  type LoyaltyRewardDto,
+} from '../../../features/profile/data/dto/loyalty_reward_dto';
+import { GeneralResponse } from '../../data/dto/general_response';
+import { replyObject } from './reply_object';
+
+/** The user's loyalty status. */
+export interface LoyaltyApi {
+  getUserLoyaltyReward(): Promise<GeneralResponse<LoyaltyRewardDto>>;
+}
+
+export class LoyaltyApiDefault implements LoyaltyApi {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async getUserLoyaltyReward(): Promise<GeneralResponse<LoyaltyRewardDto>> {
+    const response = await this.client.get('/loyalty/status');
+    return GeneralResponse.fromJson(replyObject(response), loyaltyRewardDtoFromJson);
+  }
+}

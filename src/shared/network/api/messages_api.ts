@@ -1,0 +1,42 @@
+import type { AxiosInstance } from 'axios';
+
+import {
+  deleteMessageRequestDtoToJson,
+  type DeleteMessageRequestDto,
+} from '../../../features/messages/data/dto/delete_message_request_dto';
+import {
+  messagesResponseDtoFromJson,
+  type MessagesResponseDto,
+} from '../../../features/messages/data/dto/messages_response_dto';
+import { GeneralResponse } from '../../data/dto/general_response';
+import { replyObject } from './reply_object';
+
+/** The user's inbox. */
+export interface MessagesApi {
+  getMessages(): Promise<GeneralResponse<MessagesResponseDto>>;
+  getUnreadCount(): Promise<GeneralResponse<MessagesResponseDto>>;
+  markViewed(messageId: string): Promise<void>;
+  deleteMessage(body: DeleteMessageRequestDto): Promise<void>;
+}
+
+export class MessagesApiDefault implements MessagesApi {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async getMessages(): Promise<GeneralResponse<MessagesResponseDto>> {
+    const response = await this.client.get('/api/user_messages/list');
+    return GeneralResponse.fromJson(replyObject(response), messagesResponseDtoFromJson);
+  }
+
+  async getUnreadCount(): Promise<GeneralResponse<MessagesResponseDto>> {
+    const response = await this.client.get('/api/user_messages/list?only_count=true');
+    return GeneralResponse.fromJson(replyObject(response), messagesResponseDtoFromJson);
+  }
+
+  async markViewed(messageId: string): Promise<void> {
+    await this.client.get('/api/user_messages/mark_viewed', { params: { message_id: messageId } });
+  }
+
+  async deleteMessage(body: DeleteMessageRequestDto): Promise<void> {
+    await this.client.post('/api/user_messages/delete', deleteMessageRequestDtoToJson(body));
+  }
+}

@@ -1,0 +1,38 @@
+import type { AxiosInstance } from 'axios';
+
+import {
+  activePromotionsResponseDtoFromJson,
+  openPromotionsResponseDtoFromJson,
+  promotionsResponseDtoFromJson,
+  type ActivePromotionsResponseDto,
+  type OpenPromotionsResponseDto,
+  type PromotionsResponseDto,
+} from '../../../features/promotions/data/dto/promotions_response_dto';
+import { GeneralResponse } from '../../data/dto/general_response';
+import { replyObject } from './reply_object';
+
+/** Open, active and available promotions. */
+export interface PromotionsApi {
+  getOpenPromotions(): Promise<GeneralResponse<OpenPromotionsResponseDto>>;
+  getActivenPromotions(): Promise<GeneralResponse<ActivePromotionsResponseDto>>;
+  getAvailablePromotions(): Promise<GeneralResponse<PromotionsResponseDto>>;
+}
+
+export class PromotionsApiDefault implements PromotionsApi {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async getOpenPromotions(): Promise<GeneralResponse<OpenPromotionsResponseDto>> {
+    const response = await this.client.get('/api/user_promotions/list/open');
+    return GeneralResponse.fromJson(replyObject(response), openPromotionsResponseDtoFromJson);
+  }
+
+  async getActivenPromotions(): Promise<GeneralResponse<ActivePromotionsResponseDto>> {
+    const response = await this.client.get('/api/user_promotions/list/active2');
+    return GeneralResponse.fromJson(replyObject(response), activePromotionsResponseDtoFromJson);
+  }
+
+  async getAvailablePromotions(): Promise<GeneralResponse<PromotionsResponseDto>> {
+    const response = await this.client.get('/api/user_promotions/list/available');
+    return GeneralResponse.fromJson(replyObject(response), promotionsResponseDtoFromJson);
+  }
+}

@@ -1,0 +1,22 @@
+import type { AxiosInstance } from 'axios';
+
+import {
+  sideMenuSettingsDTOFromJson,
+  type SideMenuSettingsDTO,
+} from '../../../features/side_menu/data/dto/side_menu_settings_dto';
+import { GeneralResponse } from '../../data/dto/general_response';
+import { replyObject } from './reply_object';
+
+/** The side menu's sections. */
+export interface SidebarApi {
+  getSidebarSettings(): Promise<GeneralResponse<SideMenuSettingsDTO>>;
+}
+
+export class SidebarApiDefault implements SidebarApi {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async getSidebarSettings(): Promise<GeneralResponse<SideMenuSettingsDTO>> {
+    const response = await this.client.get('/api/sidebar/list');
+    return GeneralResponse.fromJson(replyObject(response), sideMenuSettingsDTOFromJson);
+  }
+}
