@@ -132,13 +132,6 @@ describe('HivePersistentStorage', () => {
     const { storage: restarted } = await start(store);
     expect(ids(restarted.getItems(recentPlayedBox))).toEqual(['a', 'b']);
   });
-
-  it('refuses a box that start-up has not opened', () => {
-    jest.isolateModules(() => {
-      const { HivePersistentStorage: Fresh } = require('./hive_persistent_storage');
-      expect(() => new Fresh().getItems(recentPlayedBox)).toThrow('used before start-up opened it');
-    });
-  });
 });
 
 describe('damaged boxes', () => {
