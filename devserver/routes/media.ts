@@ -1,3 +1,4 @@
+import { Resvg } from '@resvg/resvg-js';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { mediaSvg } from '../media';
@@ -22,8 +23,7 @@ function knownMedia(): Set<string> {
 const promotionImages = new Set(promotions.map((promotion) => promotion.image));
 const pngCache = new Map<string, Buffer>();
 
-async function renderPng(svg: string): Promise<Buffer> {
-  const { Resvg } = await import('@resvg/resvg-js');
+function renderPng(svg: string): Buffer {
   return Buffer.from(new Resvg(svg).render().asPng());
 }
 
@@ -32,7 +32,7 @@ async function sendPicture(reply: FastifyReply, kind: string, file: string): Pro
   if (file.endsWith('.svg')) return reply.type('image/svg+xml').send(mediaSvg(kind, file));
   const key = `${kind}/${file}`;
   let png = pngCache.get(key);
-  if (png === undefined) pngCache.set(key, (png = await renderPng(mediaSvg(kind, file))));
+  if (png === undefined) pngCache.set(key, (png = renderPng(mediaSvg(kind, file))));
   return reply.type('image/png').send(png);
 }
 
