@@ -63,13 +63,16 @@ export function maskPairs(text: string): string {
   });
 }
 
-/** A URI with the values of secret query parameters masked. */
+/** A URI with the values of secret query (and fragment) parameters masked. */
 export function maskUri(uri: string): string {
-  const queryStart = uri.indexOf('?');
+  const queryStart = uri.search(/[?#]/);
   if (queryStart < 0) return uri;
-  const fragmentStart = uri.indexOf('#', queryStart);
-  const queryEnd = fragmentStart < 0 ? uri.length : fragmentStart;
-  return uri.slice(0, queryStart + 1) + maskPairs(uri.slice(queryStart + 1, queryEnd)) + uri.slice(queryEnd);
+  return (
+    uri.slice(0, queryStart) +
+    uri
+      .slice(queryStart)
+      .replace(/([?#])([^#]*)/g, (_, mark: string, pairs: string) => mark + maskPairs(pairs))
+  );
 }
 
 /**

@@ -1,0 +1,166 @@
+import { AxiosError } from 'axios';
+
+import type { FakeCrashReporting } from '../../../platform/crash_reporting/fake';
+import type { UserEntity } from '../../../features/auth/domain/user_entity';
+import { aUser } from '../../../features/auth/testing/user_fixtures';
+import { logMask } from '../../stuff/log_secret_mask';
+import { installFakeHostedServices } from '../../testing/fake_hosted_services';
+import { DefaultClientFactory } from './client_factory';
+import { startTestHttpServer, type TestHttpServer, type TestReply } from './test_http_server';
+
+let server: TestHttpServer;
+let reply: TestReply;
+let crashes: FakeCrashReporting;
+let lines: string[];
+const stored: { user: UserEntity | undefined } = { user: undefined };
+
+function factoryFor(baseUrl: string, printLine = (line: string) => void lines.push(line)) {
+  return new DefaultClientFactory(
+    { baseUrl, socketUrl: '', zendeskChannelKeys: { android: '', ios: '' } },
+    stored,
+    printLine,
+  );
+}
+
+beforeAll(async () => {
+  server = await startTestHttpServer(() => reply);
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  crashes = installFakeHostedServices();
+  reply = { body: { status: true } };
+  server.received.length = 0;
+  lines = [];
+  stored.user = undefined;
+});
+
+describe('addresses', () => {
+  it.each([
+    ['a path without a leading "/"', '', 'api/users/login', '/api/users/login'],
+    ['a path with a leading "/"', '', '/api/users/login', '/api/users/login'],
+    ['a path with "//"', '', '//api/users/login', '/api/users/login'],
+    [
+      'a path with a leading "/" under a base with a path',
+      'site/',
+      '/loyalty/status',
+      '/site/loyalty/status',
+    ],
+    [
+      'an absolute address, kept under the base',
+      '',
+      'http://elsewhere.invalid/x',
+      '/http://elsewhere.invalid/x',
+    ],
+    ['a path carrying its own query', '', '/api/list?only_count=true', '/api/list?only_count=true'],
+  ])('%s reaches the base server', async (_, basePath, path, received) => {
+    const { client } = factoryFor(server.baseUrl + basePath);
+    await client.get(path);
+    expect(server.received.map((request) => request.url)).toEqual([received]);
+  });
+});
+
+describe('the bearer token', () => {
+  it('is read from the persisted user on every request', async () => {
+    const { client } = factoryFor(server.baseUrl);
+    await client.get('a');
+    stored.user = aUser();
+    await client.get('b');
+    stored.user = undefined;
+    await client.get('c');
+    expect(server.received.map((request) => request.headers.authorization)).toEqual([
+      undefined,
+      'Bearer tok-42',
+      undefined,
+    ]);
+  });
+
+  it.each([
+    [
+      'replaces an explicit header of any case when a user is stored',
+      aUser(),
+      'authorization',
+      'Bearer tok-42',
+    ],
+    ['keeps the explicit header when nobody is stored', undefined, 'AUTHORIZATION', 'Bearer explicit'],
+  ])('%s', async (_, user, name, value) => {
+    stored.user = user;
+    const { client } = factoryFor(server.baseUrl);
+    await client.get('api/profile/info', { headers: { AUTHORIZATION: 'Bearer explicit' } });
+    const { rawHeaders } = server.received[0];
+    const pairs = rawHeaders.flatMap((header, index) =>
+      index % 2 === 0 ? [[header, rawHeaders[index + 1]]] : [],
+    );
+    expect(pairs.filter(([header]) => header.toLowerCase() === 'authorization')).toEqual([[name, value]]);
+  });
+});
+
+describe('the client', () => {
+  it('is built once, sends JSON and decodes JSON', async () => {
+    reply = { body: { status: true, user: { id: 1 } } };
+    const factory = factoryFor(server.baseUrl);
+    expect(factory.client).toBe(factory.client);
+    const response = await factory.client.post('api/x', { phone: '1' });
+    expect(server.received[0].headers['content-type']).toBe('application/json');
+    expect(server.received[0].body).toBe('{"phone":"1"}');
+    expect(response.data).toEqual({ status: true, user: { id: 1 } });
+  });
+
+  it('passes requests through the token before the trace, which shows it masked', async () => {
+    stored.user = aUser();
+    const { client } = factoryFor(server.baseUrl);
+    await client.get('a');
+    expect(lines).toContain(`authorization: ${logMask}`);
+    expect(lines.join('\n')).not.toContain('tok-42');
+  });
+});
+
+describe('a failed call', () => {
+  async function failure(run: () => Promise<unknown>): Promise<unknown> {
+    try {
+      await run();
+    } catch (error) {
+      return error;
+    }
+    throw new Error('the call succeeded');
+  }
+
+  it.each<[string, TestReply, string]>([
+    [
+      'a JSON body, masked',
+      { status: 422, body: { errors: { phone: 'phone_not_valid' }, token: 't' } },
+      '{"errors":{"phone":"phone_not_valid"},"token":"••••••"}',
+    ],
+    ['a text body', { status: 500, body: 'Internal error' }, 'Internal error'],
+    ['an empty body', { status: 404 }, ''],
+  ])('is recorded non-fatally with the response body: %s', async (_, answer, bodyText) => {
+    reply = answer;
+    const error = await failure(() => factoryFor(server.baseUrl).client.get('x'));
+    expect(error).toBeInstanceOf(AxiosError);
+    expect(crashes.records).toEqual([
+      { error, stack: expect.any(String), fatal: false, reason: bodyText, information: [bodyText] },
+    ]);
+  });
+
+  it('without a response is recorded with no reason and an empty information line', async () => {
+    const closed = await startTestHttpServer();
+    await closed.close();
+    const error = await failure(() => factoryFor(closed.baseUrl).client.get('x'));
+    expect((error as AxiosError).code).toBe('ECONNREFUSED');
+    expect(crashes.records).toEqual([
+      { error, stack: expect.any(String), fatal: false, reason: undefined, information: [''] },
+    ]);
+  });
+
+  it('is recorded before the trace prints it, and reaches the caller unchanged', async () => {
+    reply = { status: 500 };
+    const recordedWhenPrinted: number[] = [];
+    const { client } = factoryFor(server.baseUrl, (line) => {
+      if (line.startsWith('╔╣ AxiosError')) recordedWhenPrinted.push(crashes.records.length);
+    });
+    const error = await failure(() => client.get('x'));
+    expect(recordedWhenPrinted).toEqual([1]);
+    expect(crashes.records[0].error).toBe(error);
+    expect((error as AxiosError).response?.status).toBe(500);
+  });
+});

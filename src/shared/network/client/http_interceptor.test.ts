@@ -1,0 +1,50 @@
+import axios from 'axios';
+
+import { installInterceptors, type HttpInterceptor } from './http_interceptor';
+import { startTestHttpServer, type TestHttpServer, type TestReply } from './test_http_server';
+
+let server: TestHttpServer;
+let reply: TestReply;
+
+beforeAll(async () => {
+  server = await startTestHttpServer(() => reply);
+});
+afterAll(() => server.close());
+
+function recording(name: string, events: string[], seen: unknown[]): HttpInterceptor {
+  return {
+    onRequest: async () => {
+      events.push(`${name} request`);
+    },
+    onResponse: () => {
+      events.push(`${name} response`);
+    },
+    onError: (error) => {
+      events.push(`${name} failure`);
+      seen.push(error);
+    },
+  };
+}
+
+it.each<[string, TestReply, string]>([
+  ['a response', { body: { status: true } }, 'response'],
+  ['a failure', { status: 500 }, 'failure'],
+])('requests and %s pass the interceptors in the order given', async (_, answer, outcome) => {
+  reply = answer;
+  const events: string[] = [];
+  const seen: unknown[] = [];
+  const client = axios.create({ baseURL: server.baseUrl });
+  installInterceptors(client, [
+    recording('first', events, seen),
+    { onError: () => void events.push('second failure') },
+    recording('third', events, seen),
+  ]);
+  const result = await client.get('x').catch((error: unknown) => error);
+  expect(events).toEqual(
+    outcome === 'response'
+      ? ['first request', 'third request', 'first response', 'third response']
+      : ['first request', 'third request', 'first failure', 'second failure', 'third failure'],
+  );
+  expect(seen).toHaveLength(outcome === 'failure' ? 2 : 0);
+  seen.forEach((error) => expect(error).toBe(result));
+});
