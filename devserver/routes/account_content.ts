@@ -7,6 +7,7 @@ import { ContractError, jsonBody, queryText, text } from '../contract';
 import { envelopeError, fieldError, success } from '../envelope';
 import { openPromotions, promotions, promotionWire } from '../seed/promotions';
 import { digest } from '../secrets';
+import { sidebarJson } from '../seed/sidebar';
 
 const messageId = (message: Record<string, unknown>): string => String(message.id ?? message.message_id);
 
@@ -55,6 +56,10 @@ export function registerAccountContentRoutes(app: FastifyInstance, ctx: DevConte
     account.inbox = account.inbox.filter((message) => !ids.includes(messageId(message)));
     return success;
   });
+
+  app.get('/api/sidebar/list', async (_req, reply) =>
+    reply.type('application/json; charset=utf-8').send(sidebarJson()),
+  );
 
   app.get('/api/user_promotions/list/open', async () => ({ open: openPromotions }));
 
