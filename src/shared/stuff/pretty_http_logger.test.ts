@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { create, type AxiosInstance } from 'axios';
 
 import { installInterceptors } from '../network/client/http_interceptor';
 import { startTestHttpServer, type TestHttpServer, type TestReply } from '../network/client/test_http_server';
@@ -37,7 +37,7 @@ beforeEach(() => {
   reply = { body: { status: true } };
   server.received.length = 0;
   lines = [];
-  client = axios.create({
+  client = create({
     baseURL: server.baseUrl,
     timeout: 40_000,
     headers: { 'content-type': 'application/json' },

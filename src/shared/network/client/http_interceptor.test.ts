@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create } from 'axios';
 
 import { installInterceptors, type HttpInterceptor } from './http_interceptor';
 import { startTestHttpServer, type TestHttpServer, type TestReply } from './test_http_server';
@@ -33,7 +33,7 @@ it.each<[string, TestReply, string]>([
   reply = answer;
   const events: string[] = [];
   const seen: unknown[] = [];
-  const client = axios.create({ baseURL: server.baseUrl });
+  const client = create({ baseURL: server.baseUrl });
   installInterceptors(client, [
     recording('first', events, seen),
     { onError: () => void events.push('second failure') },
