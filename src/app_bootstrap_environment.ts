@@ -1,19 +1,32 @@
 import type { BootstrapEnvironment } from './bootstrap_environment';
 import { createAnalyticsClient } from './platform/analytics';
+import { createBoxByteStore } from './platform/box_store';
 import { buildBrandValues, pageOrigin } from './platform/build_config';
 import { createCrashReporting } from './platform/crash_reporting';
 import { deviceLocale } from './platform/device_locale';
 import { installGuardedZone } from './platform/error_zone';
 import { createFirebaseCore } from './platform/firebase_core';
+import { hostedServices } from './platform/hosted_services';
 import { createOrientation } from './platform/orientation';
+import { createPreferencesStore } from './platform/preferences';
 import { createPushMessaging } from './platform/push_messaging';
 import { createRemoteConfigClient } from './platform/remote_config';
+import { createSecureStore } from './platform/secure_store';
 import { setBrandValues } from './shared/config/brand_values';
+import { SharedPreferencesStorage } from './shared/data/storage/shared_preferences_storage';
+import { LocalPersistentStorage } from './shared/data/storage/local_persistent_storage';
 import { diConfigure } from './shared/di/app_dependencies';
+import { localePreferenceKey } from './shared/localization/localization';
 
 /** The real platform behind start-up. */
 export function appBootstrapEnvironment(mountRoot: () => void): BootstrapEnvironment {
   setBrandValues(buildBrandValues(), pageOrigin());
+  // Read once: the saved locale (step 2) and the registry's key-value storage (row 1) share the load.
+  let preferences: Promise<SharedPreferencesStorage> | undefined;
+  const openPreferences = () => {
+    preferences ??= SharedPreferencesStorage.create(createPreferencesStore(), createSecureStore());
+    return preferences;
+  };
   return {
     createHostedServices: () => ({
       core: createFirebaseCore(),
@@ -24,11 +37,12 @@ export function appBootstrapEnvironment(mountRoot: () => void): BootstrapEnviron
     }),
     installGuardedZone,
     ensureBinding: async () => {},
-    readSavedLocale: async () => undefined,
+    readSavedLocale: async () => (await openPreferences()).getString(localePreferenceKey),
     deviceLocale,
     orientation: createOrientation(),
-    openLocalBoxes: async () => {},
-    diConfigure: (environment) => diConfigure(environment),
+    openLocalBoxes: () => LocalPersistentStorage.initialize(createBoxByteStore()),
+    diConfigure: (environment) =>
+      diConfigure(environment, { hosted: hostedServices(), openKeyValueStorage: openPreferences }),
     mountRoot,
   };
 }

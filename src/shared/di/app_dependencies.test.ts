@@ -1,0 +1,95 @@
+import { FakeAnalyticsClient } from '../../platform/analytics/fake';
+import { FakeCrashReporting } from '../../platform/crash_reporting/fake';
+import { FakeFirebaseCore } from '../../platform/firebase_core/fake';
+import type { HostedServices } from '../../platform/hosted_services';
+import { FakePreferencesStore } from '../../platform/preferences/fake';
+import { FakePushMessaging } from '../../platform/push_messaging/fake';
+import { FakeRemoteConfigClient } from '../../platform/remote_config/fake';
+import { FakeSecureStore } from '../../platform/secure_store/fake';
+import type { EnvironmentConfig } from '../config/environment_config';
+import { SharedPreferencesStorage } from '../data/storage/shared_preferences_storage';
+import { diConfigure } from './app_dependencies';
+import { ServiceRegistry } from './service_registry';
+import { Tokens } from './tokens';
+
+const networkConfig = {
+  baseUrl: 'http://127.0.0.1:9/',
+  socketUrl: 'http://127.0.0.1:9',
+  zendeskChannelKeys: { android: '', ios: '' },
+};
+
+async function configured() {
+  const hosted: HostedServices = {
+    core: new FakeFirebaseCore(),
+    crashReporting: new FakeCrashReporting(),
+    pushMessaging: new FakePushMessaging(),
+    remoteConfig: new FakeRemoteConfigClient(),
+    analytics: new FakeAnalyticsClient(),
+  };
+  const environment: EnvironmentConfig = { networkConfig };
+  const target = new ServiceRegistry();
+  await diConfigure(
+    environment,
+    {
+      hosted,
+      openKeyValueStorage: () =>
+        SharedPreferencesStorage.create(new FakePreferencesStore(), new FakeSecureStore()),
+    },
+    target,
+  );
+  return target;
+}
+
+describe('diConfigure', () => {
+  it('registers the rows in their fixed order', async () => {
+    const target = await configured();
+    const order = target.registeredNames;
+    const expectedOrder = [
+      'AppKeyValueStorage',
+      'AppLogger',
+      'EnvironmentConfig',
+      'NetworkConfig',
+      'FlavorConfig',
+      'AppConfigService',
+      'ClientFactory',
+      'AuthAPI',
+      'ConfigApi',
+      'ApiErrorResolver',
+      'BillboardApi',
+      'GamesApi',
+      'LoyaltyApi',
+      'UserDatasource',
+      'UserService',
+      'HomeService',
+      'ImageUrlResolver',
+      'LocalPersistentStorage',
+      'WebSocketService',
+      'LiveUpdatesService',
+      'MessagesApi',
+      'PromotionsApi',
+      'AnalyticsClient',
+      'EventFactory',
+      'AnalyticsService',
+      'ResetPasswordService',
+      'ZendeskMessagingService',
+      'SidebarApi',
+    ].filter((name) => order.includes(name));
+    expect(order).toEqual(expectedOrder);
+  });
+
+  it('gives a new user data source per lookup and one HTTP client to every API', async () => {
+    const target = await configured();
+    expect(target.get(Tokens.UserDatasource)).not.toBe(target.get(Tokens.UserDatasource));
+    const factory = target.get(Tokens.ClientFactory);
+    const built = jest.spyOn(factory, 'client', 'get');
+    target.get(Tokens.GamesApi);
+    target.get(Tokens.MessagesApi);
+    expect(built).toHaveBeenCalledTimes(2);
+    expect(new Set(built.mock.results.map((result) => result.value)).size).toBe(1);
+  });
+
+  it('registers the network configuration of the environment passed in', async () => {
+    const target = await configured();
+    expect(target.get(Tokens.NetworkConfig)).toBe(networkConfig);
+  });
+});
