@@ -1,0 +1,52 @@
+import type { RemoteConfigClient } from '../../../platform/remote_config/types';
+import type { AppLogger } from '../../stuff/app_logger';
+import { AppConfig } from './app_config';
+import type { AppConfigService } from './app_config_service';
+import { defaultLegalFooterConfig, defaultNavigationMenuConfig } from './default_app_config';
+import { legalFooterConfigFromJson } from './legal_footer_config';
+import { navigationMenuConfigFromJson } from './navigation_menu_config';
+
+export const navigationConfigKey = 'navigation_config';
+export const legalFooterConfigKey = 'legal_footer_config';
+
+const fetchTimeoutMillis = 10_000;
+
+export class KestovaFirebaseRemoteConfigService implements AppConfigService {
+  constructor(
+    private readonly logger: AppLogger,
+    private readonly remoteConfig: RemoteConfigClient,
+  ) {}
+
+  async init(): Promise<void> {
+    try {
+      await this.remoteConfig.ensureInitialized();
+      // Every start fetches anew: the layout must not lag behind a published change.
+      await this.remoteConfig.setConfigSettings({ fetchTimeoutMillis, minimumFetchIntervalMillis: 0 });
+      await this.remoteConfig.fetchAndActivate();
+    } catch (error) {
+      this.logger.e('Remote configuration was not fetched; the values activated before stay in use.', error);
+    }
+  }
+
+  get currentConfig(): AppConfig {
+    return new AppConfig(
+      this.read(navigationConfigKey, navigationMenuConfigFromJson, defaultNavigationMenuConfig),
+      this.read(legalFooterConfigKey, legalFooterConfigFromJson, defaultLegalFooterConfig),
+    );
+  }
+
+  /** The main page must open whatever the remote value holds, so an unreadable value falls back. */
+  private read<T>(key: string, reader: (json: unknown) => T, fallback: T): T {
+    const text = this.remoteConfig.getString(key);
+    if (text === '') {
+      this.logger.w(`Remote configuration "${key}" has no value; the built-in default is used.`);
+      return fallback;
+    }
+    try {
+      return reader(JSON.parse(text));
+    } catch (error) {
+      this.logger.e(`Remote configuration "${key}" cannot be read; the built-in default is used.`, error);
+      return fallback;
+    }
+  }
+}
