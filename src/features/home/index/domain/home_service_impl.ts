@@ -1,0 +1,62 @@
+import type { GeneralResponse } from '../../../../shared/data/dto/general_response';
+import type { TagDTO } from '../../../../shared/data/dto/tag_dto';
+import { BannerEntity } from '../../../../shared/data/entities/banner_entity';
+import { GameEntity } from '../../../../shared/data/entities/game_entity';
+import { GameTagEntity } from '../../../../shared/data/entities/game_tag_entity';
+import { ProviderEntity } from '../../../../shared/data/entities/provider_entity';
+import type { BillboardApi } from '../../../../shared/network/api/billboard_api';
+import type { GamesApi } from '../../../../shared/network/api/games_api';
+import type { HomeService } from './home_service';
+
+const sliderSize = 10;
+
+/** The reply's record, or its `ApiError` thrown. */
+function valueOf<R>(response: GeneralResponse<R>): R {
+  const result = response.resolve();
+  if (result.kind === 'error') throw result.error;
+  return result.value;
+}
+
+export class HomeServiceImpl implements HomeService {
+  constructor(
+    private readonly gamesApi: GamesApi,
+    private readonly billboardApi: BillboardApi,
+  ) {}
+
+  async getProviders(): Promise<ProviderEntity[]> {
+    const { providers } = valueOf(await this.gamesApi.getProvider());
+    return providers.filter((provider) => provider.type === 'slots').map(ProviderEntity.fromDTO);
+  }
+
+  async getGamesByTag(tagId: string): Promise<GameEntity[]> {
+    return this.firstGames({ tag: tagId });
+  }
+
+  async getGamesForProvier(providerId: string): Promise<GameEntity[]> {
+    return this.firstGames({ provider: providerId });
+  }
+
+  getTagsForSliders(): Promise<GameTagEntity[]> {
+    return this.getTagsByPredicate((tag) => tag.isSlider && tag.parent === 'casino');
+  }
+
+  getTagsForTabs(): Promise<GameTagEntity[]> {
+    return this.getTagsByPredicate((tag) => tag.isTab && tag.parent === 'casino');
+  }
+
+  async getBanners(languageCode: string): Promise<BannerEntity[]> {
+    return BannerEntity.listFromDTO(valueOf(await this.billboardApi.getBanners()), languageCode);
+  }
+
+  private async firstGames(query: { tag?: string; provider?: string }): Promise<GameEntity[]> {
+    const { games } = valueOf(await this.gamesApi.getGames({ ...query, limit: sliderSize, offset: 0 }));
+    // The server may send more than it was asked for; a strip never shows more than ten.
+    return games.slice(0, sliderSize).map(GameEntity.fromDTO);
+  }
+
+  /** Tags are fetched anew on every call, so a reload always sees the server's current set. */
+  private async getTagsByPredicate(predicate: (tag: TagDTO) => boolean): Promise<GameTagEntity[]> {
+    const { allTags } = valueOf(await this.gamesApi.getGameTags());
+    return allTags.filter(predicate).map(GameTagEntity.fromDTO);
+  }
+}
