@@ -1,0 +1,153 @@
+import { isLoopback } from './loopback';
+import { seeded, startTestServer, type TestClient } from './test_support';
+
+let api: TestClient;
+
+beforeAll(async () => {
+  api = await startTestServer();
+});
+afterAll(() => api.close());
+beforeEach(() => api.reset());
+
+describe('loopback rule of the control API', () => {
+  it.each([
+    ['127.0.0.1', true],
+    ['127.8.9.10', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['10.0.0.5', false],
+    ['::ffff:192.168.1.2', false],
+    ['fe80::1', false],
+    [undefined, false],
+  ])('%s is loopback: %s', (address, expected) => {
+    expect(isLoopback(address)).toBe(expected);
+  });
+});
+
+describe('reset', () => {
+  it('brings accounts back to the seed', async () => {
+    const token = await api.signIn(seeded.confirmed);
+    await api.send('POST', '/api/games/favorites-delete', { term: 'royal-dragon' }, { token });
+    await api.reset();
+    const fresh = await api.signIn(seeded.confirmed);
+    expect((await api.get('/api/games/favorites', { token: fresh })).body.total).toBe(1);
+  });
+});
+
+describe('latency', () => {
+  it('delays back-end requests by the given time', async () => {
+    await api.send('POST', '/__control/latency', { ms: 150 });
+    const started = Date.now();
+    await api.get('/api/games/tags');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('rejects a negative value', async () => {
+    expect((await api.send('POST', '/__control/latency', { ms: -1 })).status).toBe(400);
+  });
+});
+
+describe('injected failures', () => {
+  it.each([
+    ['500', (r: { status: number; body: unknown }) => r.status === 500],
+    [
+      'malformed',
+      (r: { status: number; text: string }) =>
+        r.status === 200 &&
+        (() => {
+          try {
+            JSON.parse(r.text);
+            return false;
+          } catch {
+            return true;
+          }
+        })(),
+    ],
+    ['not-object', (r: { status: number; body: unknown }) => r.status === 200 && Array.isArray(r.body)],
+  ] as const)('mode %s hits the next N requests of the path only', async (mode, failed) => {
+    await api.send('POST', '/__control/fail', { path: '/api/games/tags', count: 2, mode });
+    expect(failed(await api.get('/api/games/tags'))).toBe(true);
+    expect((await api.get('/api/games/providers')).status).toBe(200);
+    expect(failed(await api.get('/api/games/tags'))).toBe(true);
+    const third = await api.get('/api/games/tags');
+    expect(third.status).toBe(200);
+    expect(third.body.tags).toBeDefined();
+  });
+
+  it('matches a rule with a query against the whole address', async () => {
+    await api.send('POST', '/__control/fail', {
+      path: '/api/user_messages/list?only_count=true',
+      count: 1,
+      mode: '500',
+    });
+    const token = await api.signIn(seeded.confirmed);
+    expect((await api.get('/api/user_messages/list', { token })).status).toBe(200);
+    expect((await api.get('/api/user_messages/list?only_count=true', { token })).status).toBe(500);
+  });
+
+  it('holds a request in timeout mode until reset, answering nothing', async () => {
+    await api.send('POST', '/__control/fail', { path: 'api/games/tags', count: 1, mode: 'timeout' });
+    const outcome = fetch(`${api.origin}/api/games/tags`).then(
+      (r) => `answered ${r.status}`,
+      () => 'dropped',
+    );
+    const early = await Promise.race([
+      outcome,
+      new Promise((resolve) => setTimeout(() => resolve('still waiting'), 300)),
+    ]);
+    expect(early).toBe('still waiting');
+    await api.reset();
+    expect(await outcome).toBe('dropped');
+  });
+
+  it.each([
+    [{ path: '/api/games/tags', count: 0, mode: '500' }, /"count" must be at least 1/],
+    [{ path: '/api/games/tags', count: 1, mode: 'slow' }, /"mode" must be one of/],
+  ])('rejects a bad rule %j', async (rule, message) => {
+    const reply = await api.send('POST', '/__control/fail', rule);
+    expect(reply.status).toBe(400);
+    expect(reply.body.errorMessage).toMatch(message);
+  });
+});
+
+describe('remote configuration override', () => {
+  const values = async () => (await api.get('/__dev/remote-config')).body;
+
+  it('replaces a value, even with invalid JSON, and removes one with null', async () => {
+    await api.send('PUT', '/__control/remote-config', {
+      navigation_config: '{not json',
+      legal_footer_config: null,
+    });
+    expect(await values()).toEqual({ navigation_config: '{not json' });
+    await api.reset();
+    expect(Object.keys(await values())).toEqual(['navigation_config', 'legal_footer_config']);
+  });
+
+  it.each([[{ other_key: '{}' }], [{ navigation_config: 5 }]])('rejects %j', async (body) => {
+    expect((await api.send('PUT', '/__control/remote-config', body)).status).toBe(400);
+  });
+});
+
+describe('request log', () => {
+  it('keeps requests with secrets masked', async () => {
+    await api.signIn(seeded.confirmed);
+    await api.send('POST', '/api/users/restore-confirm/phone', {
+      phone_code: '234',
+      phone: seeded.confirmed,
+      code: '123456',
+    });
+    const log = (await api.get('/__control/requests')).body;
+    expect(log.map((r: { path: string }) => r.path)).toEqual([
+      '/api/users/login',
+      '/api/users/restore-confirm/phone',
+    ]);
+    expect(log[0].body).toEqual({
+      type: 'phone',
+      phone_code: '234',
+      phone: seeded.confirmed,
+      password: '***',
+    });
+    expect(log[1].body.code).toBe('***');
+    expect(JSON.stringify(log)).not.toContain('Password1');
+  });
+});
