@@ -1,5 +1,6 @@
 // Bytes travel through the text store as base64; btoa and atob exist in browsers and in Hermes.
-const chunk = 0x8000;
+// Characters are built in chunks to stay well inside every engine's limit on call arguments.
+const chunk = 0x2000;
 
 export function bytesToBase64(bytes: Uint8Array): string {
   let binary = '';

@@ -23,8 +23,10 @@ export type SliderTagIconFile = (typeof iconFileByTagId)[keyof typeof iconFileBy
 /** The asset path of a tag's vector icon, for the screen's table of packaged icons. */
 export type SliderTagIconPath = `${typeof iconFolder}${SliderTagIconFile}`;
 
+const iconFiles = new Map<string, SliderTagIconFile>(Object.entries(iconFileByTagId));
+
 /** The packaged icon of a tag, chosen by its id; none for a tag without one. */
 export function localIcon(tag: GameTagEntity): SliderTagIconPath | undefined {
-  if (!Object.hasOwn(iconFileByTagId, tag.id)) return undefined;
-  return `${iconFolder}${iconFileByTagId[tag.id as keyof typeof iconFileByTagId]}`;
+  const file = iconFiles.get(tag.id);
+  return file && `${iconFolder}${file}`;
 }

@@ -21,12 +21,6 @@ export class BinaryWriter {
     this.length += 4;
   }
 
-  writeBytes(bytes: Uint8Array): void {
-    this.reserve(bytes.length);
-    this.buffer.set(bytes, this.length);
-    this.length += bytes.length;
-  }
-
   /** Starts a block whose byte length is filled in by `endLengthPrefixed`. */
   beginLengthPrefixed(): number {
     const at = this.length;

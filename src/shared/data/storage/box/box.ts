@@ -70,10 +70,6 @@ export class Box<T> {
     return this.keys.map((key) => this.entries.get(key)!.value);
   }
 
-  get(key: string): T | undefined {
-    return this.entries.get(key)?.value;
-  }
-
   /** Stores the record under the key, replacing any record already there; resolves once saved. */
   put(key: string, value: T): Promise<void> {
     if (!this.entries.has(key)) this.keys.splice(this.insertionIndex(key), 0, key);
