@@ -17,3 +17,17 @@ describe('FormController', () => {
     expect(form.validate()).toBe(true);
   });
 });
+
+describe('FormController.fieldChanged', () => {
+  it('re-validates every field only once validation on interaction is on', () => {
+    const form = new FormController();
+    let runs = 0;
+    form.register(() => (runs++, true));
+    form.register(() => (runs++, true));
+    form.fieldChanged();
+    expect(runs).toBe(0);
+    form.enableValidationOnInteraction();
+    form.fieldChanged();
+    expect(runs).toBe(2);
+  });
+});

@@ -24,6 +24,11 @@ export class FormController {
     return () => this.fields.delete(field);
   }
 
+  /** Called by a field after each user edit: once validation on interaction is on, all fields re-validate. */
+  fieldChanged(): void {
+    if (this.onInteraction.value) this.validate();
+  }
+
   /** Validates every field, so each shows its message, and answers whether all of them are valid. */
   validate(): boolean {
     return [...this.fields].map((field) => field()).every(Boolean);
