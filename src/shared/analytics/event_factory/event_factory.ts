@@ -1,0 +1,38 @@
+import type { AnalyticsEvent } from '../event/analytics_event';
+import { KestovaEventFactory } from './kestova_event_factory';
+
+/** Builds every analytics event the app reports; the brand decides names and parameters. */
+export interface EventFactory {
+  openScreenEvent(isAuthorized: boolean, screenName: string): AnalyticsEvent;
+  signInEvent(buttonText: string, isSuccess: boolean): AnalyticsEvent;
+  signUpEvent(buttonText: string, isSuccess: boolean): AnalyticsEvent;
+  sidebarDisplayTab(screenCategory: string): AnalyticsEvent;
+  sidebarItemSelect(
+    position: number,
+    itemName: string,
+    providerId?: string,
+    providerName?: string,
+  ): AnalyticsEvent;
+  gameSelectEvent(
+    elementPlacement: string,
+    elementPosition: number,
+    gameInfo: string,
+    screenCategory: string | undefined,
+    screenName: string,
+  ): AnalyticsEvent;
+  /** Once per session: the same tile at the same place is reported once per run. */
+  displayGame(elementPlacement: string, elementPosition: number, screenName: string): AnalyticsEvent;
+  depositClickEvent(
+    buttonText: string,
+    elementPlacement: string,
+    isSuccess: boolean,
+    screenName: string,
+  ): AnalyticsEvent;
+  openDeepLink(url: string): AnalyticsEvent;
+}
+
+/** The event factory of the running brand. */
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a factory constructor named after its interface
+export function EventFactory(): EventFactory {
+  return new KestovaEventFactory();
+}

@@ -1,0 +1,149 @@
+import type { AnalyticsEvent } from '../event/analytics_event';
+import { EventFactory } from './event_factory';
+import { KestovaEventFactory } from './kestova_event_factory';
+
+const factory = EventFactory();
+
+describe('KestovaEventFactory', () => {
+  it('is the brand factory', () => {
+    expect(factory).toBeInstanceOf(KestovaEventFactory);
+  });
+
+  it.each<[string, AnalyticsEvent, string, Record<string, unknown>, boolean]>([
+    [
+      'openScreenEvent',
+      factory.openScreenEvent(true, 'Casino'),
+      'ui_action',
+      { action: 'display_tab', target: 'game_select', screen_name_xlq: 'Casino', is_authorized: true },
+      false,
+    ],
+    [
+      'signInEvent',
+      factory.signInEvent('Log in', false),
+      'ui_action',
+      {
+        action: 'click',
+        target: 'sign_in',
+        screen_name_xlq: 'Sign In',
+        button_text: 'Log in',
+        is_success: false,
+      },
+      false,
+    ],
+    [
+      'signUpEvent',
+      factory.signUpEvent('Register', true),
+      'ui_action',
+      {
+        action: 'click',
+        target: 'sign_up',
+        screen_name_xlq: 'Sign In',
+        button_text: 'Register',
+        is_success: true,
+      },
+      false,
+    ],
+    [
+      'sidebarDisplayTab',
+      factory.sidebarDisplayTab(''),
+      'ui_action',
+      { action: 'display_component', screen_name_xlq: 'Sidebar Menu', screen_category_xlq: '' },
+      false,
+    ],
+    [
+      'sidebarItemSelect with a provider',
+      factory.sidebarItemSelect(2, 'Abc Gaming', 'abc', 'Abc'),
+      'ui_action',
+      {
+        action: 'click',
+        target: 'item_select',
+        screen_name_xlq: 'Sidebar Menu',
+        element_position: 2,
+        item_name: 'Abc Gaming',
+        provider_name: 'Abc',
+        provider_id: 'abc',
+      },
+      false,
+    ],
+    [
+      'sidebarItemSelect of a link',
+      factory.sidebarItemSelect(0, 'Help'),
+      'ui_action',
+      {
+        action: 'click',
+        target: 'item_select',
+        screen_name_xlq: 'Sidebar Menu',
+        element_position: 0,
+        item_name: 'Help',
+      },
+      false,
+    ],
+    [
+      'gameSelectEvent',
+      factory.gameSelectEvent('Popular', 4, 'xyz', 'Search', 'Casino'),
+      'ui_action',
+      {
+        action: 'click',
+        target: 'game_select',
+        screen_name_xlq: 'Casino',
+        screen_category_xlq: 'Search',
+        element_placement: 'Popular',
+        element_position: 4,
+        game_info: 'xyz',
+      },
+      false,
+    ],
+    [
+      'displayGame',
+      factory.displayGame('', 1, 'Casino'),
+      'ui_action',
+      {
+        action: 'display_element',
+        target: 'game_select',
+        screen_name_xlq: 'Casino',
+        element_placement: '',
+        element_position: 1,
+      },
+      true,
+    ],
+    [
+      'depositClickEvent',
+      factory.depositClickEvent('Deposit', 'top', true, 'Casino'),
+      'ui_action',
+      {
+        action: 'click',
+        target: 'deposit_init',
+        screen_name_xlq: 'Casino',
+        element_placement: 'top',
+        button_text: 'Deposit',
+        is_success: true,
+      },
+      false,
+    ],
+    [
+      'openDeepLink',
+      factory.openDeepLink('kestova://opencasinogame?playUrl=/casino/play/abc/xyz'),
+      'link_action',
+      { action: 'open', url: 'kestova://opencasinogame?playUrl=/casino/play/abc/xyz' },
+      false,
+    ],
+  ])('%s', (_, event, name, params, oncePerSession) => {
+    expect(event.name).toBe(name);
+    expect(event.params.toParams(undefined)).toEqual(params);
+    expect(event.oncePerSession).toBe(oncePerSession);
+  });
+
+  it('leaves the screen category out of a game selection outside any category', () => {
+    expect(
+      factory.gameSelectEvent('', 0, 'xyz', undefined, '').params.toParams(undefined),
+    ).not.toHaveProperty('screen_category_xlq');
+  });
+
+  it.each([
+    ['https://site.test/restore-confirm/s3cr3t-token', 'https://site.test/restore-confirm/••••••'],
+    ['https://site.test/restore-confirm/s3cr3t?x=1', 'https://site.test/restore-confirm/••••••?x=1'],
+    ['kestova://open?token=s3cr3t&title=Hi', 'kestova://open?token=••••••&title=Hi'],
+  ])('keeps the secret of %s out of the reported link', (url, reported) => {
+    expect(factory.openDeepLink(url).params.url).toBe(reported);
+  });
+});

@@ -1,0 +1,114 @@
+import { logMask, maskUri } from '../../stuff/log_secret_mask';
+import { AnalyticsEvent } from '../event/analytics_event';
+import { AnalyticsParams, type AnalyticsParamsFields } from '../params/analytics_params';
+import type { EventFactory } from './event_factory';
+
+const uiAction = 'ui_action';
+const linkAction = 'link_action';
+
+function uiEvent(fields: AnalyticsParamsFields, oncePerSession = false): AnalyticsEvent {
+  return new AnalyticsEvent(uiAction, new AnalyticsParams(fields), oncePerSession);
+}
+
+const restoreToken = /(\/restore-confirm\/)[^/?#]+/;
+
+/**
+ * A password-reset link carries its sign-in token in the path, and other links may carry secrets in the
+ * query; neither leaves the device or reaches the log.
+ */
+function linkWithoutSecrets(url: string): string {
+  return maskUri(url.replace(restoreToken, `$1${logMask}`));
+}
+
+export class KestovaEventFactory implements EventFactory {
+  openScreenEvent(isAuthorized: boolean, screenName: string): AnalyticsEvent {
+    return uiEvent({ action: 'display_tab', target: 'game_select', isAuthorized, screenNameXlq: screenName });
+  }
+
+  signInEvent(buttonText: string, isSuccess: boolean): AnalyticsEvent {
+    return uiEvent({ action: 'click', target: 'sign_in', screenNameXlq: 'Sign In', buttonText, isSuccess });
+  }
+
+  signUpEvent(buttonText: string, isSuccess: boolean): AnalyticsEvent {
+    return uiEvent({ action: 'click', target: 'sign_up', screenNameXlq: 'Sign In', buttonText, isSuccess });
+  }
+
+  sidebarDisplayTab(screenCategory: string): AnalyticsEvent {
+    return uiEvent({
+      action: 'display_component',
+      screenNameXlq: 'Sidebar Menu',
+      screenCategoryXlq: screenCategory,
+    });
+  }
+
+  sidebarItemSelect(
+    position: number,
+    itemName: string,
+    providerId?: string,
+    providerName?: string,
+  ): AnalyticsEvent {
+    return uiEvent({
+      action: 'click',
+      target: 'item_select',
+      screenNameXlq: 'Sidebar Menu',
+      elementPosition: position,
+      itemName,
+      providerName,
+      providerId,
+    });
+  }
+
+  gameSelectEvent(
+    elementPlacement: string,
+    elementPosition: number,
+    gameInfo: string,
+    screenCategory: string | undefined,
+    screenName: string,
+  ): AnalyticsEvent {
+    return uiEvent({
+      action: 'click',
+      target: 'game_select',
+      elementPlacement,
+      elementPosition,
+      gameInfo,
+      screenCategoryXlq: screenCategory,
+      screenNameXlq: screenName,
+    });
+  }
+
+  displayGame(elementPlacement: string, elementPosition: number, screenName: string): AnalyticsEvent {
+    return uiEvent(
+      {
+        action: 'display_element',
+        target: 'game_select',
+        elementPlacement,
+        elementPosition,
+        screenNameXlq: screenName,
+      },
+      true,
+    );
+  }
+
+  depositClickEvent(
+    buttonText: string,
+    elementPlacement: string,
+    isSuccess: boolean,
+    screenName: string,
+  ): AnalyticsEvent {
+    return uiEvent({
+      action: 'click',
+      target: 'deposit_init',
+      buttonText,
+      elementPlacement,
+      isSuccess,
+      screenNameXlq: screenName,
+    });
+  }
+
+  openDeepLink(url: string): AnalyticsEvent {
+    return new AnalyticsEvent(
+      linkAction,
+      new AnalyticsParams({ action: 'open', url: linkWithoutSecrets(url) }),
+    );
+  }
+}

@@ -1,0 +1,51 @@
+import type { AnalyticsClient, AnalyticsParameterValue } from '../../../platform/analytics/types';
+import type { UserService } from '../../../features/auth/domain/user_service';
+import type { EventFactory } from '../event_factory/event_factory';
+import type { AnalyticsParamValue } from '../params/analytics_params';
+import type { AnalyticsService, EventBuilder } from './analytics_service';
+
+export type DeveloperLog = (line: string) => void;
+
+const logName = 'FirebaseAnalyticsService';
+
+function developerLog(line: string): void {
+  console.debug(`[${logName}] ${line}`);
+}
+
+/** The analytics service takes numbers and texts only. */
+function serviceValue(value: AnalyticsParamValue): AnalyticsParameterValue {
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  return value;
+}
+
+export class FirebaseAnalyticsService implements AnalyticsService {
+  /** Once-per-session events sent in this process; lives until the app restarts. */
+  private readonly sent = new Set<string>();
+
+  constructor(
+    private readonly analyticsClient: AnalyticsClient,
+    private readonly eventFactory: EventFactory,
+    private readonly userService: Pick<UserService, 'storedUser'>,
+    private readonly log: DeveloperLog = developerLog,
+  ) {}
+
+  trackEvent(builder: EventBuilder): Promise<void> {
+    const event = builder(this.eventFactory);
+    if (event.oncePerSession) {
+      const key = event.key;
+      if (this.sent.has(key)) {
+        this.log(`Skipping once per session event -> ${event.name}`);
+        return Promise.resolve();
+      }
+      this.sent.add(key);
+    }
+    this.log(`Track -> ${event.toString()}`);
+    const params = Object.fromEntries(
+      Object.entries(event.params.toParams(this.userService.storedUser?.id)).map(([key, value]) => [
+        key,
+        serviceValue(value),
+      ]),
+    );
+    return this.analyticsClient.logEvent(event.name, params);
+  }
+}
