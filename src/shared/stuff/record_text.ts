@@ -1,3 +1,5 @@
+import { isPlainMap } from './text_form';
+
 /** The text form of a value record: its name, then each field's name and value in parentheses. */
 export function recordText(name: string, fields: object): string {
   const parts = Object.entries(fields).map(([key, value]) => `${key}: ${valueText(value)}`);
@@ -8,6 +10,11 @@ function valueText(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
   if (value instanceof Date) return value.toISOString();
-  if (typeof value === 'object' && value.toString === Object.prototype.toString) return JSON.stringify(value);
-  return String(value);
+  // Maps come from outside (a live message, a reply) and may be of any make-up, so they never throw here.
+  if (isPlainMap(value)) return JSON.stringify(value);
+  try {
+    return String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
 }

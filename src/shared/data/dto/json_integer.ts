@@ -1,4 +1,11 @@
 import * as v from 'valibot';
 
-/** A JSON number read as an integer, truncated toward zero. */
-export const jsonInteger = v.pipe(v.number(), v.finite(), v.transform(Math.trunc));
+/**
+ * A JSON number read as an integer, truncated toward zero. A number beyond ±(2^53 − 1) fails: it could
+ * not be held exactly, and a wrong amount is worse than an unreadable reply.
+ */
+export const jsonInteger = v.pipe(
+  v.number(),
+  v.transform(Math.trunc),
+  v.check(Number.isSafeInteger, 'an integer within ±(2^53 − 1)'),
+);

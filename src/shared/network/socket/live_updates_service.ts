@@ -1,0 +1,51 @@
+import { distinctUntilChanged, type Observable, type Subject } from 'rxjs';
+
+import { ApiResponseResolver, type JsonReader } from '../api/api_response_resolver';
+import { recordNonFatal } from '../../stuff/record_non_fatal';
+import { BalanceTopupEvent, balanceTopupEventName } from './balance_topup_event';
+import { BalanceUpdateEvent, balanceUpdateEventName } from './balance_update_event';
+import { UnknownEvent } from './unknown_event';
+import type { WebSocketService } from './web_socket_service';
+
+/** The signed-in user's live balance events. */
+export interface LiveUpdatesService {
+  connect(sessionId: string): void;
+  readonly balanceUpdateLiveData: Observable<BalanceUpdateEvent>;
+  /** Top-ups; one equal to the top-up delivered just before it to the same listener is dropped. */
+  readonly balanceTopupLiveData: Observable<BalanceTopupEvent>;
+}
+
+export class LiveUpdatesServiceImpl implements LiveUpdatesService {
+  readonly balanceUpdateLiveData: Observable<BalanceUpdateEvent>;
+  readonly balanceTopupLiveData: Observable<BalanceTopupEvent>;
+
+  constructor(
+    private readonly webSocketService: WebSocketService,
+    private readonly balanceUpdates: Subject<BalanceUpdateEvent>,
+    private readonly balanceTopups: Subject<BalanceTopupEvent>,
+  ) {
+    this.balanceUpdateLiveData = balanceUpdates.asObservable();
+    this.balanceTopupLiveData = balanceTopups.pipe(distinctUntilChanged((a, b) => a.equals(b)));
+  }
+
+  connect(sessionId: string): void {
+    this.webSocketService.connect(sessionId);
+    this.webSocketService.on(balanceUpdateEventName, (payload) =>
+      this.deliver(payload, BalanceUpdateEvent.fromJson, this.balanceUpdates),
+    );
+    this.webSocketService.on(balanceTopupEventName, (payload) =>
+      this.deliver(payload, BalanceTopupEvent.fromJson, this.balanceTopups),
+    );
+  }
+
+  private deliver<T>(payload: unknown, read: JsonReader<T>, stream: Subject<T>): void {
+    const result = ApiResponseResolver.resolveResponse(payload, read, UnknownEvent.fromJson);
+    if (result.kind === 'success') {
+      stream.next(result.value);
+      return;
+    }
+    // A stream error would end the stream for good, so an unreadable or error message is reported
+    // instead and changes nothing.
+    recordNonFatal(new Error(`Live message not applied: ${result.error.toString()}`));
+  }
+}
