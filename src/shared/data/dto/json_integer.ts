@@ -7,5 +7,5 @@ import * as v from 'valibot';
 export const jsonInteger = v.pipe(
   v.number(),
   v.transform(Math.trunc),
-  v.check(Number.isSafeInteger, 'an integer within ±(2^53 − 1)'),
+  v.check((value: number) => Number.isSafeInteger(value), 'an integer within ±(2^53 − 1)'),
 );
