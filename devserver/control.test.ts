@@ -151,3 +151,27 @@ describe('request log', () => {
     expect(JSON.stringify(log)).not.toContain('Password1');
   });
 });
+
+describe('requests from another origin', () => {
+  it('answers the API preflight without consuming an injected failure', async () => {
+    await api.send('POST', '/__control/fail', { path: '/api/games/tags', count: 1, mode: '500' });
+    const preflight = await api.send('OPTIONS', '/api/games/tags', undefined, {
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(preflight.headers.get('access-control-allow-headers')).toContain('authorization');
+    expect((await api.get('/api/games/tags', { headers: { origin: 'http://localhost:8081' } })).status).toBe(
+      500,
+    );
+  });
+
+  it('gives the control API no CORS headers', async () => {
+    const reply = await api.get('/__control/sms', { headers: { origin: 'http://localhost:8081' } });
+    expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});

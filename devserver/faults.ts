@@ -40,7 +40,7 @@ export async function applyFaults(
   reply: FastifyReply,
 ): Promise<FastifyReply | undefined> {
   const path = req.url.split('?')[0];
-  if (path.startsWith('/__control')) return undefined;
+  if (path.startsWith('/__control') || req.method === 'OPTIONS') return undefined;
   if (state.latencyMs > 0 && isBackEndPath(path))
     await new Promise((resolve) => setTimeout(resolve, state.latencyMs));
   const rule = takeRule(state, req);

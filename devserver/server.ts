@@ -10,6 +10,7 @@ import Fastify, {
 import type { DevContext, LiveEvents } from './context';
 import { HttpReply } from './context';
 import { ContractError } from './contract';
+import { installCors } from './cors';
 import { envelopeError } from './envelope';
 import { applyFaults, isBackEndPath } from './faults';
 import { recordRequest } from './request_log';
@@ -130,6 +131,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     limits: { fileSize: 1024 * 1024, files: 2 },
   });
   installErrorHandling(app, ctx);
+  installCors(app);
   app.addHook('onRequest', (req, reply) => applyFaults(state, req, reply));
   app.addHook('onResponse', async (req, reply) => recordRequest(state, req, reply, req.violation));
 
