@@ -1,7 +1,7 @@
 import { create, type AxiosInstance } from 'axios';
 
 import { installInterceptors } from '../network/client/http_interceptor';
-import { startTestHttpServer, type TestHttpServer, type TestReply } from '../network/client/test_http_server';
+import { startTestHttpServer, type TestHttpServer, type TestReply } from '../testing/test_http_server';
 import { logMask } from './log_secret_mask';
 import { PrettyHttpLogger } from './pretty_http_logger';
 
@@ -145,6 +145,23 @@ describe('a request and its response', () => {
       closing,
     ]);
     expect(server.received[0].body).toContain('book of ra');
+  });
+
+  it("reads React Native's FormData, which has only its parts", async () => {
+    class NativeLikeFormData extends FormData {
+      override forEach = undefined as unknown as FormData['forEach'];
+
+      getParts() {
+        return [
+          { fieldName: 'photo', uri: 'file:///tmp/me.jpg', name: 'me.jpg' },
+          { fieldName: 'term', string: 'book of ra' },
+        ];
+      }
+    }
+    // The request itself cannot go out with this stand-in; only the trace of it matters here.
+    await client.post('api/games/search', new NativeLikeFormData()).catch(() => undefined);
+    const start = lines.findIndex((line) => line.startsWith('╔ Form data | '));
+    expect(lines.slice(start + 1, start + 4)).toEqual(['term: book of ra', 'photo: file(me.jpg)', closing]);
   });
 
   it('prints a plain-text response body in blocks of 150 between the two "║" lines', async () => {

@@ -24,18 +24,39 @@ function queryEntries(params: unknown): Entries {
   return maskedEntries(Object.entries(params).filter(([, value]) => value !== undefined && value !== null));
 }
 
-function fileText(file: Blob): string {
-  const name = typeof File !== 'undefined' && file instanceof File ? `${file.name}, ` : '';
-  return `file(${name}${file.size} bytes)`;
+/** React Native's FormData: no iterator, only its parts (texts, or files given by address). */
+interface NativeFormData {
+  getParts(): ({ fieldName: string; string: string } | { fieldName: string; uri: string; name?: string })[];
+}
+
+function formPairs(form: FormData): [string, unknown][] {
+  const pairs: [string, unknown][] = [];
+  if (typeof form.forEach === 'function') {
+    form.forEach((value, key) => pairs.push([key, value]));
+    return pairs;
+  }
+  for (const part of (form as unknown as NativeFormData).getParts()) {
+    pairs.push([part.fieldName, 'string' in part ? part.string : part]);
+  }
+  return pairs;
+}
+
+function fileText(file: unknown): string {
+  if (file instanceof Blob) {
+    const name = typeof File !== 'undefined' && file instanceof File ? `${file.name}, ` : '';
+    return `file(${name}${file.size} bytes)`;
+  }
+  const { name, uri } = file as { name?: string; uri?: string };
+  return `file(${name ?? uri})`;
 }
 
 function formEntries(form: FormData): Entries {
   const fields: Entries = [];
   const files: Entries = [];
-  form.forEach((value, key) => {
+  for (const [key, value] of formPairs(form)) {
     if (typeof value === 'string') fields.push([key, isSecretKey(key) ? maskedValue : value]);
     else files.push([key, fileText(value)]);
-  });
+  }
   return [...fields, ...files];
 }
 

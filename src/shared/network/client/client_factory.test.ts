@@ -6,7 +6,7 @@ import { aUser } from '../../../features/auth/testing/user_fixtures';
 import { logMask } from '../../stuff/log_secret_mask';
 import { installFakeHostedServices } from '../../testing/fake_hosted_services';
 import { DefaultClientFactory } from './client_factory';
-import { startTestHttpServer, type TestHttpServer, type TestReply } from './test_http_server';
+import { startTestHttpServer, type TestHttpServer, type TestReply } from '../../testing/test_http_server';
 
 let server: TestHttpServer;
 let reply: TestReply;

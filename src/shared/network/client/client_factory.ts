@@ -13,7 +13,7 @@ import { ErrorLoggerInterceptor } from './interceptors/error_logger_interceptor'
  * the phone and in browsers it bounds the whole call), so it is set to the longest of the three: no
  * phase is cut short earlier than allowed, and a stalled connect or send still ends within 40 s.
  */
-export const clientTimeoutMs = 40_000;
+const clientTimeoutMs = 40_000;
 
 /** Builds the one HTTP client shared by every API client. */
 export interface ClientFactory {

@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
 import { installInterceptors, type HttpInterceptor } from './http_interceptor';
-import { startTestHttpServer, type TestHttpServer, type TestReply } from './test_http_server';
+import { startTestHttpServer, type TestHttpServer, type TestReply } from '../../testing/test_http_server';
 
 let server: TestHttpServer;
 let reply: TestReply;
