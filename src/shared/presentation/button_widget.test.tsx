@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, Text } from 'react-native';
+
+import { ButtonWidget } from './button_widget';
+import { DSPress } from './ds_press';
+
+const mockTaps: string[] = [];
+jest.mock('../../platform/haptics', () => ({ haptics: { lightImpact: () => mockTaps.push('haptic') } }));
+
+beforeEach(() => {
+  mockTaps.length = 0;
+});
+
+describe.each([
+  [
+    'ButtonWidget',
+    (onTap?: () => void) => (
+      <ButtonWidget onPressed={onTap} testID="target">
+        <Text>Go</Text>
+      </ButtonWidget>
+    ),
+  ],
+  [
+    'DSPress',
+    (onTap?: () => void) => (
+      <DSPress onTap={onTap} testID="target">
+        <Text>Go</Text>
+      </DSPress>
+    ),
+  ],
+])('%s', (_name, build) => {
+  it('runs the action, then gives the haptic tap', () => {
+    render(build(() => mockTaps.push('action')));
+    fireEvent.press(screen.getByTestId('target'));
+    expect(mockTaps).toEqual(['action', 'haptic']);
+  });
+
+  it('ignores touches without an action', () => {
+    render(build(undefined));
+    fireEvent.press(screen.getByTestId('target'));
+    expect(mockTaps).toEqual([]);
+    expect(screen.getByTestId('target')).toBeDisabled();
+  });
+});
+
+describe('ButtonWidget press animation', () => {
+  /** Records the target of every animation started; each finishes when the test says so. */
+  function recordAnimations() {
+    const started: { toValue: number; finish: () => void }[] = [];
+    jest.spyOn(Animated, 'timing').mockImplementation((_value, config) => {
+      const animation = { toValue: Number(config.toValue), finish: () => undefined };
+      started.push(animation);
+      return {
+        start: (done?: Animated.EndCallback) => {
+          animation.finish = () => done?.({ finished: true });
+        },
+        stop: () => undefined,
+        reset: () => undefined,
+      };
+    });
+    render(
+      <ButtonWidget onPressed={() => undefined} testID="target">
+        <Text>Go</Text>
+      </ButtonWidget>,
+    );
+    return { started, targets: () => started.map((animation) => animation.toValue) };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('plays a release that came during the press animation once the press has finished', () => {
+    const { started, targets } = recordAnimations();
+    fireEvent(screen.getByTestId('target'), 'pressIn');
+    fireEvent(screen.getByTestId('target'), 'pressOut');
+    expect(targets()).toEqual([1]);
+    act(() => started[0].finish());
+    expect(targets()).toEqual([1, 0]);
+  });
+
+  it('releases at once when the press animation is already over', () => {
+    const { started, targets } = recordAnimations();
+    fireEvent(screen.getByTestId('target'), 'pressIn');
+    act(() => started[0].finish());
+    fireEvent(screen.getByTestId('target'), 'pressOut');
+    expect(targets()).toEqual([1, 0]);
+  });
+});

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { haptics } from '../../platform/haptics';
+
+export interface DSPressProps {
+  children: ReactNode;
+  /** Without it the target ignores touches. */
+  onTap?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** A plain tap target: no press effect, a light haptic tap after the action. */
+export function DSPress({ children, onTap, style, testID, accessibilityLabel }: DSPressProps) {
+  return (
+    <Pressable
+      onPress={
+        onTap
+          ? () => {
+              onTap();
+              haptics.lightImpact();
+            }
+          : undefined
+      }
+      disabled={!onTap}
+      accessibilityRole={onTap ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
