@@ -1,0 +1,29 @@
+import { Cubit } from '../../../../shared/utils/cubit';
+import type { ResetPasswordService } from './domain/reset_password_service';
+
+/** The outcome of checking an SMS code. */
+export type ResetPasswordState = 'initial' | 'correct' | 'invalid';
+
+export const resetPhoneCode = '234';
+
+export class ResetPasswordCubit extends Cubit<ResetPasswordState> {
+  constructor(
+    private readonly phone: string,
+    private readonly service: Pick<ResetPasswordService, 'verifyPhone'>,
+  ) {
+    super('initial');
+  }
+
+  /**
+   * Checks a code; an accepted code has signed the user in. Checks overlap while the user types, so
+   * `correct` is final: a slower reply for an earlier, wrong text must not take it back.
+   */
+  async send(code: string): Promise<void> {
+    try {
+      await this.service.verifyPhone(resetPhoneCode, code, this.phone);
+      this.emit('correct');
+    } catch {
+      if (this.state !== 'correct') this.emit('invalid');
+    }
+  }
+}
