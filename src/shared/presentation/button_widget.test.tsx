@@ -48,7 +48,10 @@ describe('ButtonWidget press animation', () => {
   function recordAnimations() {
     const started: { toValue: number; finish: () => void }[] = [];
     jest.spyOn(Animated, 'timing').mockImplementation((_value, config) => {
-      const animation = { toValue: Number(config.toValue), finish: () => undefined };
+      const animation: { toValue: number; finish: () => void } = {
+        toValue: Number(config.toValue),
+        finish: () => undefined,
+      };
       started.push(animation);
       return {
         start: (done?: Animated.EndCallback) => {
