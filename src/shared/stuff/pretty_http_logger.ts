@@ -5,7 +5,6 @@ import type { LinePrinter } from './app_logger';
 import { isSecretKey, maskPairs, maskSecrets, maskText, maskUri, maskedValue } from './log_secret_mask';
 import { block, boxedHeader, closingLine, durationText, table } from './pretty_log_box';
 import { prettyBody } from './pretty_log_body';
-import { recordNonFatal } from './record_non_fatal';
 import { isPlainMap, textForm } from './text_form';
 
 type Entries = [string, unknown][];
@@ -76,8 +75,8 @@ function hasBody(body: unknown): boolean {
   return body !== undefined && body !== null && body !== '';
 }
 
-function requestUri(config: InternalAxiosRequestConfig | undefined): string {
-  return config ? maskUri(axios.getUri(config)) : 'null';
+function requestUri(config: InternalAxiosRequestConfig): string {
+  return maskUri(axios.getUri(config));
 }
 
 /**
@@ -103,15 +102,8 @@ export class PrettyHttpLogger implements HttpInterceptor {
   }
 
   private print(build: () => string[]): void {
-    let lines: string[];
-    try {
-      lines = build();
-    } catch (error) {
-      // The trace is a developer aid: a value it cannot print must not change the call.
-      recordNonFatal(error, { reason: 'The HTTP trace could not be written' });
-      return;
-    }
-    lines.forEach((line) => this.printLine(line));
+    // Built whole before printing, so a value that cannot be printed leaves no half-written trace.
+    build().forEach((line) => this.printLine(line));
   }
 
   private requestLines(config: InternalAxiosRequestConfig): string[] {
@@ -134,7 +126,7 @@ export class PrettyHttpLogger implements HttpInterceptor {
   }
 
   private headerEntries(config: InternalAxiosRequestConfig): Entries {
-    // axios has one time-out bounding the whole call, so it is also the limit on connecting.
+    // axios has a single time-out, so it is also the limit on connecting.
     const timeout = durationText(config.timeout ?? 0);
     return [
       ...maskedEntries(Object.entries(config.headers.toJSON())),

@@ -1,5 +1,6 @@
-import { create } from 'axios';
+import { create, type AxiosError } from 'axios';
 
+import { installFakeHostedServices } from '../../testing/fake_hosted_services';
 import { installInterceptors, type HttpInterceptor } from './http_interceptor';
 import { startTestHttpServer, type TestHttpServer, type TestReply } from '../../testing/test_http_server';
 
@@ -47,4 +48,26 @@ it.each<[string, TestReply, string]>([
   );
   expect(seen).toHaveLength(outcome === 'failure' ? 2 : 0);
   seen.forEach((error) => expect(error).toBe(result));
+});
+
+it.each<[string, TestReply]>([
+  ['a response', { body: { status: true } }],
+  ['a failure', { status: 500 }],
+])('an interceptor that fails itself is reported and leaves %s as it was', async (_, answer) => {
+  reply = answer;
+  const crashes = installFakeHostedServices();
+  const fault = () => {
+    throw new TypeError('interceptor bug');
+  };
+  const client = create({ baseURL: server.baseUrl });
+  installInterceptors(client, [{ onRequest: fault, onResponse: fault, onError: fault }]);
+  const outcome = await client.get('x').then(
+    (response) => response.status,
+    (error: AxiosError) => error.response?.status,
+  );
+  expect(outcome).toBe(answer.status ?? 200);
+  expect(crashes.records.map((record) => [record.error, record.reason])).toEqual([
+    [expect.any(TypeError), 'An HTTP interceptor failed'],
+    [expect.any(TypeError), 'An HTTP interceptor failed'],
+  ]);
 });

@@ -1,5 +1,7 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
+import { recordNonFatal } from '../../stuff/record_non_fatal';
+
 /**
  * One link of the client's interceptor chain. Each handler only looks at (or, for a request, adds to)
  * what passes; the chain itself hands the same request, response or failure on, so no interceptor can
@@ -12,6 +14,15 @@ export interface HttpInterceptor {
   onError?(error: unknown): void;
 }
 
+/** An interceptor's own fault is reported and never changes the outcome of the call. */
+async function shielded(handler: () => void | Promise<void>): Promise<void> {
+  try {
+    await handler();
+  } catch (fault) {
+    recordNonFatal(fault, { reason: 'An HTTP interceptor failed' });
+  }
+}
+
 /**
  * Installs interceptors so that requests, responses and failures all pass them in the given order.
  * axios runs request interceptors in the reverse order of registration and response interceptors in
@@ -19,25 +30,21 @@ export interface HttpInterceptor {
  */
 export function installInterceptors(client: AxiosInstance, interceptors: readonly HttpInterceptor[]): void {
   for (const interceptor of [...interceptors].reverse()) {
-    const onRequest = interceptor.onRequest?.bind(interceptor);
-    if (onRequest) {
-      client.interceptors.request.use(async (config) => {
-        await onRequest(config);
-        return config;
-      });
-    }
+    if (!interceptor.onRequest) continue;
+    client.interceptors.request.use(async (config) => {
+      await shielded(() => interceptor.onRequest?.(config));
+      return config;
+    });
   }
   for (const interceptor of interceptors) {
-    const onResponse = interceptor.onResponse?.bind(interceptor);
-    const onError = interceptor.onError?.bind(interceptor);
-    if (!onResponse && !onError) continue;
+    if (!interceptor.onResponse && !interceptor.onError) continue;
     client.interceptors.response.use(
-      (response) => {
-        onResponse?.(response);
+      async (response) => {
+        await shielded(() => interceptor.onResponse?.(response));
         return response;
       },
-      (error: unknown) => {
-        onError?.(error);
+      async (error: unknown) => {
+        await shielded(() => interceptor.onError?.(error));
         throw error;
       },
     );
