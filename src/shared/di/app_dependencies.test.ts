@@ -80,12 +80,12 @@ describe('diConfigure', () => {
   it('gives a new user data source per lookup and one HTTP client to every API', async () => {
     const target = await configured();
     expect(target.get(Tokens.UserDatasource)).not.toBe(target.get(Tokens.UserDatasource));
-    const factory = target.get(Tokens.ClientFactory);
-    const built = jest.spyOn(factory, 'client', 'get');
-    target.get(Tokens.GamesApi);
-    target.get(Tokens.MessagesApi);
-    expect(built).toHaveBeenCalledTimes(2);
-    expect(new Set(built.mock.results.map((result) => result.value)).size).toBe(1);
+    // The API clients keep the client they were built with; both must hold the same instance.
+    const clientOf = (api: unknown) => (api as { client: unknown }).client;
+    const games = clientOf(target.get(Tokens.GamesApi));
+    expect(games).toBeDefined();
+    expect(clientOf(target.get(Tokens.MessagesApi))).toBe(games);
+    expect(target.get(Tokens.ClientFactory).client).toBe(games);
   });
 
   it('registers the network configuration of the environment passed in', async () => {
