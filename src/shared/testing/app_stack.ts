@@ -1,0 +1,48 @@
+import { UserDatasourceDefault } from '../../features/auth/data/user_datasource';
+import { UserServiceDefault } from '../../features/auth/domain/user_service';
+import { FakePreferencesStore } from '../../platform/preferences/fake';
+import { FakeSecureStore } from '../../platform/secure_store/fake';
+import { SharedPreferencesStorage } from '../data/storage/shared_preferences_storage';
+import { AuthAPIDefault } from '../network/api/api';
+import { BillboardApiDefault } from '../network/api/billboard_api';
+import { ConfigApiDefault } from '../network/api/config_api';
+import { GamesApiDefault } from '../network/api/games_api';
+import { LoyaltyApiDefault } from '../network/api/loyalty_api';
+import { MessagesApiDefault } from '../network/api/messages_api';
+import { PromotionsApiDefault } from '../network/api/promotions_api';
+import { SidebarApiDefault } from '../network/api/sidebar_api';
+import { DefaultClientFactory } from '../network/client/client_factory';
+
+/** The app's storage, HTTP client, API clients and session service, wired as at start-up, for `baseUrl`. */
+export async function buildAppStack(baseUrl: string) {
+  const preferences = new FakePreferencesStore();
+  const secureStore = new FakeSecureStore();
+  const storage = await SharedPreferencesStorage.create(preferences, secureStore);
+  const networkConfig = {
+    baseUrl,
+    socketUrl: baseUrl.replace(/\/$/, ''),
+    zendeskChannelKeys: { android: '', ios: '' },
+  };
+  const { client } = new DefaultClientFactory(
+    networkConfig,
+    new UserDatasourceDefault(storage),
+    () => undefined,
+  );
+  const auth = new AuthAPIDefault(client);
+  const loyalty = new LoyaltyApiDefault(client);
+  return {
+    networkConfig,
+    preferences,
+    secureStore,
+    storage,
+    auth,
+    loyalty,
+    games: new GamesApiDefault(client),
+    billboard: new BillboardApiDefault(client),
+    messages: new MessagesApiDefault(client),
+    promotions: new PromotionsApiDefault(client),
+    sidebar: new SidebarApiDefault(client),
+    config: new ConfigApiDefault(client),
+    userService: new UserServiceDefault(auth, loyalty, new UserDatasourceDefault(storage)),
+  };
+}
