@@ -97,6 +97,17 @@ describe('trackEvent', () => {
     release();
     return sending;
   });
+
+  it('turns a failing builder into a rejected promise rather than a throw in the caller', async () => {
+    const { service } = serviceFor();
+    let sending: Promise<void> = Promise.resolve();
+    expect(() => {
+      sending = service.trackEvent(() => {
+        throw new Error('no such event');
+      });
+    }).not.toThrow();
+    await expect(sending).rejects.toThrow('no such event');
+  });
 });
 
 describe('gameDisplayEvent', () => {

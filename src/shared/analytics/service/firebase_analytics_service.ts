@@ -29,13 +29,14 @@ export class FirebaseAnalyticsService implements AnalyticsService {
     private readonly log: DeveloperLog = developerLog,
   ) {}
 
-  trackEvent(builder: EventBuilder): Promise<void> {
+  /** Async, so a failing builder rejects the returned promise instead of breaking the caller's action. */
+  async trackEvent(builder: EventBuilder): Promise<void> {
     const event = builder(this.eventFactory);
     if (event.oncePerSession) {
       const key = event.key;
       if (this.sent.has(key)) {
         this.log(`Skipping once per session event -> ${event.name}`);
-        return Promise.resolve();
+        return;
       }
       this.sent.add(key);
     }
@@ -46,6 +47,6 @@ export class FirebaseAnalyticsService implements AnalyticsService {
         serviceValue(value),
       ]),
     );
-    return this.analyticsClient.logEvent(event.name, params);
+    await this.analyticsClient.logEvent(event.name, params);
   }
 }
