@@ -21,6 +21,27 @@ export interface Palette {
   readonly shimmerHighlight: string;
   readonly fieldBackground: string;
   readonly fieldBorder: string;
+  readonly fieldBorderFocused: string;
+  /** Fill of a field that is shown but cannot be edited. */
+  readonly fieldDisabled: string;
+  /** Small print such as the legal footer texts. */
+  readonly muted: string;
+  /** Background of tiles laid on the surface (side-menu options, league and sport cells). */
+  readonly tileBackground: string;
+  readonly indicatorActive: string;
+  readonly indicatorInactive: string;
+  readonly messageViewed: string;
+  readonly messageUnread: string;
+  readonly checkboxSelected: string;
+  readonly neutralButton: string;
+  readonly onNeutralButton: string;
+  readonly disabledButton: string;
+  readonly onDisabledButton: string;
+  readonly loyaltyTrack: string;
+  readonly loyaltyFill: string;
+  readonly loyaltyMaxFill: string;
+  /** Shadow under the bottom menu. */
+  readonly menuShadow: string;
 }
 
 export const lightPalette: Palette = {
@@ -45,6 +66,23 @@ export const lightPalette: Palette = {
   shimmerHighlight: '#F4F6F8',
   fieldBackground: '#FFFFFF',
   fieldBorder: '#CBD2DA',
+  fieldBorderFocused: '#1FA35C',
+  fieldDisabled: '#E9ECF0',
+  muted: '#7A8594',
+  tileBackground: '#EEF1F4',
+  indicatorActive: '#FFFFFF',
+  indicatorInactive: 'rgba(255, 255, 255, 0.45)',
+  messageViewed: '#B8C0CA',
+  messageUnread: '#1FA35C',
+  checkboxSelected: '#1FA35C',
+  neutralButton: '#E9ECF0',
+  onNeutralButton: '#111418',
+  disabledButton: '#D5DAE0',
+  onDisabledButton: '#8A94A3',
+  loyaltyTrack: '#E4E7EB',
+  loyaltyFill: '#1FA35C',
+  loyaltyMaxFill: '#F29D38',
+  menuShadow: 'rgba(0, 0, 0, 0.25)',
 };
 
 export const darkPalette: Palette = {
@@ -69,6 +107,23 @@ export const darkPalette: Palette = {
   shimmerHighlight: '#2A313C',
   fieldBackground: '#12161C',
   fieldBorder: '#343C48',
+  fieldBorderFocused: '#2BC46F',
+  fieldDisabled: '#1C222A',
+  muted: '#7D8896',
+  tileBackground: '#1F252E',
+  indicatorActive: '#FFFFFF',
+  indicatorInactive: 'rgba(255, 255, 255, 0.35)',
+  messageViewed: '#4A5360',
+  messageUnread: '#2BC46F',
+  checkboxSelected: '#2BC46F',
+  neutralButton: '#2A313C',
+  onNeutralButton: '#F2F4F7',
+  disabledButton: '#2A313C',
+  onDisabledButton: '#5F6B7A',
+  loyaltyTrack: '#2A313C',
+  loyaltyFill: '#2BC46F',
+  loyaltyMaxFill: '#F29D38',
+  menuShadow: 'rgba(0, 0, 0, 0.25)',
 };
 
 export type ThemeBrightness = 'light' | 'dark';

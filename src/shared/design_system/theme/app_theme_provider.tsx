@@ -1,0 +1,40 @@
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useColorScheme } from 'react-native';
+
+import { useCubitState } from '../../presentation/hooks/use_cubit';
+import { darkPalette } from '../palette';
+import type { AppThemeData } from './app_theme_config';
+import type { AppThemeCubit } from './app_theme_cubit';
+
+const AppThemeCubitContext = createContext<AppThemeCubit | undefined>(undefined);
+
+// Screens drawn outside the app's frame (isolated component tests) get the first-start theme.
+const AppThemeDataContext = createContext<AppThemeData>({ brightness: 'dark', palette: darkPalette });
+
+function ThemeData({ cubit, children }: { cubit: AppThemeCubit; children: ReactNode }) {
+  const state = useCubitState(cubit);
+  const device = useColorScheme() === 'light' ? 'light' : 'dark';
+  const data = useMemo(() => state.themeConfig.getThemeData(device), [state, device]);
+  return <AppThemeDataContext.Provider value={data}>{children}</AppThemeDataContext.Provider>;
+}
+
+/** Holds the app's theme holder for everything below; `create` runs once, on first render. */
+export function AppThemeProvider({ create, children }: { create: () => AppThemeCubit; children: ReactNode }) {
+  const [cubit] = useState(create);
+  return (
+    <AppThemeCubitContext.Provider value={cubit}>
+      <ThemeData cubit={cubit}>{children}</ThemeData>
+    </AppThemeCubitContext.Provider>
+  );
+}
+
+export function useAppThemeCubit(): AppThemeCubit {
+  const cubit = useContext(AppThemeCubitContext);
+  if (!cubit) throw new Error('useAppThemeCubit is used outside AppThemeProvider.');
+  return cubit;
+}
+
+/** The theme the screens draw with now. */
+export function useAppThemeData(): AppThemeData {
+  return useContext(AppThemeDataContext);
+}

@@ -1,0 +1,243 @@
+import type { UserEntity } from '../../features/auth/domain/user_entity';
+import { aUser } from '../../features/auth/testing/user_fixtures';
+import type { AppRouter } from './app_router';
+import { appRouteTable, createAppRouter } from './app_router_factory';
+import {
+  AppRoute,
+  AuthRoute,
+  GamePlayRoute,
+  MainRoute,
+  ProfileRoute,
+  RegisterRoute,
+  SideMenuRoute,
+  StandaloneWebviewRoute,
+} from './app_routes';
+import type { PageRouteInfo } from './page_route_info';
+import type { RouteName } from './route_name';
+import { childNamed } from './route_node';
+import { FakeStacks, type FakeStack } from './testing/fake_stacks';
+
+class FakeUsers {
+  storedUser: UserEntity | undefined;
+  needsPhoneVerification: () => Promise<boolean> = async () => false;
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setUp(options: { available?: (name: RouteName) => boolean } = {}) {
+  const stacks = new FakeStacks();
+  const root = stacks.stack();
+  const users = new FakeUsers();
+  const { router, store } = createAppRouter(root, options.available ?? (() => true), users);
+  root.reset(router.initialEntries(new AppRoute(), appRouteTable));
+  stacks.attach(store);
+  /** Shows the stack nested in the root's top route, as that route's page does. */
+  const nestTop = (): { stack: FakeStack; router: AppRouter } => {
+    const host = router.current as PageRouteInfo;
+    const hostNode = childNamed(appRouteTable, host.routeName);
+    if (!hostNode) throw new Error(`${host.routeName} is not a root route`);
+    const stack = stacks.stack();
+    const nested = router.nested(hostNode, stack);
+    stack.reset(nested.initialEntries(host, hostNode));
+    return { stack, router: nested };
+  };
+  /** Ends the sign-in flow shown on top of the root, optionally with a user signed in meanwhile. */
+  const finishSignIn = async (user?: UserEntity) => {
+    await flush();
+    expect(router.current?.routeName).toBe('AuthRoute');
+    users.storedUser = user;
+    router.pop();
+    await flush();
+  };
+  return { stacks, root, router, users, nestTop, finishSignIn };
+}
+
+describe('AppRouter stacks', () => {
+  it('starts on the main route and completes a push with the value the route is popped with', async () => {
+    const { root, router } = setUp();
+    expect(root.names).toEqual(['MainRoute']);
+    const closed = router.push<string>(new ProfileRoute());
+    await flush();
+    expect(root.names).toEqual(['MainRoute', 'ProfileRoute']);
+    router.pop('done');
+    await expect(closed).resolves.toBe('done');
+    expect(root.names).toEqual(['MainRoute']);
+  });
+
+  it('never closes the outermost route', () => {
+    const { root, router } = setUp();
+    expect(router.canPop()).toBe(false);
+    expect(router.maybePop()).toBe(false);
+    router.pop();
+    expect(root.names).toEqual(['MainRoute']);
+  });
+
+  it('opens routes on the nearest stack that has them; a flow down to one page closes with its host', async () => {
+    const { root, router, nestTop } = setUp();
+    const flowClosed = router.push(new AuthRoute());
+    await flush();
+    const flow = nestTop();
+    expect(flow.stack.names).toEqual(['LoginRoute']);
+
+    void flow.router.push(new RegisterRoute());
+    void flow.router.push(new SideMenuRoute());
+    await flush();
+    expect(flow.stack.names).toEqual(['LoginRoute', 'RegisterRoute']);
+    expect(root.names).toEqual(['MainRoute', 'AuthRoute', 'SideMenuRoute']);
+    router.pop();
+
+    flow.router.pop();
+    expect(flow.stack.names).toEqual(['LoginRoute']);
+    expect(flow.router.canPop()).toBe(true);
+    flow.router.pop('from login');
+    await expect(flowClosed).resolves.toBe('from login');
+    expect(root.names).toEqual(['MainRoute']);
+  });
+
+  it('replaces the top route of the stack that holds the new route', async () => {
+    const { root, router, nestTop } = setUp();
+    void router.push(new AuthRoute());
+    await flush();
+    const flow = nestTop();
+    void flow.router.replace(new RegisterRoute());
+    await flush();
+    expect(flow.stack.names).toEqual(['RegisterRoute']);
+    expect(root.names).toEqual(['MainRoute', 'AuthRoute']);
+  });
+
+  it('opens a flow on the child it was given', async () => {
+    const { router, nestTop } = setUp();
+    void router.push(new AuthRoute({ children: [new RegisterRoute()] }));
+    await flush();
+    expect(nestTop().stack.names).toEqual(['RegisterRoute']);
+  });
+
+  it('replaces a whole stack, closing the routes it held', async () => {
+    const { root, router } = setUp();
+    const profileClosed = router.push(new ProfileRoute());
+    await flush();
+    await router.replaceAll([new MainRoute({ initialPage: 1 })]);
+    await expect(profileClosed).resolves.toBeUndefined();
+    expect(root.names).toEqual(['MainRoute']);
+    expect(router.current?.toString()).toBe('MainRoute(args: MainRouteArgs{key: null, initialPage: 1})');
+  });
+
+  it("goes back to an open route when navigating by path to it, with the path's children", async () => {
+    const { root, router } = setUp();
+    const profileClosed = router.push(new ProfileRoute());
+    await flush();
+    await router.navigateByPath('/bonuses');
+    await expect(profileClosed).resolves.toBeUndefined();
+    expect(root.names).toEqual(['MainRoute']);
+    expect(router.current?.children.map((child) => child.routeName)).toEqual(['PromotionsRoute']);
+  });
+
+  it('refuses a route whose page is not in this build instead of showing a blank page', async () => {
+    const { root, router } = setUp({ available: (name) => name !== 'ProfileRoute' });
+    await expect(router.push(new ProfileRoute())).rejects.toThrow('No page is registered for ProfileRoute');
+    await router.navigateByPath('/profile-route');
+    expect(root.names).toEqual(['MainRoute', 'StandaloneWebviewRoute']);
+  });
+});
+
+describe('sign-in guard', () => {
+  const signedIn = aUser();
+
+  it.each<[string, PageRouteInfo | string, boolean, RouteName]>([
+    ['a game', new GamePlayRoute({ playUrl: '/casino/a/b/c' }), true, 'GamePlayRoute'],
+    ['the cashier by path', '/opencashier', true, 'DepositRoute'],
+    ['the profile by path', '/openuserprofile?', true, 'AuthenticatedProfileRoute'],
+    ['a game by its site path', '/casino/a/b/c', true, 'GamePlayRoute'],
+    ['a site page by path', '/openwebcontent?url=u&title=t', false, 'StandaloneWebviewRoute'],
+    ['a site page asking for it', '/openwebcontent?url=u&authRequired=TRUE', true, 'StandaloneWebviewRoute'],
+    [
+      'a site page asking in lower case',
+      '/openwebcontent?url=u&authRequired=true',
+      true,
+      'StandaloneWebviewRoute',
+    ],
+    [
+      'a site page with another value',
+      '/openwebcontent?url=u&authRequired=yes',
+      false,
+      'StandaloneWebviewRoute',
+    ],
+    [
+      'a site page pushed by the app',
+      new StandaloneWebviewRoute({ title: 't', path: '/p' }),
+      false,
+      'StandaloneWebviewRoute',
+    ],
+    ['a route a path cannot build', '/demo-game-play-route', false, 'StandaloneWebviewRoute'],
+  ])('%s: signed out, sign-in asked first %s, then %s opens', async (_name, target, asks, opens) => {
+    const { root, router, finishSignIn } = setUp();
+    if (typeof target === 'string') void router.navigateByPath(target);
+    else void router.push(target);
+    if (asks) await finishSignIn(signedIn);
+    await flush();
+    expect(root.names).toEqual(['MainRoute', opens]);
+  });
+
+  it('leaves the user where they were when sign-in is closed without signing in', async () => {
+    const { root, router, finishSignIn } = setUp();
+    const opened = router.push(new GamePlayRoute({ playUrl: '/casino/a/b/c' }));
+    await finishSignIn(undefined);
+    await expect(opened).resolves.toBeUndefined();
+    expect(root.names).toEqual(['MainRoute']);
+  });
+
+  it('lets a signed-in user through without the sign-in flow', async () => {
+    const { root, router, users } = setUp();
+    users.storedUser = signedIn;
+    void router.push(new GamePlayRoute({ playUrl: '/casino/a/b/c' }));
+    await flush();
+    expect(root.names).toEqual(['MainRoute', 'GamePlayRoute']);
+  });
+
+  it('reports a guard that fails by rejecting the navigation', async () => {
+    const { router, users } = setUp();
+    Object.defineProperty(users, 'storedUser', {
+      get: () => {
+        throw new Error('store unreadable');
+      },
+    });
+    await expect(router.push(new GamePlayRoute({ playUrl: 'x' }))).rejects.toThrow('store unreadable');
+  });
+});
+
+describe('phone verification guard', () => {
+  it.each<[string, () => Promise<boolean>, string[]]>([
+    ['verified or signed out', async () => false, ['MainRoute']],
+    ['unverified', async () => true, ['MainRoute', 'AuthRoute']],
+    [
+      'check failing',
+      async () => {
+        throw new Error('offline');
+      },
+      ['MainRoute'],
+    ],
+  ])('at start, %s: the root first shows the expected stack', async (_name, check, names) => {
+    const { root, router, users } = setUp();
+    users.needsPhoneVerification = check;
+    const started = router.start();
+    await flush();
+    expect(root.names).toEqual(names);
+    if (names.includes('AuthRoute')) router.pop();
+    await started;
+    expect(root.names).toEqual(['MainRoute']);
+  });
+
+  it('opens the flow on phone confirmation, then continues to the main route', async () => {
+    const { root, router, users, nestTop } = setUp();
+    void router.push(new ProfileRoute());
+    await flush();
+    users.needsPhoneVerification = async () => true;
+    const replaced = router.replaceAll([new MainRoute()]);
+    await flush();
+    expect(root.names).toEqual(['MainRoute', 'ProfileRoute', 'AuthRoute']);
+    expect(nestTop().stack.names).toEqual(['PhoneConfirmationRoute']);
+    router.pop();
+    await replaced;
+    expect(root.names).toEqual(['MainRoute']);
+  });
+});

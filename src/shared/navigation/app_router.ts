@@ -1,0 +1,210 @@
+import type { AutoRouteGuard, GuardRouter, NavigationResolver } from './guards/route_guard';
+import type { PageRouteInfo } from './page_route_info';
+import { resolvePath, type RouteAvailability } from './path_resolution';
+import { routeFromPath } from './route_from_path';
+import type { RouteName } from './route_name';
+import { childNamed, initialChild, type RouteNode } from './route_node';
+import type { RouteObjectStore } from './route_object_store';
+import type { GuardKind } from './route_tree';
+import type { StackEntry, StackPort } from './stack_port';
+
+export type GuardFor = (kind: GuardKind) => AutoRouteGuard;
+
+export interface AppRouterOptions {
+  /** The route whose children this router's stack shows. */
+  readonly node: RouteNode;
+  readonly port: StackPort;
+  readonly store: RouteObjectStore;
+  readonly guardFor: GuardFor;
+  readonly available: RouteAvailability;
+  readonly parent?: AppRouter;
+}
+
+type Operation = 'push' | 'navigate' | 'replace';
+
+interface Opened {
+  readonly id: string;
+  readonly closed: Promise<unknown>;
+}
+
+/**
+ * The router of one stack of pages. A route is opened on the nearest stack, this one or an enclosing one,
+ * whose route has it as a child, after the guards of that place have let it through.
+ */
+export class AppRouter implements GuardRouter {
+  readonly node: RouteNode;
+  readonly parent?: AppRouter;
+  private readonly port: StackPort;
+  private readonly store: RouteObjectStore;
+  private readonly guardFor: GuardFor;
+  private readonly available: RouteAvailability;
+
+  constructor(options: AppRouterOptions) {
+    this.node = options.node;
+    this.port = options.port;
+    this.store = options.store;
+    this.guardFor = options.guardFor;
+    this.available = options.available;
+    this.parent = options.parent;
+  }
+
+  get root(): AppRouter {
+    return this.parent?.root ?? this;
+  }
+
+  /** The route objects of this stack, bottom first. */
+  get stack(): PageRouteInfo[] {
+    return this.port.entries().flatMap((entry) => this.store.route(entry.id) ?? []);
+  }
+
+  get current(): PageRouteInfo | undefined {
+    return this.stack.at(-1);
+  }
+
+  /** The router of a stack nested in one of this stack's routes. */
+  nested(node: RouteNode, port: StackPort): AppRouter {
+    return new AppRouter({
+      node,
+      port,
+      store: this.store,
+      guardFor: this.guardFor,
+      available: this.available,
+      parent: this,
+    });
+  }
+
+  /** The routes a stack nested in `host` starts with: the host's children, else the initial child. */
+  initialEntries(host: PageRouteInfo, node: RouteNode): StackEntry[] {
+    const initial = initialChild(node);
+    const fallback = initial && routeFromPath(initial.name, host.pathParams, host.queryParams, []);
+    const routes = host.children.length > 0 ? host.children : fallback ? [fallback] : [];
+    return routes.map((route) => ({ name: route.routeName, id: this.store.put(route) }));
+  }
+
+  /** Lets the guards of the routes the stack started with run, as if those routes had been navigated to. */
+  async start(): Promise<void> {
+    for (const entry of this.port.entries()) {
+      const route = this.store.route(entry.id);
+      const node = childNamed(this.node, entry.name);
+      if (route && node) await this.passesGuards(node, route);
+    }
+  }
+
+  /** Opens the route and completes with the value it is popped with; undefined when a guard stopped it. */
+  async push<T = unknown>(route: PageRouteInfo): Promise<T | undefined> {
+    return (await this.openGuarded('push', route))?.closed as Promise<T | undefined> | undefined;
+  }
+
+  async replace<T = unknown>(route: PageRouteInfo): Promise<T | undefined> {
+    return (await this.openGuarded('replace', route))?.closed as Promise<T | undefined> | undefined;
+  }
+
+  /** Replaces the whole stack that holds the first route with the given routes. */
+  async replaceAll(routes: readonly PageRouteInfo[]): Promise<void> {
+    if (routes.length === 0) return;
+    const { router } = this.placeOf(routes[0].routeName);
+    for (const route of routes) {
+      const place = childNamed(router.node, route.routeName);
+      if (!place) throw new Error(`${route.routeName} is not a sibling of ${routes[0].routeName}.`);
+      this.assertAvailable(route);
+      if (!(await this.passesGuards(place, route))) return;
+    }
+    router.port.reset(routes.map((route) => ({ name: route.routeName, id: this.store.put(route) })));
+  }
+
+  /** Goes back to the route if it is open (taking the new arguments), otherwise opens it. */
+  async navigate(route: PageRouteInfo): Promise<void> {
+    await this.openGuarded('navigate', route);
+  }
+
+  /** Opens what a path stands for: a route of the tree, a redirect's target or the catch-all rule's page. */
+  async navigateByPath(path: string): Promise<void> {
+    await this.root.navigate(resolvePath(this.root.node, path, this.available));
+  }
+
+  /** Whether this stack, or an enclosing one, has a route to go back from. */
+  canPop(): boolean {
+    return this.port.entries().length > 1 || (this.parent?.canPop() ?? false);
+  }
+
+  /**
+   * Closes the top route of this stack; a stack holding one route closes together with the route that
+   * hosts it. The outermost route is never closed.
+   */
+  pop(result?: unknown): void {
+    this.maybePop(result);
+  }
+
+  /** `pop`, reporting whether anything was closed. */
+  maybePop(result?: unknown): boolean {
+    const entries = this.port.entries();
+    if (entries.length > 1) {
+      this.store.setResult(entries[entries.length - 1].id, result);
+      this.port.pop();
+      return true;
+    }
+    return this.parent?.maybePop(result) ?? false;
+  }
+
+  private placeOf(name: RouteName): { router: AppRouter; node: RouteNode } {
+    for (let router: AppRouter | undefined = this; router; router = router.parent) {
+      const node = childNamed(router.node, name);
+      if (node) return { router, node };
+    }
+    throw new Error(`${name} has no place in the route tree above ${this.node.name}.`);
+  }
+
+  private assertAvailable(route: PageRouteInfo): void {
+    if (!this.available(route.routeName)) throw new Error(`No page is registered for ${route.routeName}.`);
+  }
+
+  private async openGuarded(operation: Operation, route: PageRouteInfo): Promise<Opened | undefined> {
+    const { router, node } = this.placeOf(route.routeName);
+    this.assertAvailable(route);
+    if (!(await this.passesGuards(node, route))) return undefined;
+    return router.open(operation, route);
+  }
+
+  private open(operation: Operation, route: PageRouteInfo): Opened {
+    const id = this.store.put(route);
+    this.port[operation]({ name: route.routeName, id });
+    return { id, closed: this.store.closed(id) };
+  }
+
+  private async passesGuards(node: RouteNode, route: PageRouteInfo): Promise<boolean> {
+    for (const kind of node.guards) {
+      if (!(await this.runGuard(this.guardFor(kind), route))) return false;
+    }
+    return true;
+  }
+
+  private runGuard(guard: AutoRouteGuard, route: PageRouteInfo): Promise<boolean> {
+    return new Promise<boolean>((resolve, reject) => {
+      const redirects: { router: AppRouter; id: string }[] = [];
+      let settled = false;
+      const resolver: NavigationResolver = {
+        route,
+        next: (proceed = true) => {
+          if (settled) return;
+          settled = true;
+          for (const redirect of redirects) {
+            if (redirect.router.port.entries().some((entry) => entry.id === redirect.id)) {
+              redirect.router.port.remove(redirect.id);
+            }
+          }
+          resolve(proceed);
+        },
+        redirect: (target) => {
+          const { router } = this.placeOf(target.routeName);
+          this.assertAvailable(target);
+          const opened = router.open('push', target);
+          redirects.push({ router, id: opened.id });
+          return opened.closed;
+        },
+      };
+      Promise.resolve()
+        .then(() => guard.onNavigation(resolver, this))
+        .catch(reject);
+    });
+  }
+}

@@ -1,0 +1,55 @@
+import type { PageRouteInfo } from './page_route_info';
+
+interface StoredRoute {
+  readonly route: PageRouteInfo;
+  seen: boolean;
+  result?: unknown;
+  readonly closed: Promise<unknown>;
+  readonly close: (result: unknown) => void;
+}
+
+/**
+ * The route objects behind the navigator's routes. Navigators keep only an identity per route, so route
+ * objects (with games, callbacks and the like) never pass through navigation state. A route counts as
+ * closed once it has been on screen and is no longer.
+ */
+export class RouteObjectStore {
+  private nextId = 0;
+  private readonly routes = new Map<string, StoredRoute>();
+
+  put(route: PageRouteInfo): string {
+    const id = `${route.routeName}-${++this.nextId}`;
+    let close: (result: unknown) => void = () => undefined;
+    const closed = new Promise<unknown>((resolve) => {
+      close = resolve;
+    });
+    this.routes.set(id, { route, seen: false, closed, close });
+    return id;
+  }
+
+  route(id: string): PageRouteInfo | undefined {
+    return this.routes.get(id)?.route;
+  }
+
+  /** Completes with the value the route was popped with (usually none) when it leaves the screen. */
+  closed(id: string): Promise<unknown> {
+    return this.routes.get(id)?.closed ?? Promise.resolve(undefined);
+  }
+
+  setResult(id: string, result: unknown): void {
+    const stored = this.routes.get(id);
+    if (stored) stored.result = result;
+  }
+
+  /** Takes the identities now held by any navigator; routes seen before and missing now are closed. */
+  sync(liveIds: ReadonlySet<string>): void {
+    for (const [id, stored] of this.routes) {
+      if (liveIds.has(id)) {
+        stored.seen = true;
+      } else if (stored.seen) {
+        this.routes.delete(id);
+        stored.close(stored.result);
+      }
+    }
+  }
+}
