@@ -27,6 +27,7 @@ describe('UserDTO', () => {
     ['token missing', { status: true, user: { id: 1 } }],
     ['id as text', { status: true, user: { id: '1', token: 't' } }],
     ['promokey_activated as number', { ...userReply, promokey_activated: 1 }],
+    ['an id too large to hold exactly', { status: true, user: { id: 2 ** 53, token: 't' } }],
   ])('fails with %s', (_, json) => {
     expect(() => userDTOFromJson(json)).toThrow();
   });
