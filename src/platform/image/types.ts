@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface CachedImageProps {
+  /** Full address of the image. */
+  readonly uri: string;
+  /** Logical pixels. */
+  readonly width: number;
+  readonly height: number;
+  readonly borderRadius?: number;
+  /** Shown while the image loads and when it cannot be loaded. */
+  readonly placeholder: ReactNode;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+  readonly accessibilityLabel?: string;
+}
