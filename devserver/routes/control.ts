@@ -80,8 +80,10 @@ export function registerControlRoutes(app: FastifyInstance, ctx: DevContext, soc
         const account = phone === undefined ? undefined : state.findByPhone(phone);
         if (account === undefined) throw new ContractError(`no user has the phone "${String(body.phone)}"`);
         credit(account, amount);
-        ctx.live.balanceChanged(account);
+        // The top-up first: the app adds it to the balance it holds, and the absolute balance that
+        // follows then confirms the same figure instead of having the amount added on top of it.
         ctx.live.toppedUp(account, amount);
+        ctx.live.balanceChanged(account);
         return { balance: account.balances.balance, mainBalance: account.balances.maxPayout };
       });
 

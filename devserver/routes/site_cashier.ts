@@ -74,8 +74,9 @@ export function registerCashierRoutes(app: FastifyInstance, ctx: DevContext): vo
     if (account === undefined) return reply.redirect('/login?return_url=%2Fdeposit', 303);
     if (naira === undefined) return reply.redirect('/deposit', 303);
     credit(account, naira * 100);
-    ctx.live.balanceChanged(account);
+    // Top-up before the absolute balance, so the app lands on the server's figure (see control deposit).
     ctx.live.toppedUp(account, naira * 100);
+    ctx.live.balanceChanged(account);
     ctx.log(`deposit of ₦${naira} for user ${account.id}`);
     return reply.redirect(`/deposit/success?amount=${naira}`, 303);
   });
