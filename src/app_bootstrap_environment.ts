@@ -12,6 +12,7 @@ import { createPreferencesStore } from './platform/preferences';
 import { createPushMessaging } from './platform/push_messaging';
 import { createRemoteConfigClient } from './platform/remote_config';
 import { createSecureStore } from './platform/secure_store';
+import { createZendeskSdk } from './platform/zendesk';
 import { setBrandValues } from './shared/config/brand_values';
 import { SharedPreferencesStorage } from './shared/data/storage/shared_preferences_storage';
 import { LocalPersistentStorage } from './shared/data/storage/local_persistent_storage';
@@ -42,7 +43,11 @@ export function appBootstrapEnvironment(mountRoot: () => void): BootstrapEnviron
     orientation: createOrientation(),
     openLocalBoxes: () => LocalPersistentStorage.initialize(createBoxByteStore()),
     diConfigure: (environment) =>
-      diConfigure(environment, { hosted: hostedServices(), openKeyValueStorage: openPreferences }),
+      diConfigure(environment, {
+        hosted: hostedServices(),
+        openKeyValueStorage: openPreferences,
+        zendeskSdk: createZendeskSdk(),
+      }),
     mountRoot,
   };
 }

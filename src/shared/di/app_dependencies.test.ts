@@ -6,6 +6,7 @@ import { FakePreferencesStore } from '../../platform/preferences/fake';
 import { FakePushMessaging } from '../../platform/push_messaging/fake';
 import { FakeRemoteConfigClient } from '../../platform/remote_config/fake';
 import { FakeSecureStore } from '../../platform/secure_store/fake';
+import { FakeZendeskSdk } from '../../platform/zendesk/fake';
 import type { EnvironmentConfig } from '../config/environment_config';
 import { SharedPreferencesStorage } from '../data/storage/shared_preferences_storage';
 import { diConfigure } from './app_dependencies';
@@ -34,6 +35,7 @@ async function configured() {
       hosted,
       openKeyValueStorage: () =>
         SharedPreferencesStorage.create(new FakePreferencesStore(), new FakeSecureStore()),
+      zendeskSdk: new FakeZendeskSdk(),
     },
     target,
   );
@@ -77,9 +79,10 @@ describe('diConfigure', () => {
     expect(order).toEqual(expectedOrder);
   });
 
-  it('gives a new user data source per lookup and one HTTP client to every API', async () => {
+  it('gives a new user data source per lookup, one session service and one HTTP client to every API', async () => {
     const target = await configured();
     expect(target.get(Tokens.UserDatasource)).not.toBe(target.get(Tokens.UserDatasource));
+    expect(target.get(Tokens.UserService)).toBe(target.get(Tokens.UserService));
     // The API clients keep the client they were built with; both must hold the same instance.
     const clientOf = (api: unknown) => (api as { client: unknown }).client;
     const games = clientOf(target.get(Tokens.GamesApi));

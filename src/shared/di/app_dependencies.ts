@@ -1,4 +1,11 @@
+import { Subject } from 'rxjs';
+
 import { UserDatasourceDefault } from '../../features/auth/data/user_datasource';
+import { UserServiceDefault } from '../../features/auth/domain/user_service';
+import { ZendeskMessagingServiceImpl } from '../../features/zendesk/domain/zendesk_messaging_service_impl';
+import { EventFactory } from '../analytics/event_factory/event_factory';
+import { FirebaseAnalyticsService } from '../analytics/service/firebase_analytics_service';
+import { KestovaFirebaseRemoteConfigService } from '../config/app_config/kestova_firebase_remote_config_service';
 import type { EnvironmentConfig } from '../config/environment_config';
 import { FlavorConfigKestova } from '../config/flavor_config';
 import { KestovaApiErrorResolver } from '../data/resolvers/error_resolver';
@@ -13,6 +20,10 @@ import { MessagesApiDefault } from '../network/api/messages_api';
 import { PromotionsApiDefault } from '../network/api/promotions_api';
 import { SidebarApiDefault } from '../network/api/sidebar_api';
 import { DefaultClientFactory } from '../network/client/client_factory';
+import type { BalanceTopupEvent } from '../network/socket/balance_topup_event';
+import type { BalanceUpdateEvent } from '../network/socket/balance_update_event';
+import { LiveUpdatesServiceImpl } from '../network/socket/live_updates_service';
+import { SocketIOService } from '../network/socket/web_socket_service';
 import { PrettyAppLogger } from '../stuff/app_logger';
 import type { RegistryPlatform } from './registry_platform';
 import { registry, type ServiceRegistry } from './service_registry';
@@ -32,6 +43,12 @@ export async function diConfigure(
   target.registerSingleton(Tokens.EnvironmentConfig, environment);
   target.registerSingleton(Tokens.NetworkConfig, get(Tokens.EnvironmentConfig).networkConfig);
   target.registerSingleton(Tokens.FlavorConfig, new FlavorConfigKestova());
+  const appConfig = new KestovaFirebaseRemoteConfigService(
+    get(Tokens.AppLogger),
+    platform.hosted.remoteConfig,
+  );
+  await appConfig.init();
+  target.registerSingleton(Tokens.AppConfigService, appConfig);
   target.registerLazySingleton(
     Tokens.ClientFactory,
     () => new DefaultClientFactory(get(Tokens.NetworkConfig), get(Tokens.UserDatasource)),
@@ -47,12 +64,48 @@ export async function diConfigure(
     () => new UserDatasourceDefault(get(Tokens.AppKeyValueStorage)),
   );
   target.registerLazySingleton(
+    Tokens.UserService,
+    () => new UserServiceDefault(get(Tokens.AuthAPI), get(Tokens.LoyaltyApi), get(Tokens.UserDatasource)),
+  );
+  target.registerLazySingleton(
     Tokens.ImageUrlResolver,
     () => new ImageUrlResolverImpl(get(Tokens.NetworkConfig)),
   );
   target.registerLazySingleton(Tokens.LocalPersistentStorage, () => new HivePersistentStorage());
+  target.registerLazySingleton(
+    Tokens.WebSocketService,
+    () => new SocketIOService(get(Tokens.NetworkConfig).socketUrl),
+  );
+  target.registerLazySingleton(
+    Tokens.LiveUpdatesService,
+    () =>
+      new LiveUpdatesServiceImpl(
+        get(Tokens.WebSocketService),
+        new Subject<BalanceUpdateEvent>(),
+        new Subject<BalanceTopupEvent>(),
+      ),
+  );
   target.registerLazySingleton(Tokens.MessagesApi, () => new MessagesApiDefault(client()));
   target.registerLazySingleton(Tokens.PromotionsApi, () => new PromotionsApiDefault(client()));
   target.registerSingleton(Tokens.AnalyticsClient, platform.hosted.analytics);
+  target.registerSingleton(Tokens.EventFactory, EventFactory());
+  target.registerLazySingleton(
+    Tokens.AnalyticsService,
+    () =>
+      new FirebaseAnalyticsService(
+        get(Tokens.AnalyticsClient),
+        get(Tokens.EventFactory),
+        get(Tokens.UserService),
+      ),
+  );
+  // Built now, so the persisted user is read and the chat identity settled before the first screen.
+  const zendesk = new ZendeskMessagingServiceImpl(
+    get(Tokens.NetworkConfig),
+    get(Tokens.ConfigApi),
+    get(Tokens.UserService),
+    platform.zendeskSdk,
+  );
+  await zendesk.init();
+  target.registerSingleton(Tokens.ZendeskMessagingService, zendesk);
   target.registerLazySingleton(Tokens.SidebarApi, () => new SidebarApiDefault(client()));
 }

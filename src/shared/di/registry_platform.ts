@@ -1,4 +1,5 @@
 import type { HostedServices } from '../../platform/hosted_services';
+import type { ZendeskSdk } from '../../platform/zendesk/types';
 import type { AppKeyValueStorage } from '../data/storage/app_key_value_storage';
 
 /** The platform pieces the registry is built over; the app passes the real ones, tests pass fakes. */
@@ -6,4 +7,5 @@ export interface RegistryPlatform {
   readonly hosted: HostedServices;
   /** The preferences store, loaded once; awaited before anything is registered. */
   openKeyValueStorage(): Promise<AppKeyValueStorage>;
+  readonly zendeskSdk: ZendeskSdk;
 }

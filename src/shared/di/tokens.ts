@@ -17,6 +17,13 @@ import type { ImageUrlResolver } from '../data/resolvers/image_url_resolver';
 import type { AppKeyValueStorage } from '../data/storage/app_key_value_storage';
 import type { LocalPersistentStorage } from '../data/storage/local_persistent_storage';
 import type { AppLogger } from '../stuff/app_logger';
+import type { UserService } from '../../features/auth/domain/user_service';
+import type { ZendeskMessagingService } from '../../features/zendesk/domain/zendesk_messaging_service';
+import type { EventFactory } from '../analytics/event_factory/event_factory';
+import type { AnalyticsService } from '../analytics/service/analytics_service';
+import type { AppConfigService } from '../config/app_config/app_config_service';
+import type { LiveUpdatesService } from '../network/socket/live_updates_service';
+import type { WebSocketService } from '../network/socket/web_socket_service';
 import { ServiceToken } from './service_registry';
 
 /** One token per registered interface, named after it. */
@@ -26,6 +33,7 @@ export const Tokens = {
   EnvironmentConfig: new ServiceToken<EnvironmentConfig>('EnvironmentConfig'),
   NetworkConfig: new ServiceToken<NetworkConfig>('NetworkConfig'),
   FlavorConfig: new ServiceToken<FlavorConfig>('FlavorConfig'),
+  AppConfigService: new ServiceToken<AppConfigService>('AppConfigService'),
   ClientFactory: new ServiceToken<ClientFactory>('ClientFactory'),
   AuthAPI: new ServiceToken<AuthAPI>('AuthAPI'),
   ConfigApi: new ServiceToken<ConfigApi>('ConfigApi'),
@@ -34,10 +42,16 @@ export const Tokens = {
   GamesApi: new ServiceToken<GamesApi>('GamesApi'),
   LoyaltyApi: new ServiceToken<LoyaltyApi>('LoyaltyApi'),
   UserDatasource: new ServiceToken<UserDatasource>('UserDatasource'),
+  UserService: new ServiceToken<UserService>('UserService'),
   ImageUrlResolver: new ServiceToken<ImageUrlResolver>('ImageUrlResolver'),
   LocalPersistentStorage: new ServiceToken<LocalPersistentStorage>('LocalPersistentStorage'),
+  WebSocketService: new ServiceToken<WebSocketService>('WebSocketService'),
+  LiveUpdatesService: new ServiceToken<LiveUpdatesService>('LiveUpdatesService'),
   MessagesApi: new ServiceToken<MessagesApi>('MessagesApi'),
   PromotionsApi: new ServiceToken<PromotionsApi>('PromotionsApi'),
   AnalyticsClient: new ServiceToken<AnalyticsClient>('AnalyticsClient'),
+  EventFactory: new ServiceToken<EventFactory>('EventFactory'),
+  AnalyticsService: new ServiceToken<AnalyticsService>('AnalyticsService'),
+  ZendeskMessagingService: new ServiceToken<ZendeskMessagingService>('ZendeskMessagingService'),
   SidebarApi: new ServiceToken<SidebarApi>('SidebarApi'),
 } as const;
