@@ -5,14 +5,14 @@ import type { BoxByteStore } from './types';
 
 // Each box is one AsyncStorage entry holding its bytes as base64: the device's storage on Android,
 // localStorage in the browser.
-const keyPrefix = 'box.';
+export const boxKeyPrefix = 'box.';
 
 const asyncStorageBoxes = {
   async load(box) {
-    const text = await AsyncStorage.getItem(keyPrefix + box);
+    const text = await AsyncStorage.getItem(boxKeyPrefix + box);
     return text === null ? undefined : base64ToBytes(text);
   },
-  save: (box, bytes) => AsyncStorage.setItem(keyPrefix + box, bytesToBase64(bytes)),
+  save: (box, bytes) => AsyncStorage.setItem(boxKeyPrefix + box, bytesToBase64(bytes)),
 } satisfies BoxByteStore;
 
 export function createBoxByteStore(): BoxByteStore {
