@@ -15,12 +15,12 @@ export class TextEditingController {
     return this.subject.value;
   }
 
-  set text(text: string) {
+  setText(text: string): void {
     if (!this.subject.closed) this.subject.next(text);
   }
 
   clear(): void {
-    this.text = '';
+    this.setText('');
   }
 
   dispose(): void {

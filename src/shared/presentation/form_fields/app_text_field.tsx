@@ -1,0 +1,157 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { skip } from 'rxjs';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+
+import { useDesignUnits, useTextStyles } from '../../design_system/design_units';
+import { usePalette } from '../../design_system/use_palette';
+import { useEnclosingForm } from './form_scope';
+import type { TextEditingController } from './text_editing_controller';
+import type { TextInputFormatter } from './text_input_formatter';
+import { useControllerText } from './use_text_editing_controller';
+
+export interface AppTextFieldProps {
+  readonly controller: TextEditingController;
+  /** The message for an invalid text, or undefined when it is valid. */
+  readonly validator?: (text: string) => string | undefined;
+  readonly inputFormatters?: readonly TextInputFormatter[];
+  readonly onChanged?: (text: string) => void;
+  readonly enabled?: boolean;
+  readonly keyboardType?: KeyboardTypeOptions;
+  readonly label?: string;
+  readonly hint?: string;
+  readonly suffix?: ReactNode;
+  readonly obscure?: boolean;
+  readonly prefix?: ReactNode;
+  /** An error supplied from outside, shown when the validator reports none. */
+  readonly errorText?: string;
+  /** Validates after every edit, whatever the form's mode. */
+  readonly validateOnInteraction?: boolean;
+  readonly inputOptions?: Pick<TextInputProps, 'autoCapitalize' | 'autoComplete' | 'autoCorrect'>;
+  readonly testID: string;
+}
+
+/** The one text input every field renders through: label, filled box with prefix and suffix, error line. */
+export function AppTextField({
+  controller,
+  validator,
+  inputFormatters = [],
+  onChanged,
+  enabled = true,
+  keyboardType,
+  label,
+  hint,
+  suffix,
+  obscure = false,
+  prefix,
+  errorText,
+  validateOnInteraction = false,
+  inputOptions,
+  testID,
+}: AppTextFieldProps) {
+  const palette = usePalette();
+  const textStyles = useTextStyles();
+  const units = useDesignUnits();
+  const text = useControllerText(controller);
+  const form = useEnclosingForm();
+  const [message, setMessage] = useState<string | undefined>();
+  const [focused, setFocused] = useState(false);
+  // The form calls `validate` later with the validator of the latest render.
+  const validatorRef = useRef(validator);
+  useLayoutEffect(() => {
+    validatorRef.current = validator;
+  });
+
+  const validate = useCallback(() => {
+    const next = validatorRef.current?.(controller.text);
+    setMessage(next);
+    return next === undefined;
+  }, [controller]);
+
+  useEffect(() => form?.register(validate), [form, validate]);
+
+  // Every change counts, typed or not (the clear button, a screen filling the field).
+  useEffect(() => {
+    const subscription = controller.changes.pipe(skip(1)).subscribe(() => {
+      if (validateOnInteraction) validate();
+      form?.fieldChanged();
+    });
+    return () => subscription.unsubscribe();
+  }, [controller, form, validate, validateOnInteraction]);
+
+  const onChangeText = (typed: string) => {
+    const formatted = inputFormatters.reduce(
+      (next, formatter) => formatter.formatEditUpdate(controller.text, next),
+      typed,
+    );
+    controller.setText(formatted);
+    onChanged?.(formatted);
+  };
+
+  const shownError = message ?? errorText;
+  const borderColor = shownError ? palette.error : focused ? palette.fieldBorderFocused : palette.fieldBorder;
+
+  return (
+    <View>
+      {label !== undefined && (
+        <Text style={[textStyles.h14Med, { color: palette.primaryText, marginBottom: units(6) }]}>
+          {label}
+        </Text>
+      )}
+      <View
+        style={[
+          styles.box,
+          {
+            backgroundColor: enabled ? palette.fieldBackground : palette.fieldDisabled,
+            borderColor,
+            borderRadius: units(8),
+            minHeight: units(44),
+          },
+        ]}
+      >
+        {prefix}
+        <TextInput
+          testID={testID}
+          value={text}
+          onChangeText={onChangeText}
+          editable={enabled}
+          placeholder={hint}
+          placeholderTextColor={palette.secondaryText}
+          keyboardType={keyboardType}
+          secureTextEntry={obscure}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          aria-invalid={shownError !== undefined}
+          {...inputOptions}
+          style={[
+            textStyles.h14Med,
+            styles.input,
+            { color: palette.primaryText, paddingHorizontal: units(12), paddingVertical: units(10) },
+          ]}
+        />
+        {suffix !== undefined && <View style={styles.suffix}>{suffix}</View>}
+      </View>
+      {shownError !== undefined && (
+        <Text
+          testID={`${testID}-error`}
+          numberOfLines={2}
+          style={[textStyles.h12Reg, { color: palette.error, marginTop: units(4) }]}
+        >
+          {shownError}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
+  input: { flex: 1, minWidth: 0 },
+  suffix: { minWidth: 48, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
+});

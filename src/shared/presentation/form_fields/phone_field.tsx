@@ -1,0 +1,59 @@
+import { useState } from 'react';
+
+import { tr } from '../../localization/localization';
+import { usePalette } from '../../design_system/use_palette';
+import { AppTextField } from './app_text_field';
+import { CountryCodePrefix } from './country_code_prefix';
+import { FieldErrorIcon } from './field_icons';
+import { phoneRule } from './field_rules';
+import type { MaskTextInputFormatter } from './mask_text_input_formatter';
+import type { TextEditingController } from './text_editing_controller';
+import { TextFieldClearSuffix } from './text_field_clear_suffix';
+import { translateValidation } from './validation_message';
+
+export interface PhoneFieldProps {
+  readonly controller: TextEditingController;
+  readonly formatter: MaskTextInputFormatter;
+  /** Accepts input and offers the clear button; otherwise read-only in the disabled fill. */
+  readonly editable?: boolean;
+  readonly validateOnInteraction?: boolean;
+  readonly testID: string;
+}
+
+export function PhoneField({
+  controller,
+  formatter,
+  editable = true,
+  validateOnInteraction,
+  testID,
+}: PhoneFieldProps) {
+  const palette = usePalette();
+  const [message, setMessage] = useState<string | undefined>();
+  const validator = (text: string) => {
+    const next = translateValidation(phoneRule(text));
+    setMessage(next);
+    return next;
+  };
+  const suffix =
+    message !== undefined ? (
+      <FieldErrorIcon size={20} color={palette.error} />
+    ) : editable ? (
+      <TextFieldClearSuffix controller={controller} testID={`${testID}-clear`} />
+    ) : undefined;
+  return (
+    <AppTextField
+      testID={testID}
+      controller={controller}
+      validator={validator}
+      inputFormatters={[formatter]}
+      enabled={editable}
+      keyboardType="phone-pad"
+      label={tr('text_fields_shared.phone_label')}
+      hint={tr('text_fields_shared.phone_hint')}
+      prefix={<CountryCodePrefix />}
+      suffix={suffix}
+      validateOnInteraction={validateOnInteraction}
+      inputOptions={{ autoComplete: 'tel-national' }}
+    />
+  );
+}

@@ -1,0 +1,30 @@
+import { Pressable } from 'react-native';
+
+import { usePalette } from '../../design_system/use_palette';
+import { CloseIcon } from './field_icons';
+import type { TextEditingController } from './text_editing_controller';
+import { useControllerText } from './use_text_editing_controller';
+
+/** A × button shown while the field holds text; pressing it empties the field. */
+export function TextFieldClearSuffix({
+  controller,
+  testID,
+}: {
+  readonly controller: TextEditingController;
+  readonly testID: string;
+}) {
+  const palette = usePalette();
+  const hasText = useControllerText(controller).length > 0;
+  if (!hasText) return null;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Clear"
+      hitSlop={8}
+      onPress={() => controller.clear()}
+    >
+      <CloseIcon size={20} color={palette.secondaryText} />
+    </Pressable>
+  );
+}
