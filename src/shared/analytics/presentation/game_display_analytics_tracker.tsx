@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+
+import type { GameEntity } from '../../data/entities/game_entity';
+import { registry } from '../../di/service_registry';
+import { Tokens } from '../../di/tokens';
+import { gameDisplayEvent } from '../service/game_display_event';
+import { useAnalyticsMetadata } from './analytics_metadata_provider';
+import { OnInitEventTracker } from './on_init_event_tracker';
+
+export interface GameDisplayAnalyticsTrackerProps {
+  readonly game: GameEntity;
+  /** Index of the tile in its list. */
+  readonly position: number;
+  readonly children: ReactNode;
+}
+
+/** Reports a game tile's display when the tile is first built near the visible area. */
+export function GameDisplayAnalyticsTracker({ game, position, children }: GameDisplayAnalyticsTrackerProps) {
+  const { elementPlacement, screenName } = useAnalyticsMetadata();
+  return (
+    <OnInitEventTracker
+      onInit={() =>
+        void registry
+          .get(Tokens.AnalyticsService)
+          .trackEvent(gameDisplayEvent({ game, position, elementPlacement, screenName }))
+      }
+    >
+      {children}
+    </OnInitEventTracker>
+  );
+}
