@@ -1,0 +1,49 @@
+import { View } from 'react-native';
+
+import { useDesignUnits } from '../../../../../shared/design_system/design_units';
+import { usePalette } from '../../../../../shared/design_system/use_palette';
+import type { VectorAsset } from '../../../../../shared/design_system/vector_assets';
+import { ButtonWidget } from '../../../../../shared/presentation/button_widget';
+
+export interface RoundIconButtonProps {
+  readonly icon: VectorAsset;
+  readonly onTap: () => void;
+  readonly highlighted?: boolean;
+  readonly testID: string;
+  readonly accessibilityLabel: string;
+}
+
+/** A 40 × 40 circle with a border around an icon, as the chip row starts with. */
+export function RoundIconButton({
+  icon: Icon,
+  onTap,
+  highlighted = false,
+  testID,
+  accessibilityLabel,
+}: RoundIconButtonProps) {
+  const units = useDesignUnits();
+  const palette = usePalette();
+  return (
+    <ButtonWidget onPressed={onTap} testID={testID} accessibilityLabel={accessibilityLabel}>
+      <View
+        accessibilityState={{ selected: highlighted }}
+        style={{
+          width: units(40),
+          height: units(40),
+          borderRadius: units(20),
+          borderWidth: 1,
+          borderColor: highlighted ? palette.highlight : palette.divider,
+          backgroundColor: palette.surface,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Icon
+          width={units(20)}
+          height={units(20)}
+          color={highlighted ? palette.highlight : palette.primaryText}
+        />
+      </View>
+    </ButtonWidget>
+  );
+}

@@ -1,0 +1,14 @@
+import { vectorAssets } from '../../../../../shared/design_system/vector_assets';
+import { RoundIconButton } from './round_icon_button';
+
+/** Opens the game search. */
+export function SearchButton({ onTap }: { readonly onTap: () => void }) {
+  return (
+    <RoundIconButton
+      icon={vectorAssets['assets/common/icons/search.svg']}
+      onTap={onTap}
+      testID="lobby-search-button"
+      accessibilityLabel="Search"
+    />
+  );
+}

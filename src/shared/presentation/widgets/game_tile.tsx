@@ -1,0 +1,31 @@
+import { CachedImage } from '../../../platform/image';
+import type { GameEntity } from '../../data/entities/game_entity';
+import { useDesignUnits } from '../../design_system/design_units';
+import { registry } from '../../di/service_registry';
+import { Tokens } from '../../di/tokens';
+import { ButtonWidget } from '../button_widget';
+import { ImagePlaceholder } from '../image_placeholder';
+
+const tileSize = 106;
+
+export interface GameTileProps {
+  readonly game: GameEntity;
+  readonly onTap: () => void;
+}
+
+/** A game's icon, 106 × 106 with rounded corners; a placeholder while it loads or when it fails. */
+export function GameTile({ game, onTap }: GameTileProps) {
+  const units = useDesignUnits();
+  const uri = registry.get(Tokens.ImageUrlResolver).call(game.image ?? '');
+  return (
+    <ButtonWidget onPressed={onTap} testID={`game-tile-${game.id}`} accessibilityLabel={game.name}>
+      <CachedImage
+        uri={uri}
+        width={units(tileSize)}
+        height={units(tileSize)}
+        borderRadius={units(8)}
+        placeholder={<ImagePlaceholder width={tileSize} height={tileSize} filled />}
+      />
+    </ButtonWidget>
+  );
+}
