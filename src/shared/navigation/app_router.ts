@@ -57,6 +57,11 @@ export class AppRouter implements GuardRouter {
     return this.port.entries().flatMap((entry) => this.store.route(entry.id) ?? []);
   }
 
+  /** The route object behind a navigator route's identity. */
+  routeOf(id: string): PageRouteInfo | undefined {
+    return this.store.route(id);
+  }
+
   get current(): PageRouteInfo | undefined {
     return this.stack.at(-1);
   }

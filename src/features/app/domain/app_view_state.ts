@@ -1,0 +1,13 @@
+import { recordText } from '../../../shared/stuff/record_text';
+
+export class AppViewState {
+  constructor(readonly inProgress: boolean = false) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof AppViewState && other.inProgress === this.inProgress;
+  }
+
+  toString(): string {
+    return recordText('AppViewState', { inProgress: this.inProgress });
+  }
+}

@@ -1,0 +1,34 @@
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { View, StyleSheet } from 'react-native';
+
+import type { SoftKeyboard } from '../../../platform/keyboard/types';
+
+const KeyboardVisibleContext = createContext(false);
+
+/** Whether the on-screen keyboard is shown now. */
+export function useKeyboardVisible(): boolean {
+  return useContext(KeyboardVisibleContext);
+}
+
+/**
+ * Publishes the keyboard's visibility below it, and closes the keyboard on a tap that no control below
+ * takes for itself (text fields, buttons and other tappable controls answer their own taps first).
+ */
+export function KeyboardDismissArea({ keyboard, children }: { keyboard: SoftKeyboard; children: ReactNode }) {
+  const visible = useSyncExternalStore(
+    (onChange) => keyboard.onVisibilityChange(onChange),
+    () => keyboard.visible,
+  );
+  return (
+    <View
+      style={styles.fill}
+      testID="keyboard-dismiss-area"
+      onStartShouldSetResponder={() => keyboard.visible}
+      onResponderRelease={() => keyboard.dismiss()}
+    >
+      <KeyboardVisibleContext.Provider value={visible}>{children}</KeyboardVisibleContext.Provider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

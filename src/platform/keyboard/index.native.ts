@@ -1,0 +1,20 @@
+import { Keyboard } from 'react-native';
+
+import type { SoftKeyboard } from './types';
+
+export function createSoftKeyboard(): SoftKeyboard {
+  return {
+    get visible() {
+      return Keyboard.isVisible();
+    },
+    onVisibilityChange(listener) {
+      const shown = Keyboard.addListener('keyboardDidShow', () => listener(true));
+      const hidden = Keyboard.addListener('keyboardDidHide', () => listener(false));
+      return () => {
+        shown.remove();
+        hidden.remove();
+      };
+    },
+    dismiss: () => Keyboard.dismiss(),
+  } satisfies SoftKeyboard;
+}

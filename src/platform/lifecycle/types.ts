@@ -1,0 +1,5 @@
+/** Application lifecycle changes. */
+export interface AppLifecycle {
+  /** Calls `listener` each time the app returns to the foreground; the returned function stops it. */
+  onResumed(listener: () => void): () => void;
+}

@@ -1,0 +1,61 @@
+import { NavigationContainer, type Theme } from '@react-navigation/native';
+import { useMemo, type ReactNode } from 'react';
+
+import { F } from '../../../flavors';
+import type { AppRouter } from '../app_router';
+import { appRouteTable } from '../app_router_factory';
+import { AppRoute } from '../app_routes';
+import type { RouteObjectStore } from '../route_object_store';
+import { NavigationHostContext, type PageMap } from './navigation_host';
+import { liveRouteIds, type AppNavigationRef, type NavigatorStackPort } from './navigator_stack_port';
+import { RouteScopeContext, type RouteScope } from './route_context';
+
+export interface AppNavigationProps {
+  readonly container: AppNavigationRef;
+  readonly router: AppRouter;
+  readonly port: NavigatorStackPort;
+  readonly store: RouteObjectStore;
+  readonly pages: PageMap;
+  readonly theme: Theme;
+  readonly onReady?: () => void;
+  /** The page of the outermost route; it draws the root stack with `RouterOutlet`. */
+  readonly children: ReactNode;
+}
+
+/**
+ * The navigation frame. No linking configuration is given, so on the web the address bar is left alone:
+ * the brand site owns those paths on the same origin.
+ */
+export function AppNavigationContainer({
+  container,
+  router,
+  port,
+  store,
+  pages,
+  theme,
+  onReady,
+  children,
+}: AppNavigationProps) {
+  const host = useMemo(() => ({ pages, container }), [pages, container]);
+  const scope = useMemo<RouteScope>(
+    () => ({ route: new AppRoute(), node: appRouteTable, router, outlet: { router, port } }),
+    [router, port],
+  );
+  const sync = () => store.sync(liveRouteIds(container.getRootState()));
+  return (
+    <NavigationContainer
+      ref={container}
+      theme={theme}
+      documentTitle={{ formatter: () => F.title }}
+      onReady={() => {
+        sync();
+        onReady?.();
+      }}
+      onStateChange={sync}
+    >
+      <NavigationHostContext.Provider value={host}>
+        <RouteScopeContext.Provider value={scope}>{children}</RouteScopeContext.Provider>
+      </NavigationHostContext.Provider>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,28 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import type { UserService } from '../../../features/auth/domain/user_service';
+import type { AppRouter } from '../app_router';
+import { createAppRouter } from '../app_router_factory';
+import type { RouteObjectStore } from '../route_object_store';
+import type { PageMap } from './navigation_host';
+import { NavigatorStackPort, type AppNavigationRef } from './navigator_stack_port';
+import { pageFor } from './router_outlet';
+
+export interface AppNavigation {
+  readonly container: AppNavigationRef;
+  readonly port: NavigatorStackPort;
+  readonly router: AppRouter;
+  readonly store: RouteObjectStore;
+  readonly pages: PageMap;
+}
+
+/** The root router over the root stack of the navigation container; a route is available when it has a page. */
+export function createAppNavigation(
+  pages: PageMap,
+  userService: Pick<UserService, 'storedUser' | 'needsPhoneVerification'>,
+): AppNavigation {
+  const container = createNavigationContainerRef();
+  const port = new NavigatorStackPort(container);
+  const { router, store } = createAppRouter(port, (name) => pageFor(pages, name) !== undefined, userService);
+  return { container, port, router, store, pages };
+}

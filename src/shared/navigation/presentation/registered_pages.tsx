@@ -1,0 +1,10 @@
+import type { ComponentType } from 'react';
+
+import type { RouteName } from '../route_name';
+
+/**
+ * The page of each route, registered here as it is built. A page takes no props: it reads its route
+ * object with `useCurrentRoute()` and navigates with `useAppRouter()`. A route without a page is not
+ * part of the navigators, and a path that leads to it falls to the catch-all rule.
+ */
+export const registeredPages: Partial<Record<RouteName, ComponentType>> = {};

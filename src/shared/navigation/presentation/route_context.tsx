@@ -1,0 +1,41 @@
+import { createContext, useContext } from 'react';
+
+import type { AppRouter } from '../app_router';
+import type { NavigatorStackPort } from './navigator_stack_port';
+import type { PageRouteInfo } from '../page_route_info';
+import type { RouteNode } from '../route_node';
+
+/** Where a page sits: its route object, its place in the route table and the router of its stack. */
+export interface RouteScope {
+  readonly route: PageRouteInfo;
+  readonly node: RouteNode;
+  readonly router: AppRouter;
+  /** Set for the outermost route, whose stack is the root router's own. */
+  readonly outlet?: { readonly router: AppRouter; readonly port: NavigatorStackPort };
+}
+
+export const RouteScopeContext = createContext<RouteScope | undefined>(undefined);
+
+function useRouteScope(): RouteScope {
+  const scope = useContext(RouteScopeContext);
+  if (!scope) throw new Error('A route hook is used outside a routed page.');
+  return scope;
+}
+
+/** The router of the stack this page is on; routes it does not hold go to the enclosing stacks. */
+export function useAppRouter(): AppRouter {
+  return useRouteScope().router;
+}
+
+export function useRootRouter(): AppRouter {
+  return useRouteScope().router.root;
+}
+
+/** The route object this page was opened with. */
+export function useCurrentRoute<R extends PageRouteInfo = PageRouteInfo>(): R {
+  return useRouteScope().route as R;
+}
+
+export function useRouteScopeValue(): RouteScope {
+  return useRouteScope();
+}

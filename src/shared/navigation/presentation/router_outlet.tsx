@@ -1,0 +1,126 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
+
+import type { AppRouter } from '../app_router';
+import type { PageRouteInfo } from '../page_route_info';
+import type { RouteName } from '../route_name';
+import { childNamed, type RouteNode } from '../route_node';
+import { useNavigationHost, type PageMap } from './navigation_host';
+import { NavigatorStackPort, type RouteScreenParams } from './navigator_stack_port';
+import { RouteScopeContext, useRouteScopeValue } from './route_context';
+import { transitionOptions } from './transition_options';
+
+const Stack = createNativeStackNavigator();
+
+/** The routes whose page only hosts the stack of their children, unless a page of their own is registered. */
+const stackHosts: readonly RouteName[] = ['HomeRoute', 'PromotionsRoute', 'AuthRoute'];
+
+/** The page a route is drawn with: the registered one, or the stack outlet for a pure stack host. */
+export function pageFor(pages: PageMap, name: RouteName): ComponentType | undefined {
+  return pages[name] ?? (stackHosts.includes(name) ? RouterOutlet : undefined);
+}
+
+interface StackScope {
+  readonly router: AppRouter;
+  readonly node: RouteNode;
+}
+
+const StackScopeContext = createContext<StackScope | undefined>(undefined);
+
+function RouteScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const stack = useContext(StackScopeContext);
+  const { pages } = useNavigationHost();
+  const id = (route.params as RouteScreenParams | undefined)?.id;
+  const routeObject = id === undefined ? undefined : stack?.router.routeOf(id);
+  const node = stack && childNamed(stack.node, route.name as RouteName);
+  const Page = pageFor(pages, route.name as RouteName);
+  if (!stack || !routeObject || !node || !Page) return null;
+  return (
+    <RouteScopeContext.Provider value={{ route: routeObject, node, router: stack.router }}>
+      {createElement(Page)}
+    </RouteScopeContext.Provider>
+  );
+}
+
+/**
+ * Draws the current route's own page for a route object that is not a stack entry of its own (a tab of
+ * the main page, for instance); stacks inside it open on the route's children.
+ */
+export function RoutePage({ route }: { route: PageRouteInfo }) {
+  const scope = useRouteScopeValue();
+  const { pages } = useNavigationHost();
+  const node = childNamed(scope.node, route.routeName);
+  const Page = pageFor(pages, route.routeName);
+  if (!node || !Page) return null;
+  return (
+    <RouteScopeContext.Provider value={{ route, node, router: scope.router }}>
+      {createElement(Page)}
+    </RouteScopeContext.Provider>
+  );
+}
+
+/**
+ * The stack of the current route's children. It opens on the route's children (or its initial child);
+ * when the route is opened again with other children, the stack navigates to them.
+ */
+export function RouterOutlet() {
+  const scope = useRouteScopeValue();
+  const { pages, container } = useNavigationHost();
+  const [{ router, port, entries }] = useState(() => {
+    const own = scope.outlet ?? { port: new NavigatorStackPort(container), router: undefined };
+    const stackRouter = scope.outlet?.router ?? scope.router.nested(scope.node, own.port);
+    return {
+      router: stackRouter,
+      port: own.port,
+      entries: stackRouter.initialEntries(scope.route, scope.node),
+    };
+  });
+  const [stackScope] = useState<StackScope>(() => ({ router, node: scope.node }));
+
+  useEffect(() => {
+    entries.slice(1).forEach((entry) => port.push(entry));
+  }, [entries, port]);
+
+  const openedWith = useRef(scope.route);
+  useEffect(() => {
+    if (openedWith.current === scope.route) return;
+    openedWith.current = scope.route;
+    scope.route.children.forEach((child) => void router.navigate(child));
+  }, [router, scope.route]);
+
+  const screens = scope.node.children.filter((child) => pageFor(pages, child.name) !== undefined);
+  const first = entries[0];
+  if (!first || !screens.some((screen) => screen.name === first.name)) return null;
+  return (
+    <StackScopeContext.Provider value={stackScope}>
+      <Stack.Navigator
+        initialRouteName={first.name}
+        layout={({ state, children }) => {
+          port.attach(state.key);
+          return <>{children}</>;
+        }}
+      >
+        {screens.map((child) => (
+          <Stack.Screen
+            key={child.name}
+            name={child.name}
+            component={RouteScreen}
+            options={transitionOptions[child.transition]}
+            initialParams={
+              child.name === first.name ? ({ id: first.id } satisfies RouteScreenParams) : undefined
+            }
+          />
+        ))}
+      </Stack.Navigator>
+    </StackScopeContext.Provider>
+  );
+}

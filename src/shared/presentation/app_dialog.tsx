@@ -1,0 +1,132 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import CrossSvg from '../../../assets/common/icons/cross.svg';
+import { useDesignUnits, useTextStyles } from '../design_system/design_units';
+import { useAppThemeData } from '../design_system/theme/app_theme_provider';
+
+export interface AppDialog {
+  readonly title: string;
+  readonly message: string;
+}
+
+interface Presented extends AppDialog {
+  readonly id: number;
+  readonly close: (value?: unknown) => void;
+}
+
+type Present = (dialog: AppDialog) => Promise<unknown>;
+
+// The mounted host that shows dialogs; there is one, inside the app's frame.
+let present: Present | undefined;
+
+function DialogCard({ title, message, onClose }: AppDialog & { onClose: () => void }) {
+  const { palette, brightness } = useAppThemeData();
+  const units = useDesignUnits();
+  const text = useTextStyles();
+  return (
+    <View
+      testID="app-dialog"
+      accessibilityRole="alert"
+      style={[
+        styles.card,
+        brightness === 'light' && styles.shadow,
+        {
+          backgroundColor: palette.surface,
+          borderRadius: units(16),
+          marginHorizontal: units(32),
+          padding: units(16),
+        },
+      ]}
+    >
+      <View style={styles.titleRow}>
+        <Text
+          testID="app-dialog-title"
+          style={[text.h24Semibold, styles.title, { color: palette.primaryText }]}
+        >
+          {title}
+        </Text>
+        <Pressable
+          testID="app-dialog-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={units(8)}
+          onPress={onClose}
+        >
+          <CrossSvg width={units(24)} height={units(24)} color={palette.secondaryText} />
+        </Pressable>
+      </View>
+      <Text
+        testID="app-dialog-message"
+        style={[text.h14Med, { color: palette.secondaryText, marginTop: units(8) }]}
+      >
+        {message}
+      </Text>
+    </View>
+  );
+}
+
+function show(dialog: AppDialog): Promise<unknown> {
+  if (!present)
+    return Promise.reject(new Error('AppDialogWidget.show is called before the dialog host is mounted.'));
+  return present(dialog);
+}
+
+/**
+ * A modal message over a scrim. `AppDialogWidget.show` completes when the dialog closes (by its close
+ * control, a tap on the scrim or the system back action) with the value it was closed with, usually none.
+ */
+export const AppDialogWidget = Object.assign(DialogCard, { show });
+
+/** Shows the dialogs asked for with `AppDialogWidget.show`, the latest on top. */
+export function AppDialogHost() {
+  const { palette } = useAppThemeData();
+  const [dialogs, setDialogs] = useState<readonly Presented[]>([]);
+
+  useEffect(() => {
+    let nextId = 0;
+    const own: Present = (dialog) =>
+      new Promise((resolve) => {
+        const id = ++nextId;
+        const close = (value?: unknown) => {
+          setDialogs((shown) => shown.filter((entry) => entry.id !== id));
+          resolve(value);
+        };
+        setDialogs((shown) => [...shown, { ...dialog, id, close }]);
+      });
+    present = own;
+    return () => {
+      if (present === own) present = undefined;
+    };
+  }, []);
+
+  const top = dialogs.at(-1);
+  if (!top) return null;
+  return (
+    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={() => top.close()}>
+      <Pressable
+        testID="app-dialog-scrim"
+        accessibilityLabel="Close"
+        style={[StyleSheet.absoluteFill, { backgroundColor: palette.overlay }]}
+        onPress={() => top.close()}
+      />
+      <View style={[styles.centre, { pointerEvents: 'box-none' }]}>
+        <DialogCard key={top.id} title={top.title} message={top.message} onClose={() => top.close()} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center' },
+  card: { alignSelf: 'stretch' },
+  shadow: {
+    shadowColor: '#000000',
+    shadowOpacity: 0.18,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 8,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  title: { flex: 1 },
+});

@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { useDesignUnits } from '../design_system/design_units';
+import { usePalette } from '../design_system/use_palette';
+
+const indicatorSize = 36;
+const strokeWidth = 4;
+
+function ActivityRing({ color }: { color: string }) {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const spin = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 900,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    spin.start();
+    return () => spin.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const radius = (indicatorSize - strokeWidth) / 2;
+  const circumference = 2 * Math.PI * radius;
+  return (
+    <Animated.View style={{ transform: [{ rotate }] }} accessibilityRole="progressbar">
+      <Svg width={indicatorSize} height={indicatorSize}>
+        <Circle
+          cx={indicatorSize / 2}
+          cy={indicatorSize / 2}
+          r={radius}
+          stroke={color}
+          strokeWidth={strokeWidth}
+          strokeLinecap="round"
+          strokeDasharray={`${circumference * 0.7} ${circumference}`}
+          fill="none"
+        />
+      </Svg>
+    </Animated.View>
+  );
+}
+
+/** The app-wide busy overlay: a scrim with a spinning ring on a rounded panel in its centre. */
+export function ProgressWidget() {
+  const palette = usePalette();
+  const units = useDesignUnits();
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, styles.centre, { backgroundColor: palette.overlay }]}
+      testID="progress-overlay"
+    >
+      <View style={{ backgroundColor: palette.surface, borderRadius: units(16), padding: units(16) }}>
+        <ActivityRing color={palette.accent} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ centre: { alignItems: 'center', justifyContent: 'center' } });
