@@ -5,27 +5,21 @@ import type { Palette } from '../design_system/palette';
 import { usePalette } from '../design_system/use_palette';
 import { ButtonWidget } from './button_widget';
 
-export enum ActionButtonStyle {
-  main = 'main',
-  minor = 'minor',
-  outline = 'outline',
-}
+// Each family is a set of names, usable as `ActionButtonStyle.main` or simply 'main'.
+/* eslint-disable @typescript-eslint/no-redeclare -- each value set shares its name with its type */
+export const ActionButtonStyle = { main: 'main', minor: 'minor', outline: 'outline' } as const;
+export type ActionButtonStyle = (typeof ActionButtonStyle)[keyof typeof ActionButtonStyle];
 
-export enum ActionButtonType {
-  accent = 'accent',
-  neutral = 'neutral',
-}
+export const ActionButtonType = { accent: 'accent', neutral: 'neutral' } as const;
+export type ActionButtonType = (typeof ActionButtonType)[keyof typeof ActionButtonType];
 
 /** In order of size; `s` and `l` are the ones the screens use. */
-export enum ActionButtonSize {
-  s = 's',
-  m = 'm',
-  l = 'l',
-}
+export const ActionButtonSize = { s: 's', m: 'm', l: 'l' } as const;
+export type ActionButtonSize = (typeof ActionButtonSize)[keyof typeof ActionButtonSize];
 
-export enum ActionButtonRole {
-  cquircle = 'cquircle',
-}
+export const ActionButtonRole = { cquircle: 'cquircle' } as const;
+export type ActionButtonRole = (typeof ActionButtonRole)[keyof typeof ActionButtonRole];
+/* eslint-enable @typescript-eslint/no-redeclare */
 
 /** Vertical and horizontal padding of each size, in design units. */
 const paddingOf: Record<ActionButtonSize, { vertical: number; horizontal: number }> = {
