@@ -1,0 +1,59 @@
+import { Image, View } from 'react-native';
+
+import { useDesignUnits } from '../../design_system/design_units';
+import { imageAssets } from '../../design_system/image_assets';
+import { usePalette } from '../../design_system/use_palette';
+import { vectorAssets } from '../../design_system/vector_assets';
+import { SideMenuRoute } from '../../navigation/app_routes';
+import { ButtonWidget } from '../button_widget';
+import { DSPress } from '../ds_press';
+import { useRouteOpener } from '../hooks/use_route_opener';
+import { HomeAppBarAction } from './home_app_bar_action';
+
+const MenuIcon = vectorAssets['assets/common/icons/menu.svg'];
+const logo = imageAssets['assets/kestova/images/app_bar_logo.png'];
+/** The logo's drawn proportions. */
+const logoAspectRatio = 372 / 72;
+
+export interface HomeAppBarProps {
+  readonly onLogoTap: () => void;
+  readonly screenNameForAnalytics: string;
+}
+
+/** The shell's top bar: side menu, brand logo, then the account controls. */
+export function HomeAppBar({ onLogoTap, screenNameForAnalytics }: HomeAppBarProps) {
+  const units = useDesignUnits();
+  const palette = usePalette();
+  const opener = useRouteOpener();
+  return (
+    <View
+      testID="home-app-bar"
+      style={{
+        height: units(56),
+        paddingHorizontal: units(16),
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: units(8),
+        backgroundColor: palette.background,
+      }}
+    >
+      <ButtonWidget
+        onPressed={() => void opener.push(new SideMenuRoute({ screenNameForAnalytics }))}
+        testID="app-bar-menu"
+        accessibilityLabel="Menu"
+      >
+        <MenuIcon width={units(24)} height={units(24)} color={palette.primaryText} />
+      </ButtonWidget>
+      <DSPress onTap={onLogoTap} testID="app-bar-logo">
+        <Image
+          source={logo}
+          style={{ width: units(124), height: units(124) / logoAspectRatio }}
+          resizeMode="contain"
+          accessibilityLabel="Kestova"
+        />
+      </DSPress>
+      <View style={{ flex: 1 }} />
+      <HomeAppBarAction screenNameForAnalytics={screenNameForAnalytics} />
+    </View>
+  );
+}

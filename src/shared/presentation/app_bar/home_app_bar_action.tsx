@@ -1,0 +1,48 @@
+import { View } from 'react-native';
+
+import { useDesignUnits } from '../../design_system/design_units';
+import { usePalette } from '../../design_system/use_palette';
+import { vectorAssets } from '../../design_system/vector_assets';
+import { AuthRoute, MessagesRoute, ProfileRoute } from '../../navigation/app_routes';
+import { ActionButtonWidget } from '../action_button_widget';
+import { ButtonWidget } from '../button_widget';
+import { useRouteOpener } from '../hooks/use_route_opener';
+import { DepositButton } from './deposit_button';
+import { useSignedIn } from './use_signed_in';
+
+const MessagesIcon = vectorAssets['assets/common/icons/app_bar_messages.svg'];
+const ProfileAvatar = vectorAssets['assets/common/icons/profile_avatar.svg'];
+
+/** The right end of the shell's top bar: balance and inbox when signed in, sign-in otherwise; then the profile. */
+export function HomeAppBarAction({ screenNameForAnalytics }: { readonly screenNameForAnalytics: string }) {
+  const units = useDesignUnits();
+  const palette = usePalette();
+  const signedIn = useSignedIn();
+  const opener = useRouteOpener();
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      {signedIn ? (
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: units(12) }}>
+          <DepositButton screenNameForAnalytics={screenNameForAnalytics} />
+          <ButtonWidget onPressed={() => void opener.push(new MessagesRoute())} testID="app-bar-messages">
+            <MessagesIcon width={units(24)} height={units(24)} color={palette.primaryText} />
+          </ButtonWidget>
+        </View>
+      ) : (
+        <ActionButtonWidget
+          label="LOG IN"
+          style="main"
+          type="accent"
+          size="s"
+          role="cquircle"
+          onPressed={() => void opener.push(new AuthRoute())}
+          testID="app-bar-login"
+        />
+      )}
+      <View style={{ width: units(12) }} />
+      <ButtonWidget onPressed={() => void opener.push(new ProfileRoute())} testID="app-bar-profile">
+        <ProfileAvatar width={units(28)} height={units(28)} color={palette.primaryText} />
+      </ButtonWidget>
+    </View>
+  );
+}

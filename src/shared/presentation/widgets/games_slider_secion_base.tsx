@@ -1,0 +1,77 @@
+import { FlatList, View } from 'react-native';
+
+import { GameDisplayAnalyticsTracker } from '../../analytics/presentation/game_display_analytics_tracker';
+import { useAnalyticsMetadata } from '../../analytics/presentation/analytics_metadata_provider';
+import type { GameEntity } from '../../data/entities/game_entity';
+import { useDesignUnits } from '../../design_system/design_units';
+import type { VectorAsset } from '../../design_system/vector_assets';
+import { registry } from '../../di/service_registry';
+import { Tokens } from '../../di/tokens';
+import { GamePreviewRoute } from '../../navigation/app_routes';
+import { useRouteOpener } from '../hooks/use_route_opener';
+import { GameTile } from './game_tile';
+import { ViewAllSectionTitle } from './view_all_section_title';
+
+export interface GamesSliderSecionBaseProps {
+  readonly onViewAll: () => void;
+  readonly title: string;
+  /** The count shown beside "View all"; for a tag, its total on the server. */
+  readonly count: number;
+  readonly icon?: VectorAsset;
+  readonly games: readonly GameEntity[];
+  readonly testID?: string;
+}
+
+/** A titled horizontal strip of game tiles; a tile tap is reported and opens the game's preview. */
+export function GamesSliderSecionBase({
+  onViewAll,
+  title,
+  count,
+  icon,
+  games,
+  testID,
+}: GamesSliderSecionBaseProps) {
+  const units = useDesignUnits();
+  const { screenCategory, screenName } = useAnalyticsMetadata();
+  const opener = useRouteOpener();
+  const tileSize = units(106);
+  const gap = units(8);
+
+  const onGameTap = (game: GameEntity, position: number) => {
+    void registry
+      .get(Tokens.AnalyticsService)
+      .trackEvent((factory) =>
+        factory.gameSelectEvent(game.tagName ?? '', position, game.id, screenCategory, screenName),
+      );
+    void opener.push(new GamePreviewRoute({ game }));
+  };
+
+  return (
+    <View testID={testID} style={{ gap: units(12) }}>
+      <ViewAllSectionTitle
+        title={title}
+        count={count}
+        icon={icon}
+        onTap={onViewAll}
+        testID={testID && `${testID}-title`}
+      />
+      <FlatList
+        horizontal
+        data={games}
+        keyExtractor={(game, index) => `${game.id}-${index}`}
+        style={{ height: tileSize }}
+        contentContainerStyle={{ paddingHorizontal: units(16) }}
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={4}
+        windowSize={5}
+        getItemLayout={(_, index) => ({ length: tileSize + gap, offset: (tileSize + gap) * index, index })}
+        ItemSeparatorComponent={() => <View style={{ width: gap }} />}
+        renderItem={({ item, index }) => (
+          <GameDisplayAnalyticsTracker game={item} position={index}>
+            <GameTile game={item} onTap={() => onGameTap(item, index)} />
+          </GameDisplayAnalyticsTracker>
+        )}
+      />
+    </View>
+  );
+}
