@@ -56,7 +56,7 @@ describe('UserServiceDefault against the local brand server', () => {
     expect(app.userService.storedUser).toBeUndefined();
   });
 
-  it('registers a new account, with an empty promo code meaning none', async () => {
+  it('registers a new account with an empty promo code', async () => {
     await app.userService.signUp('new@kestova.test', 'Password9', '8030000002', '');
 
     expect(app.userService.storedUser?.profile.email).toBe('new@kestova.test');

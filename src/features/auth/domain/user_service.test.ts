@@ -83,25 +83,25 @@ describe('UserServiceDefault', () => {
     expect(storedUser()).toEqual(aUser());
   });
 
-  it.each([
-    ['', undefined],
-    ['BONUS', 'BONUS'],
-  ])('signUp with promo code %p registers as accepted, by phone', async (promoCode, sent) => {
-    const { service, log, replies } = setUp();
-    replies.register = userReply;
-    replies.getProfile = profileReply;
+  it.each(['', 'BONUS'])(
+    'signUp with promo code %p sends it as given, accepted, by phone',
+    async (promoCode) => {
+      const { service, log, replies } = setUp();
+      replies.register = userReply;
+      replies.getProfile = profileReply;
 
-    await service.signUp('ada@example.com', 'secret', '8031234567', promoCode);
+      await service.signUp('ada@example.com', 'secret', '8031234567', promoCode);
 
-    expect(log[1]).toBe(
-      `register(${JSON.stringify({ type: 'phone', email: 'ada@example.com', phoneCode: '234', phone: '8031234567', password: 'secret', isAccept: 1, promocode: sent })})`,
-    );
-    expect(log.slice(2)).toEqual([
-      'getProfile({"authorizationToken":"Bearer tok-42"})',
-      'saveUser(session-42)',
-      'publish(session-42)',
-    ]);
-  });
+      expect(log[1]).toBe(
+        `register(${JSON.stringify({ type: 'phone', email: 'ada@example.com', phoneCode: '234', phone: '8031234567', password: 'secret', isAccept: 1, promocode: promoCode })})`,
+      );
+      expect(log.slice(2)).toEqual([
+        'getProfile({"authorizationToken":"Bearer tok-42"})',
+        'saveUser(session-42)',
+        'publish(session-42)',
+      ]);
+    },
+  );
 
   it.each([
     ['the sign-in reply is an error', { login: errorReply }],

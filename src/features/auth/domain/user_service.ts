@@ -19,7 +19,7 @@ const phoneCode = '234';
  */
 export interface UserService {
   login(password: string, phone: string): Promise<void>;
-  /** An empty promo code means none. */
+  /** The promo code is sent as given, the empty text included. */
   signUp(email: string, password: string, phone: string, promoCode: string): Promise<void>;
   logout(): Promise<void>;
   updateProfile(): Promise<void>;
@@ -70,7 +70,7 @@ export class UserServiceDefault implements UserService {
       phone,
       password,
       isAccept: 1,
-      promocode: promoCode === '' ? undefined : promoCode,
+      promocode: promoCode,
     });
     await this.signIn(payloadOf(reply));
   }
