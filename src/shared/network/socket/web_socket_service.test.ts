@@ -96,6 +96,25 @@ describe('SocketIOService', () => {
     expect(received).toEqual([{ balance: 9 }]);
   });
 
+  it('opens a new connection for the same session once the server has closed the old one', async () => {
+    const service = newService();
+    const received: unknown[] = [];
+    service.on('user_balance', (payload) => received.push(payload));
+    service.connect('session-1');
+    await until(() => live().length === 1);
+    io.disconnectSockets(true);
+    await until(() => live().length === 0);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    service.connect('session-1');
+    await until(() => live().length === 1);
+    io.emit('user_balance', { balance: 3 });
+    await until(() => received.length > 0);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(received).toEqual([{ balance: 3 }]);
+  });
+
   it.each([['text'], [42], [null], [[1, 2]]])(
     'does not deliver the payload %j, which is not a JSON object',
     async (payload) => {

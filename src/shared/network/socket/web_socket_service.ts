@@ -8,7 +8,10 @@ export type SocketMessageHandler = (payload: Record<string, unknown>) => void;
 
 /** One live Socket.IO connection for the signed-in session. */
 export interface WebSocketService {
-  /** Connects for the session; a repeated call for the same session keeps the open connection. */
+  /**
+   * Connects for the session; a repeated call for the same session keeps the connection while it is open
+   * or reconnecting, and opens a new one once the server has closed it for good.
+   */
   connect(sessionId: string): void;
   /** Delivers every JSON-object message of the event to `handler`, which replaces any earlier one. */
   on(eventName: string, handler: SocketMessageHandler): void;
@@ -25,7 +28,8 @@ export class SocketIOService implements WebSocketService {
   ) {}
 
   connect(sessionId: string): void {
-    if (this.socket && this.sessionId === sessionId) return;
+    // A connection the server ended or refused is not retried by the client, so it is replaced too.
+    if (this.socket?.active && this.sessionId === sessionId) return;
     // A new session gets its own connection; the old one would deliver the old session's messages.
     this.socket?.removeAllListeners();
     this.socket?.disconnect();
