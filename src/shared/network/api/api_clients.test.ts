@@ -327,7 +327,9 @@ describe('replies', () => {
   it('are not read where none is expected', async () => {
     server.answer({ body: '' });
     await expect(apis.games.addToFavorite({ term: 'x' })).resolves.toBeUndefined();
+    await expect(apis.games.removeFromFavorite({ term: 'x' })).resolves.toBeUndefined();
     await expect(apis.messages.markViewed('1')).resolves.toBeUndefined();
+    await expect(apis.messages.deleteMessage({ messagesId: [1] })).resolves.toBeUndefined();
   });
 
   it('with an error status fail as the HTTP client failure', async () => {

@@ -64,11 +64,15 @@ export class GamesApiDefault implements GamesApi {
   }
 
   async addToFavorite(body: AddToFavoritesDto): Promise<void> {
-    await this.client.post('api/games/favorites-add', addToFavoritesDtoToJson(body));
+    await this.client.post('api/games/favorites-add', addToFavoritesDtoToJson(body), {
+      ignoresReplyBody: true,
+    });
   }
 
   async removeFromFavorite(body: AddToFavoritesDto): Promise<void> {
-    await this.client.post('api/games/favorites-delete', addToFavoritesDtoToJson(body));
+    await this.client.post('api/games/favorites-delete', addToFavoritesDtoToJson(body), {
+      ignoresReplyBody: true,
+    });
   }
 
   async searchGamesByQuery(query: string): Promise<GameDTO[]> {

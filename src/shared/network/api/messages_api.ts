@@ -33,10 +33,15 @@ export class MessagesApiDefault implements MessagesApi {
   }
 
   async markViewed(messageId: string): Promise<void> {
-    await this.client.get('/api/user_messages/mark_viewed', { params: { message_id: messageId } });
+    await this.client.get('/api/user_messages/mark_viewed', {
+      params: { message_id: messageId },
+      ignoresReplyBody: true,
+    });
   }
 
   async deleteMessage(body: DeleteMessageRequestDto): Promise<void> {
-    await this.client.post('/api/user_messages/delete', deleteMessageRequestDtoToJson(body));
+    await this.client.post('/api/user_messages/delete', deleteMessageRequestDtoToJson(body), {
+      ignoresReplyBody: true,
+    });
   }
 }

@@ -1,15 +1,13 @@
-import { AxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
+import { notAnObjectReply } from '../client/object_reply';
 import { isPlainMap } from '../../stuff/text_form';
 
-/** The reply's JSON object; a reply without one fails the call like any other bad response. */
+/**
+ * The reply's JSON object. The client has already failed any call whose reply is not one, unless the
+ * call was sent with `ignoresReplyBody`, whose reply must not be read here.
+ */
 export function replyObject(response: AxiosResponse): Record<string, unknown> {
   if (isPlainMap(response.data)) return response.data;
-  throw new AxiosError(
-    'The reply is not a JSON object',
-    AxiosError.ERR_BAD_RESPONSE,
-    response.config,
-    response.request,
-    response,
-  );
+  throw notAnObjectReply(response);
 }

@@ -152,6 +152,27 @@ describe('a failed call', () => {
     ]);
   });
 
+  it.each<[string, TestReply]>([
+    ['a plain text', { body: 'Service unavailable' }],
+    ['a JSON list', { body: [1, 2] }],
+    ['an empty body', {}],
+  ])('of a reply that is %s where an object is needed is recorded and traced', async (_, answer) => {
+    reply = answer;
+    const error = await failure(() => factoryFor(server.baseUrl).client.get('x'));
+    expect(error).toBeInstanceOf(AxiosError);
+    expect((error as AxiosError).message).toBe('The reply is not a JSON object');
+    expect(crashes.records).toEqual([expect.objectContaining({ error, fatal: false })]);
+    expect(lines).toContain('╔╣ AxiosError ║ Status: 200 OK');
+    expect(lines).not.toContain('╔╣ Response ║ GET ║ Status: 200 OK');
+  });
+
+  it('of a call that does not read its reply does not happen for a reply that is not an object', async () => {
+    reply = {};
+    const response = await factoryFor(server.baseUrl).client.post('x', {}, { ignoresReplyBody: true });
+    expect(response.status).toBe(200);
+    expect(crashes.records).toEqual([]);
+  });
+
   it('is recorded before the trace prints it, and reaches the caller unchanged', async () => {
     reply = { status: 500 };
     const recordedWhenPrinted: number[] = [];

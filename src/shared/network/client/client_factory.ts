@@ -7,6 +7,7 @@ import type { LinePrinter } from '../../stuff/app_logger';
 import { PrettyHttpLogger } from '../../stuff/pretty_http_logger';
 import { installInterceptors } from './http_interceptor';
 import { ErrorLoggerInterceptor } from './interceptors/error_logger_interceptor';
+import { requireObjectReplies } from './object_reply';
 
 /**
  * The client's time-outs are connect 20 s, send 30 s and receive 40 s. axios has a single time-out (on
@@ -50,6 +51,7 @@ export class DefaultClientFactory implements ClientFactory {
       timeout: clientTimeoutMs,
       headers: { 'content-type': 'application/json' },
     });
+    requireObjectReplies(client);
     installInterceptors(client, [
       new AuthInterceptor(this.userDatasource),
       new ErrorLoggerInterceptor(),
