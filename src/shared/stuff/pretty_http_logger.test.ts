@@ -236,4 +236,11 @@ describe('a failure', () => {
       box('AxiosError ║ ECONNABORTED', 'timeout of 50ms exceeded'),
     );
   });
+
+  it('that axios did not wrap still carries the error marker, as of an unknown kind', async () => {
+    await failedCall(() => client.post('x', { n: BigInt(1) }));
+    expect(linesFrom('AxiosError ║ unknown')).toEqual(
+      box('AxiosError ║ unknown', 'Do not know how to serialize a BigInt'),
+    );
+  });
 });

@@ -168,9 +168,9 @@ export class PrettyHttpLogger implements HttpInterceptor {
       lines.push('');
       return lines;
     }
-    const marker = isAxiosError(error) ? errorMarker : error instanceof Error ? error.name : 'Error';
+    // A fault axios did not wrap (a body it cannot encode) is a failure of the call of unknown kind.
     const kind = (isAxiosError(error) && error.code) || 'unknown';
     const message = (error instanceof Error ? error.message : textForm(error)) || 'null';
-    return boxedHeader(`${marker} ║ ${kind}`, message, this.now());
+    return boxedHeader(`${errorMarker} ║ ${kind}`, message, this.now());
   }
 }
