@@ -4,6 +4,8 @@ import type { SecureStore } from './types';
 export class FakeSecureStore implements SecureStore {
   readonly values: Map<string, string>;
   failWrites = false;
+  /** Makes every read reject, as a key store does once the key of its values is gone. */
+  failReads = false;
   /** Milliseconds each next write takes, one entry per write; writes not listed finish at once. */
   readonly writeDelays: number[] = [];
 
@@ -12,6 +14,7 @@ export class FakeSecureStore implements SecureStore {
   }
 
   async getItem(key: string): Promise<string | undefined> {
+    if (this.failReads) throw new Error('secure store read failed');
     return this.values.get(key);
   }
 

@@ -1,5 +1,6 @@
 import { FakePreferencesStore } from '../../../platform/preferences/fake';
 import { FakeSecureStore } from '../../../platform/secure_store/fake';
+import { installFakeHostedServices } from '../../testing/fake_hosted_services';
 import { SharedPreferencesStorage } from './shared_preferences_storage';
 
 async function setUp(preferences: Record<string, string> = {}, secure: Record<string, string> = {}) {
@@ -22,6 +23,21 @@ describe('SharedPreferencesStorage', () => {
     const { storage } = await setUp({ user: 'plain copy' });
 
     expect(storage.getString('user')).toBeUndefined();
+  });
+
+  it('starts signed out, and reports it, when the secure store cannot read the user', async () => {
+    const crashReporting = installFakeHostedServices();
+    const preferencesStore = new FakePreferencesStore({ app_theme: 'dark' });
+    const secureStore = new FakeSecureStore({ user: 'undecryptable' });
+    secureStore.failReads = true;
+
+    const storage = await SharedPreferencesStorage.create(preferencesStore, secureStore);
+
+    expect(storage.getString('user')).toBeUndefined();
+    expect(storage.getString('app_theme')).toBe('dark');
+    expect(crashReporting.records).toHaveLength(1);
+    await storage.putString('user', 'fresh');
+    expect(secureStore.values.get('user')).toBe('fresh');
   });
 
   it('reads a write back at once, before it is persisted, and forgets a removed key', async () => {

@@ -1,9 +1,23 @@
 import type { PreferencesStore } from '../../../platform/preferences/types';
 import type { SecureStore } from '../../../platform/secure_store/types';
+import { recordNonFatal } from '../../stuff/record_non_fatal';
 import type { AppKeyValueStorage } from './app_key_value_storage';
 
 /** Keys whose values carry credentials: kept in the secure store, never in plain preferences. */
 const secureKeys: ReadonlySet<string> = new Set(['user']);
+
+/**
+ * A secret the key store can no longer decrypt (on Android, after its key was lost, as when app data is
+ * restored from a backup) counts as not stored, like any other unreadable record; the next write replaces it.
+ */
+async function readSecret(secureStore: SecureStore, key: string): Promise<string | undefined> {
+  try {
+    return await secureStore.getItem(key);
+  } catch (error) {
+    recordNonFatal(error, { reason: `The secure store could not read "${key}"` });
+    return undefined;
+  }
+}
 
 /**
  * Preferences read synchronously from an in-memory copy loaded once at start-up. A write changes the
@@ -25,7 +39,7 @@ export class SharedPreferencesStorage implements AppKeyValueStorage {
     const values = new Map<string, string>();
     for (const [key, value] of await preferences.readAll()) if (!secureKeys.has(key)) values.set(key, value);
     for (const key of secureKeys) {
-      const value = await secureStore.getItem(key);
+      const value = await readSecret(secureStore, key);
       if (value !== undefined) values.set(key, value);
     }
     return new SharedPreferencesStorage(values, preferences, secureStore);
