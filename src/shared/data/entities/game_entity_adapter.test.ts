@@ -62,6 +62,23 @@ describe('GameEntityImplAdapter', () => {
     expect(bytes[1]).toBe(0);
   });
 
+  it('keeps every field under its fixed number, in both directions', () => {
+    const layout: Field[] = [
+      [0, 'Book of Xyz'],
+      [1, 'xyz'],
+      [2, '/img/xyz.png'],
+      [3, 'Abc Gaming'],
+      [4, '/casino/play/abc/xyz'],
+      [5, '/casino/abc/xyz'],
+      [6, 'popular'],
+      [7, 'abc'],
+      [8, true],
+      [9, 'Popular'],
+    ];
+    expect(written(full)).toEqual(record(layout));
+    expect(read(record(layout)).equals(full)).toBe(true);
+  });
+
   it.each([
     ['every field set', full],
     ['optional fields absent', sparse],
