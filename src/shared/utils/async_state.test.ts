@@ -52,6 +52,18 @@ describe('equality', () => {
       true,
     ],
     [
+      'data with equal fields and other type arguments',
+      AsyncState.named<number[], string>('List<int>', 'String').data([1]),
+      AsyncState.named<number[], string>('List<num>', 'String').data([1]),
+      false,
+    ],
+    [
+      'data with equal fields and the same type arguments',
+      AsyncState.named<number[], string>('List<int>', 'String').data([1]),
+      AsyncState.named<number[], string>('List<int>', 'String').data([1]),
+      true,
+    ],
+    [
       'errors with different records',
       AsyncState.error(new ApiError({ code: 1 })),
       AsyncState.error(new ApiError({ code: 2 })),
@@ -64,13 +76,17 @@ describe('equality', () => {
 });
 
 describe('text form', () => {
+  const games = AsyncState.named<string[], ApiError>('List<String>', 'ApiError');
+
   it.each<[AsyncState<unknown, unknown>, string]>([
-    [AsyncState.loading(), 'AsyncState.loading(previous: null)'],
-    [AsyncState.loading(['a', 'b']), 'AsyncState.loading(previous: [a, b])'],
-    [AsyncState.data({ id: 1, tags: ['x'] }), 'AsyncState.data(data: {id: 1, tags: [x]})'],
+    [AsyncState.loading(), 'AsyncState<unknown, unknown>.loading(previous: null)'],
+    [AsyncState.loading(['a', 'b']), 'AsyncState<unknown, unknown>.loading(previous: [a, b])'],
+    [AsyncState.data({ id: 1, tags: ['x'] }), 'AsyncState<unknown, unknown>.data(data: {id: 1, tags: [x]})'],
+    [games.loading(['a']), 'AsyncState<List<String>, ApiError>.loading(previous: [a])'],
+    [games.data([]), 'AsyncState<List<String>, ApiError>.data(data: [])'],
     [
-      AsyncState.error(new ApiError({ errorMessage: 'Nope', code: 3 })),
-      'AsyncState.error(error: ApiError(errorMessage: Nope, code: 3, errors: null))',
+      games.error(new ApiError({ errorMessage: 'Nope', code: 3 })),
+      'AsyncState<List<String>, ApiError>.error(error: ApiError(errorMessage: Nope, code: 3, errors: null))',
     ],
   ])('%s', (state, text) => {
     expect(String(state)).toBe(text);

@@ -9,7 +9,21 @@ export interface AsyncStateHandlers<T, E, R> {
   error: (error: E) => R;
 }
 
+/** Names of the two type arguments, for the text form: TypeScript keeps none at run time. */
+export interface AsyncStateTypes {
+  readonly data: string;
+  readonly error: string;
+}
+
+const unnamedTypes: AsyncStateTypes = { data: 'unknown', error: 'unknown' };
+
 abstract class AsyncStateBase<T, E> {
+  protected constructor(readonly types: AsyncStateTypes) {}
+
+  protected describe(variant: string, field: string, value: unknown): string {
+    return `AsyncState<${this.types.data}, ${this.types.error}>.${variant}(${field}: ${textForm(value)})`;
+  }
+
   when<R>(handlers: AsyncStateHandlers<T, E, R>): R {
     const state = this as unknown as AsyncState<T, E>;
     switch (state.kind) {
@@ -37,7 +51,7 @@ abstract class AsyncStateBase<T, E> {
     return this.maybeWhen<R | undefined>({ ...handlers, orElse: () => undefined });
   }
 
-  /** Same variant with deeply equal fields (lists and maps element by element, in order). */
+  /** Same variant and type names with deeply equal fields (lists and maps element by element, in order). */
   equals(other: unknown): boolean {
     return dequal(this, other);
   }
@@ -47,36 +61,45 @@ abstract class AsyncStateBase<T, E> {
 export class AsyncLoading<T, E> extends AsyncStateBase<T, E> {
   readonly kind = 'loading';
 
-  constructor(readonly previous?: T) {
-    super();
+  constructor(
+    readonly previous?: T,
+    types: AsyncStateTypes = unnamedTypes,
+  ) {
+    super(types);
   }
 
   override toString(): string {
-    return `AsyncState.loading(previous: ${textForm(this.previous)})`;
+    return this.describe('loading', 'previous', this.previous);
   }
 }
 
 export class AsyncData<T, E> extends AsyncStateBase<T, E> {
   readonly kind = 'data';
 
-  constructor(readonly data: T) {
-    super();
+  constructor(
+    readonly data: T,
+    types: AsyncStateTypes = unnamedTypes,
+  ) {
+    super(types);
   }
 
   override toString(): string {
-    return `AsyncState.data(data: ${textForm(this.data)})`;
+    return this.describe('data', 'data', this.data);
   }
 }
 
 export class AsyncError<T, E> extends AsyncStateBase<T, E> {
   readonly kind = 'error';
 
-  constructor(readonly error: E) {
-    super();
+  constructor(
+    readonly error: E,
+    types: AsyncStateTypes = unnamedTypes,
+  ) {
+    super(types);
   }
 
   override toString(): string {
-    return `AsyncState.error(error: ${textForm(this.error)})`;
+    return this.describe('error', 'error', this.error);
   }
 }
 
@@ -89,4 +112,17 @@ export const AsyncState = {
   loading: <T, E>(previous?: T): AsyncState<T, E> => new AsyncLoading<T, E>(previous),
   data: <T, E>(data: T): AsyncState<T, E> => new AsyncData<T, E>(data),
   error: <T, E>(error: E): AsyncState<T, E> => new AsyncError<T, E>(error),
+  /**
+   * Constructors of states that name their type arguments in the text form, as in
+   * `AsyncState.named<GameEntity[], ApiError>('List<GameEntity>', 'ApiError').data(games)`.
+   * States without names print "unknown" for both.
+   */
+  named: <T, E>(dataType: string, errorType: string) => {
+    const types: AsyncStateTypes = { data: dataType, error: errorType };
+    return {
+      loading: (previous?: T): AsyncState<T, E> => new AsyncLoading<T, E>(previous, types),
+      data: (data: T): AsyncState<T, E> => new AsyncData<T, E>(data, types),
+      error: (error: E): AsyncState<T, E> => new AsyncError<T, E>(error, types),
+    };
+  },
 };
