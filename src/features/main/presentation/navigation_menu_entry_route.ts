@@ -1,0 +1,57 @@
+import {
+  NavigationMenuType,
+  type NavigationMenuEntry,
+} from '../../../shared/config/app_config/navigation_menu_config';
+import {
+  HomeIndexRoute,
+  HomeRoute,
+  PromotionsIndexRoute,
+  PromotionsRoute,
+  WebviewRoute,
+} from '../../../shared/navigation/app_routes';
+import type { PageRouteInfo } from '../../../shared/navigation/page_route_info';
+import type { WebviewContentBuilder } from '../../../shared/navigation/route_args';
+
+let lastKey = 0;
+
+/** A key no other route of this run has, so every web tab keeps a page of its own. */
+export function uniqueRouteKey(): string {
+  lastKey += 1;
+  return `tab-${lastKey}`;
+}
+
+/**
+ * The route a menu entry's tab shows. A "myGames" entry has no route of its own in the route table, so it
+ * gives none; any unknown type shows the lobby.
+ */
+export function tabRouteOf(
+  entry: NavigationMenuEntry,
+  webviewBuilder: WebviewContentBuilder,
+  newKey: () => string = uniqueRouteKey,
+): PageRouteInfo | undefined {
+  switch (entry.type) {
+    case NavigationMenuType.casino:
+      return new HomeRoute({ children: [new HomeIndexRoute()] });
+    case NavigationMenuType.promotions:
+      return new PromotionsRoute({ children: [new PromotionsIndexRoute()] });
+    case NavigationMenuType.webview:
+      return new WebviewRoute(entry.url ?? '', {
+        key: newKey(),
+        keepAlive: false,
+        fetchBetslipCount: true,
+        authRequired: entry.authRequired,
+        screenNameForAnalytics: entry.name,
+        javascript: entry.javascript,
+        builder: webviewBuilder,
+      });
+    case NavigationMenuType.myGames:
+      return undefined;
+    default:
+      return new HomeRoute();
+  }
+}
+
+/** The packaged icon of an entry's menu button. */
+export function iconPathOf(entry: NavigationMenuEntry): string {
+  return `assets/common/icons/${entry.icon ?? ''}`;
+}
