@@ -43,40 +43,54 @@ async function configured() {
 }
 
 describe('diConfigure', () => {
-  it('registers the rows in their fixed order', async () => {
-    const target = await configured();
-    const order = target.registeredNames;
-    const expectedOrder = [
-      'AppKeyValueStorage',
-      'AppLogger',
-      'EnvironmentConfig',
-      'NetworkConfig',
-      'FlavorConfig',
-      'AppConfigService',
-      'ClientFactory',
-      'AuthAPI',
-      'ConfigApi',
-      'ApiErrorResolver',
-      'BillboardApi',
-      'GamesApi',
-      'LoyaltyApi',
-      'UserDatasource',
-      'UserService',
-      'HomeService',
-      'ImageUrlResolver',
-      'LocalPersistentStorage',
-      'WebSocketService',
-      'LiveUpdatesService',
-      'MessagesApi',
-      'PromotionsApi',
-      'AnalyticsClient',
-      'EventFactory',
-      'AnalyticsService',
-      'ResetPasswordService',
-      'ZendeskMessagingService',
-      'SidebarApi',
-    ].filter((name) => order.includes(name));
-    expect(order).toEqual(expectedOrder);
+  // Every row in registration order; those after later work lands are marked.
+  const rows: [name: string, later?: 'later'][] = [
+    ['AppKeyValueStorage'],
+    ['AppLogger'],
+    ['EnvironmentConfig'],
+    ['NetworkConfig'],
+    ['FlavorConfig'],
+    ['AppConfigService'],
+    ['ClientFactory'],
+    ['AuthAPI'],
+    ['ConfigApi'],
+    ['ApiErrorResolver'],
+    ['BillboardApi'],
+    ['GamesApi'],
+    ['LoyaltyApi'],
+    ['UserDatasource'],
+    ['UserService'],
+    ['HomeService', 'later'],
+    ['ImageUrlResolver'],
+    ['GamesGridService', 'later'],
+    ['ProvidersGridService', 'later'],
+    ['SearchService', 'later'],
+    ['LocalPersistentStorage'],
+    ['GamesLocalService', 'later'],
+    ['WebSocketService'],
+    ['LiveUpdatesService'],
+    ['MessagesApi'],
+    ['MessagesService', 'later'],
+    ['MyGamesService', 'later'],
+    ['PromotionsApi'],
+    ['PromotionsService', 'later'],
+    ['AnalyticsClient'],
+    ['EventFactory'],
+    ['AnalyticsService'],
+    ['ResetPasswordService', 'later'],
+    ['DeepLinksParser', 'later'],
+    ['DeeplinksService', 'later'],
+    ['ZendeskMessagingService'],
+    ['SidebarApi'],
+    ['SideMenuService', 'later'],
+    ['WebViewResourceFactory', 'later'],
+    ['LocalNotificationsService', 'later'],
+  ];
+
+  it('registers every row whose service exists, in the fixed order', async () => {
+    const order = (await configured()).registeredNames;
+    expect(order).toEqual(expect.arrayContaining(rows.filter(([, later]) => !later).map(([name]) => name)));
+    expect(order).toEqual(rows.map(([name]) => name).filter((name) => order.includes(name)));
   });
 
   it('gives a new user data source per lookup, one session service and one HTTP client to every API', async () => {
