@@ -24,6 +24,6 @@ describe('ExclusiveAction', () => {
   it('is free again after a failed run', async () => {
     const guard = new ExclusiveAction();
     await expect(guard.run(() => Promise.reject(new Error('refused')))).rejects.toThrow('refused');
-    expect(guard.isRunning).toBe(false);
+    expect(await guard.run(async () => undefined)).toBe(true);
   });
 });

@@ -5,10 +5,6 @@
 export class ExclusiveAction {
   private running = false;
 
-  get isRunning(): boolean {
-    return this.running;
-  }
-
   /** Resolves false without calling `action` when a run is already going. */
   async run(action: () => Promise<void>): Promise<boolean> {
     if (this.running) return false;

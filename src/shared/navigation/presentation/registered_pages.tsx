@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { authPages } from '../../../features/auth/presentation/auth_pages';
 import type { RouteName } from '../route_name';
 
 /**
@@ -7,4 +8,4 @@ import type { RouteName } from '../route_name';
  * object with `useCurrentRoute()` and navigates with `useAppRouter()`. A route without a page is not
  * part of the navigators, and a path that leads to it falls to the catch-all rule.
  */
-export const registeredPages: Partial<Record<RouteName, ComponentType>> = {};
+export const registeredPages: Partial<Record<RouteName, ComponentType>> = { ...authPages };

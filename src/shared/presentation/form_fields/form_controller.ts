@@ -1,21 +1,14 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
-
 /** One registered field: validates its current text, shows the outcome and says whether it is valid. */
 export type FieldValidation = () => boolean;
 
 /** The form of one screen: the fields it validates together and whether they validate as the user types. */
 export class FormController {
   private readonly fields = new Set<FieldValidation>();
-  private readonly onInteraction = new BehaviorSubject(false);
   /** Whether fields validate on every change; off until the form's main button is first pressed. */
-  readonly validatesOnInteraction: Observable<boolean> = this.onInteraction.asObservable();
-
-  get isValidatingOnInteraction(): boolean {
-    return this.onInteraction.value;
-  }
+  private onInteraction = false;
 
   enableValidationOnInteraction(): void {
-    this.onInteraction.next(true);
+    this.onInteraction = true;
   }
 
   /** Adds a field; the returned function removes it again. */
@@ -26,7 +19,7 @@ export class FormController {
 
   /** Called by a field after each user edit: once validation on interaction is on, all fields re-validate. */
   fieldChanged(): void {
-    if (this.onInteraction.value) this.validate();
+    if (this.onInteraction) this.validate();
   }
 
   /** Validates every field, so each shows its message, and answers whether all of them are valid. */

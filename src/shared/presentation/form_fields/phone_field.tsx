@@ -29,8 +29,9 @@ export function PhoneField({
 }: PhoneFieldProps) {
   const palette = usePalette();
   const [message, setMessage] = useState<string | undefined>();
+  // A read-only number is the account's own; there is nothing the user could correct.
   const validator = (text: string) => {
-    const next = translateValidation(phoneRule(text));
+    const next = editable ? translateValidation(phoneRule(text)) : undefined;
     setMessage(next);
     return next;
   };

@@ -1,0 +1,12 @@
+import type { AppRouter } from '../../../shared/navigation/app_router';
+import { PhoneConfirmationRoute } from '../../../shared/navigation/app_routes';
+import type { UserEntity } from '../domain/user_entity';
+
+/**
+ * Where a successful sign-in or registration goes: back out of the screen (closing the flow when it was
+ * its only page), or on to phone confirmation in its place.
+ */
+export function afterSignIn(router: Pick<AppRouter, 'pop' | 'replace'>, user: UserEntity): void {
+  if (user.profile.isPhoneVerified) router.pop();
+  else void router.replace(new PhoneConfirmationRoute());
+}

@@ -1,0 +1,47 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { registry } from '../../../../shared/di/service_registry';
+import { Tokens } from '../../../../shared/di/tokens';
+import { usePalette } from '../../../../shared/design_system/use_palette';
+import { useAppRouter } from '../../../../shared/navigation/presentation/route_context';
+import { RouterOutlet } from '../../../../shared/navigation/presentation/router_outlet';
+import { backActionTypes, canLeaveAuthFlow } from './auth_flow_rules';
+import { CircularCloseButton } from './circular_close_button';
+
+/**
+ * The frame of the authentication flow: the flow's own stack, and a close button while the user may
+ * leave. A back navigation that would close the flow is refused for a signed-in user whose phone is not
+ * confirmed, so phone confirmation is left only by confirming or signing out.
+ */
+export function AuthPage() {
+  const router = useAppRouter();
+  const navigation = useNavigation();
+  const palette = usePalette();
+  const [userService] = useState(() => registry.get(Tokens.UserService));
+  const [canLeave, setCanLeave] = useState(() => canLeaveAuthFlow(userService.storedUser));
+
+  useEffect(() => {
+    const subscription = userService.userStream.subscribe((user) => setCanLeave(canLeaveAuthFlow(user)));
+    return () => subscription.unsubscribe();
+  }, [userService]);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (backActionTypes.has(event.data.action.type) && !canLeaveAuthFlow(userService.storedUser))
+          event.preventDefault();
+      }),
+    [navigation, userService],
+  );
+
+  return (
+    <View style={[styles.fill, { backgroundColor: palette.background }]}>
+      <RouterOutlet />
+      {canLeave && <CircularCloseButton testID="auth-close" onPress={() => router.maybePop()} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,91 @@
+import { StyleSheet, View } from 'react-native';
+
+import { registry } from '../../../../shared/di/service_registry';
+import { Tokens } from '../../../../shared/di/tokens';
+import { tr } from '../../../../shared/localization/localization';
+import { AnalyticsMetadataProvider } from '../../../../shared/analytics/presentation/analytics_metadata_provider';
+import { RegisterRoute, ResetPasswordRoute } from '../../../../shared/navigation/app_routes';
+import { useAppRouter } from '../../../../shared/navigation/presentation/route_context';
+import { ActionButtonWidget } from '../../../../shared/presentation/action_button_widget';
+import { AppForm } from '../../../../shared/presentation/form_fields/form_scope';
+import { PasswordField } from '../../../../shared/presentation/form_fields/password_field';
+import { PhoneField } from '../../../../shared/presentation/form_fields/phone_field';
+import { PhoneFieldFormatterFactory } from '../../../../shared/presentation/form_fields/phone_field_formatter_factory';
+import {
+  useFormController,
+  useTextEditingController,
+} from '../../../../shared/presentation/form_fields/use_text_editing_controller';
+import { unfocus } from '../../../../shared/presentation/stuff';
+import { AuthLink, AuthMessage, AuthScreen, AuthTitle, TextWithLink } from '../auth_screen';
+import { afterSignIn } from '../after_sign_in';
+import { ExclusiveAction } from '../exclusive_action';
+import { useErrorDialog, useMountedRef, useOnce, useRequestDeps, useScreenHolder } from '../screen_support';
+import { LoginCubit } from './login_cubit';
+
+export function LoginPage() {
+  const deps = useRequestDeps();
+  const cubit = useScreenHolder(() => new LoginCubit(registry.get(Tokens.UserService), deps));
+  return (
+    <AnalyticsMetadataProvider screenName="Sign In" trackOpenScreen>
+      <LoginWidget cubit={cubit} />
+    </AnalyticsMetadataProvider>
+  );
+}
+
+function LoginWidget({ cubit }: { cubit: LoginCubit }) {
+  const router = useAppRouter();
+  const form = useFormController();
+  const phone = useTextEditingController();
+  const password = useTextEditingController();
+  const formatter = useOnce(PhoneFieldFormatterFactory.createFormatter);
+  const submit = useOnce(() => new ExclusiveAction());
+  const showError = useErrorDialog();
+  const mounted = useMountedRef();
+
+  const onLoginPressed = () =>
+    void submit.run(async () => {
+      unfocus();
+      form.enableValidationOnInteraction();
+      if (!form.validate()) return;
+      const user = await cubit.login(password.text, formatter.unmaskText(phone.text), showError);
+      void registry
+        .get(Tokens.AnalyticsService)
+        .trackEvent((events) => events.signInEvent(tr('login.login_button'), user !== undefined));
+      if (user && mounted.current) afterSignIn(router, user);
+    });
+
+  return (
+    <AuthScreen testID="login-screen">
+      <AuthTitle>{tr('login.page_title')}</AuthTitle>
+      <AuthMessage>{tr('login.page_message')}</AuthMessage>
+      <AppForm controller={form}>
+        <PhoneField testID="login-phone" controller={phone} formatter={formatter} />
+        <PasswordField testID="login-password" controller={password} />
+      </AppForm>
+      <View style={styles.end}>
+        <AuthLink
+          testID="login-forgot-password"
+          text={tr('login.forgot_password')}
+          onPress={() => void router.push(new ResetPasswordRoute())}
+        />
+      </View>
+      <ActionButtonWidget
+        testID="login-submit"
+        label={tr('login.login_button')}
+        onPressed={onLoginPressed}
+        style="main"
+        type="accent"
+        size="l"
+        role="cquircle"
+      />
+      <TextWithLink
+        testID="login-to-register"
+        text={tr('login.do_not_have_account')}
+        link={tr('login.sign_up')}
+        onPress={() => void router.replace(new RegisterRoute())}
+      />
+    </AuthScreen>
+  );
+}
+
+const styles = StyleSheet.create({ end: { alignItems: 'flex-end' } });

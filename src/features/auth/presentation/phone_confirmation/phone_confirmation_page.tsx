@@ -1,0 +1,184 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { registry } from '../../../../shared/di/service_registry';
+import { Tokens } from '../../../../shared/di/tokens';
+import { useDesignUnits, useTextStyles } from '../../../../shared/design_system/design_units';
+import { usePalette } from '../../../../shared/design_system/use_palette';
+import { tr } from '../../../../shared/localization/localization';
+import { MainRoute } from '../../../../shared/navigation/app_routes';
+import { useAppRouter } from '../../../../shared/navigation/presentation/route_context';
+import { ActionButtonWidget } from '../../../../shared/presentation/action_button_widget';
+import { AppTextField } from '../../../../shared/presentation/form_fields/app_text_field';
+import { AppForm } from '../../../../shared/presentation/form_fields/form_scope';
+import { PhoneField } from '../../../../shared/presentation/form_fields/phone_field';
+import { PhoneFieldFormatterFactory } from '../../../../shared/presentation/form_fields/phone_field_formatter_factory';
+import {
+  useControllerText,
+  useFormController,
+  useTextEditingController,
+} from '../../../../shared/presentation/form_fields/use_text_editing_controller';
+import { useCubitState } from '../../../../shared/presentation/hooks/use_cubit';
+import { unfocus } from '../../../../shared/presentation/stuff';
+import { AuthLink, AuthScreen, AuthTitle } from '../auth_screen';
+import { ExclusiveAction } from '../exclusive_action';
+import { useErrorDialog, useMountedRef, useOnce, useRequestDeps, useScreenHolder } from '../screen_support';
+import { PhoneConfirmationCubit } from './phone_confirmation_cubit';
+import { ResendCountdown } from './resend_countdown';
+import { sendButtonLabel } from './send_button_label';
+
+export function PhoneConfirmationPage() {
+  const deps = useRequestDeps();
+  const cubit = useScreenHolder(() => new PhoneConfirmationCubit(registry.get(Tokens.UserService), deps));
+  return <PhoneConfirmationWidget cubit={cubit} />;
+}
+
+function useCountdown(): { countdown: ResendCountdown; secondsLeft: number } {
+  const countdown = useOnce(() => new ResendCountdown());
+  const [secondsLeft, setSecondsLeft] = useState(countdown.current);
+  useEffect(() => {
+    const subscription = countdown.remaining.subscribe(setSecondsLeft);
+    return () => {
+      subscription.unsubscribe();
+      countdown.dispose();
+    };
+  }, [countdown]);
+  return { countdown, secondsLeft };
+}
+
+function PhoneConfirmationWidget({ cubit }: { cubit: PhoneConfirmationCubit }) {
+  const router = useAppRouter();
+  const palette = usePalette();
+  const textStyles = useTextStyles();
+  const units = useDesignUnits();
+  const state = useCubitState(cubit);
+  const form = useFormController();
+  const phone = useTextEditingController();
+  const code = useTextEditingController();
+  const hasCode = useControllerText(code).length > 0;
+  const formatter = useOnce(PhoneFieldFormatterFactory.createFormatter);
+  const { countdown, secondsLeft } = useCountdown();
+  const submit = useOnce(() => new ExclusiveAction());
+  const showError = useErrorDialog();
+  const mounted = useMountedRef();
+  const isNewPhone = state.mode === 'newPhone';
+
+  // Back in current-phone mode, the account's number replaces whatever was typed.
+  useEffect(() => {
+    if (state.mode !== 'currentPhone') return;
+    phone.setText(formatter.maskText(state.storedPhone));
+    form.validate();
+  }, [state.mode, state.storedPhone, phone, form, formatter]);
+
+  const onSendPressed = () =>
+    void submit.run(async () => {
+      unfocus();
+      if (isNewPhone) {
+        form.enableValidationOnInteraction();
+        if (!form.validate()) return;
+      }
+      if (await cubit.sendSMS(formatter.unmaskText(phone.text), showError)) countdown.start();
+    });
+
+  const onVerifyPressed = () =>
+    void submit.run(async () => {
+      unfocus();
+      if ((await cubit.verifyOTP(code.text, showError)) && mounted.current) router.pop();
+    });
+
+  const onLogoutPressed = () =>
+    void submit.run(async () => {
+      await cubit.onLogoutPressed();
+      if (mounted.current) await router.replaceAll([new MainRoute()]);
+    });
+
+  return (
+    <AuthScreen testID="phone-confirmation-screen">
+      <AuthTitle>{tr('phone_verification.page_title')}</AuthTitle>
+      {state.codeHasSendTo !== undefined && (
+        <Text
+          testID="phone-confirmation-sent-to"
+          style={[textStyles.h14Med, { color: palette.secondaryText }]}
+        >
+          {tr('phone_verification.code_sent_to')}
+          <Text style={[textStyles.h14Bold, { color: palette.primaryText }]}>
+            {formatter.maskText(state.codeHasSendTo)}
+          </Text>
+        </Text>
+      )}
+      <AppForm controller={form}>
+        <PhoneField
+          testID="phone-confirmation-phone"
+          controller={phone}
+          formatter={formatter}
+          editable={isNewPhone}
+          validateOnInteraction={isNewPhone}
+        />
+      </AppForm>
+      <ActionButtonWidget
+        testID="phone-confirmation-send"
+        label={sendButtonLabel(state.codeHasSendTo !== undefined, secondsLeft)}
+        onPressed={onSendPressed}
+        enabled={secondsLeft <= 0}
+        style="main"
+        type="accent"
+        size="l"
+        role="cquircle"
+      />
+      <View style={styles.centred}>
+        <Text style={[textStyles.h14Med, styles.centredText, { color: palette.secondaryText }]}>
+          {tr(
+            isNewPhone
+              ? 'phone_verification.use_current_number_prefix'
+              : 'phone_verification.change_number_prefix',
+          )}
+          <AuthLink
+            testID="phone-confirmation-toggle-mode"
+            text={tr(
+              isNewPhone
+                ? 'phone_verification.use_current_number_suffix'
+                : 'phone_verification.change_number_suffix',
+            )}
+            onPress={() => cubit.toggleMode()}
+          />
+        </Text>
+      </View>
+      {state.codeHasSendTo !== undefined && (
+        <View style={{ gap: units(16) }}>
+          <AppTextField
+            testID="phone-confirmation-code"
+            controller={code}
+            label={tr('phone_verification.code_field_label')}
+            hint={tr('phone_verification.code_field_hint')}
+            keyboardType="number-pad"
+            inputOptions={{ autoComplete: 'sms-otp' }}
+          />
+          <ActionButtonWidget
+            testID="phone-confirmation-verify"
+            label={tr('phone_verification.verify_btn')}
+            onPressed={onVerifyPressed}
+            enabled={hasCode}
+            style="main"
+            type="accent"
+            size="l"
+            role="cquircle"
+          />
+        </View>
+      )}
+      <ActionButtonWidget
+        testID="phone-confirmation-logout"
+        label={tr('phone_verification.logout_btn')}
+        onPressed={onLogoutPressed}
+        style="outline"
+        type="accent"
+        size="l"
+        role="cquircle"
+      />
+    </AuthScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center' },
+  centredText: { textAlign: 'center' },
+});

@@ -1,0 +1,131 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { createUrlLauncher } from '../../../../platform/url_launcher';
+import { AnalyticsMetadataProvider } from '../../../../shared/analytics/presentation/analytics_metadata_provider';
+import { registry } from '../../../../shared/di/service_registry';
+import { Tokens } from '../../../../shared/di/tokens';
+import { useDesignUnits } from '../../../../shared/design_system/design_units';
+import { tr } from '../../../../shared/localization/localization';
+import { LoginRoute } from '../../../../shared/navigation/app_routes';
+import { useAppRouter } from '../../../../shared/navigation/presentation/route_context';
+import { ActionButtonWidget } from '../../../../shared/presentation/action_button_widget';
+import { AppCheckboxWidget } from '../../../../shared/presentation/form_fields/app_checkbox_widget';
+import { AppTextField } from '../../../../shared/presentation/form_fields/app_text_field';
+import { EmailField } from '../../../../shared/presentation/form_fields/email_field';
+import { AppForm } from '../../../../shared/presentation/form_fields/form_scope';
+import { PasswordField } from '../../../../shared/presentation/form_fields/password_field';
+import { PhoneField } from '../../../../shared/presentation/form_fields/phone_field';
+import { PhoneFieldFormatterFactory } from '../../../../shared/presentation/form_fields/phone_field_formatter_factory';
+import {
+  useFormController,
+  useTextEditingController,
+} from '../../../../shared/presentation/form_fields/use_text_editing_controller';
+import { translateValidation } from '../../../../shared/presentation/form_fields/validation_message';
+import { unfocus } from '../../../../shared/presentation/stuff';
+import { afterSignIn } from '../after_sign_in';
+import { AuthLink, AuthMessage, AuthScreen, AuthTitle, TextWithLink } from '../auth_screen';
+import { ExclusiveAction } from '../exclusive_action';
+import { useErrorDialog, useMountedRef, useOnce, useRequestDeps, useScreenHolder } from '../screen_support';
+import { bonusCodeValidator } from './bonus_code_validator';
+import { RegisterCubit } from './register_cubit';
+
+export function RegisterPage() {
+  const deps = useRequestDeps();
+  const cubit = useScreenHolder(() => new RegisterCubit(registry.get(Tokens.UserService), deps));
+  return (
+    <AnalyticsMetadataProvider screenName="Sign Up" trackOpenScreen>
+      <RegisterWidget cubit={cubit} />
+    </AnalyticsMetadataProvider>
+  );
+}
+
+function RegisterWidget({ cubit }: { cubit: RegisterCubit }) {
+  const router = useAppRouter();
+  const units = useDesignUnits();
+  const form = useFormController();
+  const phone = useTextEditingController();
+  const email = useTextEditingController();
+  const password = useTextEditingController();
+  const bonusCode = useTextEditingController();
+  const formatter = useOnce(PhoneFieldFormatterFactory.createFormatter);
+  const submit = useOnce(() => new ExclusiveAction());
+  const urlLauncher = useOnce(createUrlLauncher);
+  const [wantsBonusCode, setWantsBonusCode] = useState(false);
+  const [over18, setOver18] = useState(false);
+  const showError = useErrorDialog();
+  const mounted = useMountedRef();
+
+  const onRegisterPressed = () =>
+    void submit.run(async () => {
+      unfocus();
+      form.enableValidationOnInteraction();
+      if (!form.validate()) return;
+      const user = await cubit.register(
+        bonusCode.text,
+        email.text,
+        password.text,
+        formatter.unmaskText(phone.text),
+        showError,
+      );
+      void registry
+        .get(Tokens.AnalyticsService)
+        .trackEvent((events) => events.signUpEvent(tr('login.login_button'), user !== undefined));
+      if (user && mounted.current) afterSignIn(router, user);
+    });
+
+  return (
+    <AuthScreen testID="register-screen">
+      <AuthTitle>{tr('sign_up.page_title')}</AuthTitle>
+      <AuthMessage>{tr('sign_up.page_message')}</AuthMessage>
+      <AppForm controller={form}>
+        <PhoneField testID="register-phone" controller={phone} formatter={formatter} />
+        <EmailField testID="register-email" controller={email} />
+        <PasswordField testID="register-password" controller={password} />
+        <AppCheckboxWidget
+          testID="register-bonus-code-box"
+          label={tr('sign_up.bonus_code')}
+          value={wantsBonusCode}
+          onChanged={setWantsBonusCode}
+        />
+        {wantsBonusCode && (
+          <AppTextField
+            testID="register-bonus-code"
+            controller={bonusCode}
+            hint={tr('text_fields_shared.bonus_code_hint')}
+            validator={(text) => translateValidation(bonusCodeValidator(wantsBonusCode, text))}
+          />
+        )}
+      </AppForm>
+      <View style={{ gap: units(8) }}>
+        <AppCheckboxWidget
+          testID="register-over18-box"
+          label={tr('sign_up.over18')}
+          value={over18}
+          onChanged={setOver18}
+        />
+        <AuthLink
+          testID="register-terms"
+          text={tr('sign_up.terms')}
+          onPress={() => void urlLauncher.openExternal(registry.get(Tokens.FlavorConfig).termsUrl)}
+        />
+      </View>
+      <ActionButtonWidget
+        testID="register-submit"
+        label={tr('sign_up.sign_up_button')}
+        onPressed={onRegisterPressed}
+        enabled={over18}
+        style="main"
+        type="accent"
+        size="l"
+        role="cquircle"
+      />
+      <TextWithLink
+        testID="register-to-login"
+        text={tr('sign_up.have_account')}
+        link={tr('sign_up.login')}
+        onPress={() => void router.replace(new LoginRoute())}
+      />
+    </AuthScreen>
+  );
+}

@@ -1,0 +1,119 @@
+import { useEffect, useRef } from 'react';
+
+import { registry } from '../../../../shared/di/service_registry';
+import { Tokens } from '../../../../shared/di/tokens';
+import { tr } from '../../../../shared/localization/localization';
+import { HandleEmailLinkAPIError } from '../../../../shared/data/dto/handle_email_link_api_error';
+import { canLeaveAuthFlow } from '../auth_page/auth_flow_rules';
+import { CircularCloseButton } from '../auth_page/circular_close_button';
+import {
+  AuthRoute,
+  PhoneConfirmationRoute,
+  ResetPasswordSuccessRoute,
+  type ChangePasswordRoute,
+} from '../../../../shared/navigation/app_routes';
+import { useAppRouter, useCurrentRoute } from '../../../../shared/navigation/presentation/route_context';
+import { useCurrentUserBloc } from '../../../app/presentation/app_holders';
+import { ActionButtonWidget } from '../../../../shared/presentation/action_button_widget';
+import { AppForm } from '../../../../shared/presentation/form_fields/form_scope';
+import { PasswordField } from '../../../../shared/presentation/form_fields/password_field';
+import {
+  useFormController,
+  useTextEditingController,
+} from '../../../../shared/presentation/form_fields/use_text_editing_controller';
+import type { FieldRule } from '../../../../shared/presentation/form_fields/validation_message';
+import { useCubitState } from '../../../../shared/presentation/hooks/use_cubit';
+import { doOnPostFrame, unfocus } from '../../../../shared/presentation/stuff';
+import { WidgetWithProgress } from '../../../../shared/presentation/widget_with_progress';
+import { AuthMessage, AuthScreen, AuthTitle } from '../auth_screen';
+import { ExclusiveAction } from '../exclusive_action';
+import { useErrorDialog, useMountedRef, useOnce, useScreenHolder } from '../screen_support';
+import { lookUpResetPasswordService } from './domain/reset_password_service_lookup';
+import { NewPasswordCubit } from './new_password_cubit';
+
+const phoneConfirmationFlow = () => new AuthRoute({ children: [new PhoneConfirmationRoute()] });
+
+export function ChangePasswordPage() {
+  const route = useCurrentRoute<ChangePasswordRoute>();
+  const token = route.args?.token ?? route.pathParams.token;
+  const router = useAppRouter();
+  const currentUser = useCubitState(useCurrentUserBloc());
+  const cubit = useScreenHolder(
+    () => new NewPasswordCubit(token, registry.get(Tokens.UserService), lookUpResetPasswordService()),
+  );
+  const state = useCubitState(cubit);
+  const form = useFormController();
+  const password = useTextEditingController();
+  const confirmation = useTextEditingController();
+  const submit = useOnce(() => new ExclusiveAction());
+  const errorResolver = useOnce(() => registry.get(Tokens.ApiErrorResolver));
+  const showError = useErrorDialog();
+  const mounted = useMountedRef();
+
+  useEffect(() => doOnPostFrame(() => void cubit.init()), [cubit]);
+
+  // Each new error, not a repeat of the one shown, opens the dialog; a failed link closes the screen.
+  const shownError = useRef<unknown>(undefined);
+  useEffect(() => {
+    const error = state.whenOrNull({ error: (value) => value });
+    if (error === undefined || error === shownError.current) return;
+    shownError.current = error;
+    void showError(errorResolver.getCause(error)).then(() => {
+      if (error instanceof HandleEmailLinkAPIError && mounted.current) router.pop();
+    });
+  }, [state, showError, errorResolver, router, mounted]);
+
+  const mustMatch: FieldRule = (text) =>
+    text !== '' && password.text !== '' && text !== password.text
+      ? { key: 'change_password.mathing_error' }
+      : undefined;
+
+  const onChangePassword = () =>
+    void submit.run(async () => {
+      unfocus();
+      form.enableValidationOnInteraction();
+      if (!form.validate()) return;
+      await cubit.resetNewPassword(confirmation.text, password.text);
+      if (cubit.state.kind === 'error' || !mounted.current) return;
+      if (canLeaveAuthFlow(registry.get(Tokens.UserService).storedUser))
+        void router.replace(new ResetPasswordSuccessRoute());
+      else void router.replaceAll([phoneConfirmationFlow()]);
+    });
+
+  return (
+    <WidgetWithProgress inProgress={state.kind === 'loading'}>
+      <AuthScreen testID="change-password-screen">
+        <AuthTitle>{tr('change_password.page_title')}</AuthTitle>
+        <AuthMessage>{tr('change_password.page_subtitle')}</AuthMessage>
+        <AppForm controller={form}>
+          <PasswordField
+            testID="change-password-new"
+            controller={password}
+            label={tr('change_password.new_password_field_label')}
+          />
+          <PasswordField
+            testID="change-password-confirm"
+            controller={confirmation}
+            label={tr('change_password.new_password_confirm_label')}
+            extraValidator={mustMatch}
+          />
+        </AppForm>
+        <ActionButtonWidget
+          testID="change-password-submit"
+          label={tr('change_password.button')}
+          onPressed={onChangePassword}
+          style="main"
+          type="accent"
+          size="l"
+          role="cquircle"
+        />
+      </AuthScreen>
+      {!canLeaveAuthFlow(currentUser) && (
+        <CircularCloseButton
+          testID="change-password-close"
+          onPress={() => void router.replaceAll([phoneConfirmationFlow()])}
+        />
+      )}
+    </WidgetWithProgress>
+  );
+}

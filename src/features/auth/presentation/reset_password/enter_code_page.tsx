@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Text } from 'react-native';
+
+import { useTextStyles } from '../../../../shared/design_system/design_units';
+import { usePalette } from '../../../../shared/design_system/use_palette';
+import { tr } from '../../../../shared/localization/localization';
+import { ChangePasswordRoute, type EnterCodeRoute } from '../../../../shared/navigation/app_routes';
+import { useAppRouter, useCurrentRoute } from '../../../../shared/navigation/presentation/route_context';
+import { ActionButtonWidget } from '../../../../shared/presentation/action_button_widget';
+import { OtpField } from '../../../../shared/presentation/form_fields/otp_field';
+import { useTextEditingController } from '../../../../shared/presentation/form_fields/use_text_editing_controller';
+import { useCubitState } from '../../../../shared/presentation/hooks/use_cubit';
+import { AuthMessage, AuthScreen, AuthTitle } from '../auth_screen';
+import { useOnce, useScreenHolder } from '../screen_support';
+import { CodeCountdown, type CodeCountdownState } from './code_countdown';
+import { lookUpResetPasswordService } from './domain/reset_password_service_lookup';
+import { ResetPasswordCubit } from './reset_password_cubit';
+import { useAppPauseResume } from './use_app_pause_resume';
+
+/** Codes are checked as soon as they are longer than this. */
+const checkedAfterLength = 5;
+
+function useCodeCountdown(): { countdown: CodeCountdown; state: CodeCountdownState } {
+  const countdown = useOnce(() => {
+    const created = new CodeCountdown();
+    created.start();
+    return created;
+  });
+  const [state, setState] = useState(countdown.current);
+  useEffect(() => {
+    const subscription = countdown.state.subscribe(setState);
+    return () => {
+      subscription.unsubscribe();
+      countdown.dispose();
+    };
+  }, [countdown]);
+  useAppPauseResume(
+    useCallback(() => countdown.paused(), [countdown]),
+    useCallback(() => countdown.resumed(), [countdown]),
+  );
+  return { countdown, state };
+}
+
+export function EnterCodePage() {
+  const route = useCurrentRoute<EnterCodeRoute>();
+  const phone = route.args?.phone ?? '';
+  const router = useAppRouter();
+  const palette = usePalette();
+  const textStyles = useTextStyles();
+  const cubit = useScreenHolder(() => new ResetPasswordCubit(phone, lookUpResetPasswordService()));
+  const state = useCubitState(cubit);
+  const code = useTextEditingController();
+  const { countdown, state: waiting } = useCodeCountdown();
+
+  const onCodeChanged = (text: string) => {
+    if (text.length > checkedAfterLength && cubit.state !== 'correct') void cubit.send(text);
+  };
+
+  return (
+    <AuthScreen testID="enter-code-screen">
+      <AuthTitle>{tr('enter_code_page.title')}</AuthTitle>
+      <AuthMessage>
+        {tr('enter_code_page.code_sent_to')} {phone}
+      </AuthMessage>
+      <OtpField
+        testID="enter-code-otp"
+        controller={code}
+        onChanged={onCodeChanged}
+        confirmed={state === 'correct'}
+        errorText={state === 'invalid' ? tr('enter_code_page.validation_error') : undefined}
+      />
+      <ActionButtonWidget
+        testID="enter-code-continue"
+        label={tr('enter_code_page.continue_btn')}
+        onPressed={() => void router.push(new ChangePasswordRoute())}
+        enabled={state === 'correct'}
+        style="main"
+        type="accent"
+        size="l"
+        role="cquircle"
+      />
+      {waiting.running ? (
+        <Text testID="enter-code-countdown" style={[textStyles.h14Med, { color: palette.secondaryText }]}>
+          {tr('enter_code_page.can_send_again_in')}: {waiting.seconds}
+        </Text>
+      ) : (
+        <ActionButtonWidget
+          testID="enter-code-send-again"
+          label={tr('enter_code_page.send_code_again_btn')}
+          onPressed={() => countdown.start()}
+          style="minor"
+          type="neutral"
+          size="l"
+          role="cquircle"
+        />
+      )}
+    </AuthScreen>
+  );
+}

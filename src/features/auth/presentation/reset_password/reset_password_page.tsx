@@ -1,0 +1,110 @@
+import { useState } from 'react';
+
+import { registry } from '../../../../shared/di/service_registry';
+import { Tokens } from '../../../../shared/di/tokens';
+import { tr } from '../../../../shared/localization/localization';
+import { CheckEmailRoute, EnterCodeRoute, RegisterRoute } from '../../../../shared/navigation/app_routes';
+import { useAppRouter } from '../../../../shared/navigation/presentation/route_context';
+import { ActionButtonWidget } from '../../../../shared/presentation/action_button_widget';
+import { EmailField } from '../../../../shared/presentation/form_fields/email_field';
+import { AppForm } from '../../../../shared/presentation/form_fields/form_scope';
+import { PhoneField } from '../../../../shared/presentation/form_fields/phone_field';
+import { PhoneFieldFormatterFactory } from '../../../../shared/presentation/form_fields/phone_field_formatter_factory';
+import {
+  useFormController,
+  useTextEditingController,
+} from '../../../../shared/presentation/form_fields/use_text_editing_controller';
+import { useCubitState } from '../../../../shared/presentation/hooks/use_cubit';
+import { unfocus } from '../../../../shared/presentation/stuff';
+import { WidgetWithProgress } from '../../../../shared/presentation/widget_with_progress';
+import { AuthMessage, AuthScreen, AuthTitle, TextWithLink } from '../auth_screen';
+import { ExclusiveAction } from '../exclusive_action';
+import { useErrorDialog, useMountedRef, useOnce, useScreenHolder } from '../screen_support';
+import { lookUpResetPasswordService } from './domain/reset_password_service_lookup';
+import { resetPhoneCode } from './reset_password_cubit';
+import { ResetPasswordRequestCubit } from './reset_password_request_cubit';
+import { ResetPasswordTabBar } from './reset_password_tab_bar';
+
+const tabs = [
+  { label: 'reset_password.option.phone', testID: 'reset-tab-phone' },
+  { label: 'reset_password.option.email', testID: 'reset-tab-email' },
+] as const;
+
+export function ResetPasswordPage() {
+  const router = useAppRouter();
+  const cubit = useScreenHolder(
+    () =>
+      new ResetPasswordRequestCubit(
+        lookUpResetPasswordService(),
+        registry.get(Tokens.ApiErrorResolver),
+        registry.get(Tokens.AppLogger),
+      ),
+  );
+  const { inProgress } = useCubitState(cubit);
+  const [tab, setTab] = useState(0);
+  const phoneForm = useFormController();
+  const emailForm = useFormController();
+  const phone = useTextEditingController();
+  const email = useTextEditingController();
+  const formatter = useOnce(PhoneFieldFormatterFactory.createFormatter);
+  const submit = useOnce(() => new ExclusiveAction());
+  const showError = useErrorDialog();
+  const mounted = useMountedRef();
+
+  // The number goes out as shown in the field, dashes included.
+  const onPhoneReset = () =>
+    void submit.run(async () => {
+      unfocus();
+      if (!phoneForm.validate()) return;
+      const shown = phone.text;
+      if ((await cubit.requestByPhone(shown, showError)) && mounted.current)
+        void router.push(new EnterCodeRoute({ phone: shown, country: resetPhoneCode }));
+    });
+
+  const onEmailReset = () =>
+    void submit.run(async () => {
+      unfocus();
+      if (!emailForm.validate()) return;
+      const address = email.text;
+      if ((await cubit.requestByEmail(address, showError)) && mounted.current)
+        void router.push(new CheckEmailRoute({ email: address }));
+    });
+
+  return (
+    <WidgetWithProgress inProgress={inProgress}>
+      <AuthScreen testID="reset-password-screen">
+        <AuthTitle>{tr('reset_password.title')}</AuthTitle>
+        <AuthMessage>{tr('reset_password.subtitle')}</AuthMessage>
+        <ResetPasswordTabBar
+          tabs={tabs.map((entry) => ({ label: tr(entry.label), testID: entry.testID }))}
+          selected={tab}
+          onSelect={setTab}
+        />
+        {tab === 0 ? (
+          <AppForm controller={phoneForm}>
+            <PhoneField testID="reset-phone" controller={phone} formatter={formatter} />
+          </AppForm>
+        ) : (
+          <AppForm controller={emailForm}>
+            <EmailField testID="reset-email" controller={email} />
+          </AppForm>
+        )}
+        <ActionButtonWidget
+          testID="reset-submit"
+          label={tr('reset_password.btn')}
+          onPressed={tab === 0 ? onPhoneReset : onEmailReset}
+          style="main"
+          type="accent"
+          size="l"
+          role="cquircle"
+        />
+        <TextWithLink
+          testID="reset-to-register"
+          text={tr('login.do_not_have_account')}
+          link={tr('login.sign_up')}
+          onPress={() => void router.replace(new RegisterRoute())}
+        />
+      </AuthScreen>
+    </WidgetWithProgress>
+  );
+}

@@ -1,0 +1,51 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+
+import { useAppCubit } from '../../app/presentation/app_page';
+import { registry } from '../../../shared/di/service_registry';
+import { Tokens } from '../../../shared/di/tokens';
+import { tr } from '../../../shared/localization/localization';
+import { AppDialogWidget } from '../../../shared/presentation/app_dialog';
+import type { ShowError } from './progress_callbacks';
+import type { RequestWithDialogDeps } from './with_error_dialog';
+
+/** A screen's own holder: created on first render, closed when the screen is removed. */
+export function useScreenHolder<H extends { close(): Promise<void> }>(create: () => H): H {
+  const [holder] = useState(create);
+  useEffect(() => () => void holder.close(), [holder]);
+  return holder;
+}
+
+/** Something the screen creates once and keeps for its life (a formatter, a guard). */
+export function useOnce<T>(create: () => T): T {
+  const [value] = useState(create);
+  return value;
+}
+
+/** Whether the screen is still shown; awaited work checks it before navigating. */
+export function useMountedRef(): RefObject<boolean> {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/** The app's error dialog with the common title; settles when it is closed. */
+export function useErrorDialog(): ShowError {
+  return async (message) => {
+    await AppDialogWidget.show({ title: tr('errors_shared.common_error_title'), message });
+  };
+}
+
+/** What the sign-in, registration and phone-confirmation holders are built with. */
+export function useRequestDeps(): RequestWithDialogDeps {
+  const appCubit = useAppCubit();
+  return {
+    toggleProgress: (inProgress) => appCubit.toggleProgress(inProgress),
+    logger: registry.get(Tokens.AppLogger),
+    errorResolver: registry.get(Tokens.ApiErrorResolver),
+  };
+}

@@ -1,0 +1,90 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+
+import { App } from '../../../../app';
+import type { AppHolderServices } from '../../../app/presentation/app_holders';
+import type { ShellPlatform } from '../../../app/presentation/shell_platform';
+import { FakeAppBadge } from '../../../../platform/badge/fake';
+import { FakeSoftKeyboard } from '../../../../platform/keyboard/fake';
+import { FakeAppLifecycle } from '../../../../platform/lifecycle/fake';
+import { FakeSystemStatusBar } from '../../../../platform/status_bar/fake';
+import { RecordingAnalyticsService } from '../../../../shared/analytics/testing/recording_analytics_service';
+import { KestovaApiErrorResolver } from '../../../../shared/data/resolvers/error_resolver';
+import { registry } from '../../../../shared/di/service_registry';
+import { Tokens } from '../../../../shared/di/tokens';
+import { initLocalization } from '../../../../shared/localization/localization';
+import type { PageRouteInfo } from '../../../../shared/navigation/page_route_info';
+import { AuthRoute } from '../../../../shared/navigation/app_routes';
+import { useAppRouter } from '../../../../shared/navigation/presentation/route_context';
+import type { AppLogger } from '../../../../shared/stuff/app_logger';
+import type { LiveUpdatesService } from '../../../../shared/network/socket/live_updates_service';
+import { authPages } from '../auth_pages';
+import { FakeUserService } from './fake_user_service';
+import { fallbackMessage } from './request_deps_fake';
+
+export const termsUrl = 'https://kestova.test/terms-of-conditions';
+
+const quietLogger: AppLogger = {
+  d: () => undefined,
+  i: () => undefined,
+  w: () => undefined,
+  e: () => undefined,
+};
+
+/** Nothing live happens in these tests: no socket events arrive. */
+const idleLiveUpdates = {
+  connect: () => undefined,
+  balanceUpdateLiveData: { subscribe: () => ({ unsubscribe: () => undefined }) },
+  balanceTopupLiveData: { subscribe: () => ({ unsubscribe: () => undefined }) },
+} as unknown as LiveUpdatesService;
+
+/** The registry rows the account screens look up, filled with test doubles. */
+export function installAuthRegistry(userService: FakeUserService): RecordingAnalyticsService {
+  const analytics = new RecordingAnalyticsService();
+  registry.reset();
+  registry.registerSingleton(Tokens.AppLogger, quietLogger);
+  registry.registerSingleton(Tokens.UserService, userService);
+  registry.registerSingleton(Tokens.ApiErrorResolver, new KestovaApiErrorResolver(() => fallbackMessage));
+  registry.registerSingleton(Tokens.AnalyticsService, analytics);
+  registry.registerSingleton(Tokens.FlavorConfig, { termsUrl });
+  return analytics;
+}
+
+function MainTestPage({ opens }: { opens: () => PageRouteInfo }) {
+  const router = useAppRouter();
+  return (
+    <View>
+      <Text testID="main-page">Main page</Text>
+      <Pressable testID="open-flow" onPress={() => void router.push(opens())} />
+    </View>
+  );
+}
+
+/**
+ * The app with the account screens and a main page that opens the flow; resolves once the flow's first
+ * screen is shown.
+ */
+export async function renderAuthFlow(
+  userService: FakeUserService,
+  options: { opens?: () => PageRouteInfo; firstScreen?: string } = {},
+) {
+  await initLocalization('en');
+  const opens = options.opens ?? (() => new AuthRoute());
+  const platform: ShellPlatform = {
+    badge: new FakeAppBadge(),
+    lifecycle: new FakeAppLifecycle(),
+    keyboard: new FakeSoftKeyboard(),
+    statusBar: new FakeSystemStatusBar(),
+  };
+  const holderServices: AppHolderServices = {
+    userService: () => userService,
+    liveUpdatesService: () => idleLiveUpdates,
+    appConfigService: () => {
+      throw new Error('not used by the account screens');
+    },
+  };
+  const pages = { ...authPages, MainRoute: () => <MainTestPage opens={opens} /> };
+  render(<App platform={platform} holderServices={holderServices} pages={pages} />);
+  fireEvent.press(await screen.findByTestId('open-flow'));
+  await screen.findByTestId(options.firstScreen ?? 'login-screen');
+}
