@@ -8,7 +8,9 @@ function describe(error: unknown): { message: string; stack?: string } {
 
 /** Sends reports to the crash sink of the local brand server; a report that cannot be sent is dropped. */
 class DevServerCrashReporting implements CrashReporting {
-  private enabled = false;
+  // On until switched off, as the hosted service is by default, so a failure of the start-up steps that
+  // run before collection is enabled still reaches the sink.
+  private enabled = true;
 
   async setCollectionEnabled(enabled: boolean): Promise<void> {
     this.enabled = enabled;
