@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { authPages } from '../../../features/auth/presentation/auth_pages';
+import { mainPages } from '../../../features/main/presentation/main_pages';
 import type { RouteName } from '../route_name';
 
 /**
@@ -8,4 +9,4 @@ import type { RouteName } from '../route_name';
  * object with `useCurrentRoute()` and navigates with `useAppRouter()`. A route without a page is not
  * part of the navigators, and a path that leads to it falls to the catch-all rule.
  */
-export const registeredPages: Partial<Record<RouteName, ComponentType>> = { ...authPages };
+export const registeredPages: Partial<Record<RouteName, ComponentType>> = { ...authPages, ...mainPages };

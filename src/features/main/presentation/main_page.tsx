@@ -1,0 +1,166 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useCurrentUserBloc, useMainPageCubit } from '../../app/presentation/app_holders';
+import { useKeyboardVisible } from '../../app/presentation/keyboard_visibility';
+import { useDesignUnits, useTextStyles } from '../../../shared/design_system/design_units';
+import { usePalette } from '../../../shared/design_system/use_palette';
+import { tr } from '../../../shared/localization/localization';
+import { AuthRoute, LoginRoute, type MainRoute } from '../../../shared/navigation/app_routes';
+import type { PageRouteInfo } from '../../../shared/navigation/page_route_info';
+import { useNavigationHost } from '../../../shared/navigation/presentation/navigation_host';
+import { useAppRouter, useCurrentRoute } from '../../../shared/navigation/presentation/route_context';
+import { pageFor, RoutePage } from '../../../shared/navigation/presentation/router_outlet';
+import { useCubitState } from '../../../shared/presentation/hooks/use_cubit';
+import { MessagesGlobalOverlay } from '../../../shared/presentation/messages_global_overlay';
+import { followMainPageState } from './main_page_tab_switch';
+import { buildMainPageTabs, type MainPageTab } from './main_page_tabs';
+import { NavigationMenu } from './navigation_menu';
+
+const fadeMs = 300;
+const useNativeDriver = Platform.OS !== 'web';
+
+/** Web tabs wrap their page in the floating support-chat button. */
+const webviewBuilder = (content: unknown) => (
+  <MessagesGlobalOverlay>{content as ReactNode}</MessagesGlobalOverlay>
+);
+
+/** The page a tab's route needs before it can be shown (a stack host shows its first child). */
+function shownPageOf(route: PageRouteInfo): PageRouteInfo {
+  return route.children[0] ?? route;
+}
+
+function ComingTab({ index }: { readonly index: number }) {
+  const units = useDesignUnits();
+  const text = useTextStyles();
+  const palette = usePalette();
+  return (
+    <MessagesGlobalOverlay>
+      <View
+        testID={`tab-coming-${index}`}
+        style={{
+          flex: 1,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: palette.background,
+        }}
+      >
+        <Text
+          style={[text.h16Med, { color: palette.secondaryText, padding: units(24), textAlign: 'center' }]}
+        >
+          {tr('main.page_coming')}
+        </Text>
+      </View>
+    </MessagesGlobalOverlay>
+  );
+}
+
+function TabContent({ tab, index }: { readonly tab: MainPageTab; readonly index: number }) {
+  const { pages } = useNavigationHost();
+  const route = tab.route;
+  if (route === undefined || pageFor(pages, shownPageOf(route).routeName) === undefined)
+    return <ComingTab index={index} />;
+  return <RoutePage route={route} />;
+}
+
+/** A tab that has been shown stays mounted while another is active; the active one fades in. */
+function TabSlot({ active, children }: { readonly active: boolean; readonly children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(active ? 1 : 0));
+  useEffect(() => {
+    if (!active) {
+      opacity.setValue(0);
+      return;
+    }
+    Animated.timing(opacity, { toValue: 1, duration: fadeMs, easing: Easing.ease, useNativeDriver }).start();
+  }, [active, opacity]);
+  return (
+    <Animated.View
+      pointerEvents={active ? 'auto' : 'none'}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        bottom: 0,
+        opacity,
+        display: active ? 'flex' : 'none',
+      }}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+/** The main page: the tabs of the remote menu above the bottom menu. */
+export function MainPage() {
+  const route = useCurrentRoute<MainRoute>();
+  const cubit = useMainPageCubit();
+  const state = useCubitState(cubit);
+  const currentUser = useCurrentUserBloc();
+  const router = useAppRouter();
+  const keyboardVisible = useKeyboardVisible();
+  const insets = useSafeAreaInsets();
+  const palette = usePalette();
+
+  const [{ tabs, start }] = useState(() =>
+    buildMainPageTabs(
+      state.pages,
+      state.initialPage,
+      webviewBuilder,
+      route.children[0],
+      route.args?.initialPage,
+    ),
+  );
+  const [active, setActive] = useState(start);
+  const [created, setCreated] = useState<ReadonlySet<number>>(() => new Set([start]));
+  const activeIndex = useRef(start);
+
+  useEffect(() => {
+    const show = (index: number) => {
+      activeIndex.current = index;
+      setActive(index);
+      setCreated((tabsCreated) => (tabsCreated.has(index) ? tabsCreated : new Set([...tabsCreated, index])));
+      cubit.selectIndex(index);
+    };
+    // The holder learns the start tab before the first state is followed, so that state asks for no switch.
+    cubit.selectIndex(activeIndex.current);
+    const subscription = cubit.stream.subscribe(
+      (next) =>
+        void followMainPageState(next, {
+          get activeIndex() {
+            return activeIndex.current;
+          },
+          setActiveIndex: show,
+          isSignedIn: () => currentUser.isAuthorized,
+          signIn: async () => {
+            await router.push(new AuthRoute({ children: [new LoginRoute()] }));
+          },
+          selectPage: (entry) => cubit.selectPage(entry),
+          log: (line) => console.log(line),
+        }),
+    );
+    return () => subscription.unsubscribe();
+  }, [cubit, currentUser, router]);
+
+  return (
+    <View testID="main-page" style={{ flex: 1, paddingTop: insets.top, backgroundColor: palette.background }}>
+      <View style={{ flex: 1 }}>
+        {tabs.map((tab, index) =>
+          created.has(index) ? (
+            <TabSlot key={index} active={index === active}>
+              <TabContent tab={tab} index={index} />
+            </TabSlot>
+          ) : null,
+        )}
+      </View>
+      {!keyboardVisible && (
+        <NavigationMenu
+          items={state.pages}
+          current={state.currentPage}
+          onSelect={(entry) => cubit.selectPage(entry)}
+        />
+      )}
+    </View>
+  );
+}

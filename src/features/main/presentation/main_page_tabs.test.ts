@@ -1,0 +1,38 @@
+import { PromotionsRoute, StandaloneWebviewRoute } from '../../../shared/navigation/app_routes';
+import { betslip, casino, promotions, sports } from '../testing/main_fixtures';
+import { buildMainPageTabs } from './main_page_tabs';
+
+const pages = [casino, sports, betslip, promotions];
+const builder = (content: unknown) => content;
+
+describe('buildMainPageTabs', () => {
+  it.each<[string, number, number | undefined, number]>([
+    ['the configured start tab', 1, undefined, 1],
+    ['the page’s own initial tab over the configured one', 1, 3, 3],
+    ['the first tab for an initial tab outside the menu', 1, 9, 0],
+    ['the first tab for a configured start outside the menu', -4, undefined, 0],
+  ])('starts on %s', (_case, configured, initialPage, start) => {
+    expect(buildMainPageTabs(pages, configured, builder, undefined, initialPage).start).toBe(start);
+  });
+
+  it('hands a child route to the first tab of its route name and starts there', () => {
+    const child = new PromotionsRoute({
+      children: [new StandaloneWebviewRoute({ title: 'Rules', url: '/rules' })],
+    });
+    const { tabs, start } = buildMainPageTabs(pages, 0, builder, child, 1);
+    expect(start).toBe(3);
+    expect(tabs[3].route).toBe(child);
+    expect(tabs.map((tab) => tab.route?.routeName)).toEqual([
+      'HomeRoute',
+      'WebviewRoute',
+      'WebviewRoute',
+      'PromotionsRoute',
+    ]);
+  });
+
+  it('ignores a child route no tab shows', () => {
+    const { tabs, start } = buildMainPageTabs([casino], 0, builder, new PromotionsRoute());
+    expect(start).toBe(0);
+    expect(tabs[0].route?.routeName).toBe('HomeRoute');
+  });
+});

@@ -1,0 +1,95 @@
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBetslipCountCubit } from '../../app/presentation/app_holders';
+import type { NavigationMenuEntry } from '../../../shared/config/app_config/navigation_menu_config';
+import { useDesignUnits } from '../../../shared/design_system/design_units';
+import { usePalette } from '../../../shared/design_system/use_palette';
+import { ButtonWidget } from '../../../shared/presentation/button_widget';
+import { useCubitState } from '../../../shared/presentation/hooks/use_cubit';
+import { ReadCountBubble } from '../../../shared/presentation/read_count_bubble';
+import { MainPageMenuItem } from './main_page_menu_item';
+import { iconPathOf } from './navigation_menu_entry_route';
+
+export interface NavigationMenuProps {
+  readonly items: readonly NavigationMenuEntry[];
+  readonly current: NavigationMenuEntry;
+  readonly onSelect: (entry: NavigationMenuEntry) => void;
+}
+
+/** The counter of an entry's button: the betslip's selections on the "Betslip" entry, none elsewhere. */
+function useMenuCount(entry: NavigationMenuEntry): number {
+  const betslipCount = useCubitState(useBetslipCountCubit());
+  return entry.name === 'Betslip' ? betslipCount : 0;
+}
+
+function MenuButton({
+  entry,
+  selected,
+  onSelect,
+  index,
+}: {
+  readonly entry: NavigationMenuEntry;
+  readonly selected: boolean;
+  readonly onSelect: (entry: NavigationMenuEntry) => void;
+  readonly index: number;
+}) {
+  const units = useDesignUnits();
+  const count = useMenuCount(entry);
+  return (
+    <View style={{ flex: 1 }}>
+      <ButtonWidget
+        onPressed={() => onSelect(entry)}
+        testID={`menu-item-${index}`}
+        accessibilityLabel={entry.name ?? ''}
+      >
+        <View accessibilityState={{ selected }}>
+          <MainPageMenuItem
+            iconPath={iconPathOf(entry)}
+            label={entry.name ?? ''}
+            isSelected={selected}
+            keepIconColor={entry.keepIconColor}
+          />
+        </View>
+      </ButtonWidget>
+      {count >= 1 && (
+        <View pointerEvents="none" style={{ position: 'absolute', top: units(6), right: units(20) }}>
+          <ReadCountBubble count={count} testID={`menu-item-${index}-badge`} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The bottom menu: one equal-width button per configured entry. */
+export function NavigationMenu({ items, current, onSelect }: NavigationMenuProps) {
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      testID="navigation-menu"
+      style={{
+        flexDirection: 'row',
+        backgroundColor: palette.background,
+        paddingBottom: insets.bottom,
+        paddingLeft: insets.left,
+        paddingRight: insets.right,
+        shadowColor: '#000000',
+        shadowOpacity: 0x3f / 0xff,
+        shadowOffset: { width: 0, height: 4 },
+        shadowRadius: 4,
+        elevation: 4,
+      }}
+    >
+      {items.map((entry, index) => (
+        <MenuButton
+          key={index}
+          entry={entry}
+          index={index}
+          selected={entry.equals(current)}
+          onSelect={onSelect}
+        />
+      ))}
+    </View>
+  );
+}
