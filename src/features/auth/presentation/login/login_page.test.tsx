@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '../../../../shared/data/dto/api_error';
 import { aUser } from '../../testing/user_fixtures';
-import { installAuthRegistry, renderAuthFlow } from '../testing/auth_flow_harness';
+import { installAuthRegistry, renderAuthFlow, WithSystemBack } from '../testing/auth_flow_harness';
 import { FakeUserService, pendingOutcome } from '../testing/fake_user_service';
+import { LoginPage } from './login_page';
 import { fallbackMessage, httpFailure } from '../testing/request_deps_fake';
 
 jest.mock('../reset_password/domain/reset_password_service_lookup', () => ({
@@ -120,5 +121,21 @@ describe('LoginPage', () => {
     fireEvent.press(screen.getByTestId('auth-close'));
     await waitFor(() => expect(screen.queryByTestId('reset-password-screen')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('login-screen')).not.toBeOnTheScreen();
+  });
+
+  it('closes the whole flow on the system back action when nobody is signed in', async () => {
+    const userService = new FakeUserService();
+    installAuthRegistry(userService);
+    await renderAuthFlow(userService, {
+      pages: {
+        LoginRoute: () => (
+          <WithSystemBack>
+            <LoginPage />
+          </WithSystemBack>
+        ),
+      },
+    });
+    fireEvent.press(screen.getByTestId('system-back'));
+    await waitFor(() => expect(screen.queryByTestId('login-screen')).not.toBeOnTheScreen());
   });
 });

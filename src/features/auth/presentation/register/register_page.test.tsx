@@ -72,7 +72,11 @@ describe('RegisterPage', () => {
     fireEvent.press(submitButton());
     await screen.findByTestId('phone-confirmation-screen');
     expect(screen.queryByTestId('register-screen')).not.toBeOnTheScreen();
-    expect(analytics.params.at(-1)).toMatchObject({ target: 'sign_up', buttonText: 'LOG IN', isSuccess: true });
+    expect(analytics.params.at(-1)).toMatchObject({
+      target: 'sign_up',
+      buttonText: 'LOG IN',
+      isSuccess: true,
+    });
     expect(analytics.params[0]).toMatchObject({ action: 'display_tab', screenNameXlq: 'Sign Up' });
   });
 

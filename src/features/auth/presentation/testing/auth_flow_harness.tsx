@@ -1,4 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { App } from '../../../../app';
@@ -15,6 +17,7 @@ import { Tokens } from '../../../../shared/di/tokens';
 import { initLocalization } from '../../../../shared/localization/localization';
 import type { PageRouteInfo } from '../../../../shared/navigation/page_route_info';
 import { AuthRoute } from '../../../../shared/navigation/app_routes';
+import type { PageMap } from '../../../../shared/navigation/presentation/navigation_host';
 import { useAppRouter } from '../../../../shared/navigation/presentation/route_context';
 import type { AppLogger } from '../../../../shared/stuff/app_logger';
 import type { LiveUpdatesService } from '../../../../shared/network/socket/live_updates_service';
@@ -66,7 +69,7 @@ function MainTestPage({ opens }: { opens: () => PageRouteInfo }) {
  */
 export async function renderAuthFlow(
   userService: FakeUserService,
-  options: { opens?: () => PageRouteInfo; firstScreen?: string } = {},
+  options: { opens?: () => PageRouteInfo; firstScreen?: string; pages?: PageMap } = {},
 ) {
   await initLocalization('en');
   const opens = options.opens ?? (() => new AuthRoute());
@@ -83,8 +86,19 @@ export async function renderAuthFlow(
       throw new Error('not used by the account screens');
     },
   };
-  const pages = { ...authPages, MainRoute: () => <MainTestPage opens={opens} /> };
+  const pages = { ...authPages, MainRoute: () => <MainTestPage opens={opens} />, ...options.pages };
   render(<App platform={platform} holderServices={holderServices} pages={pages} />);
   fireEvent.press(await screen.findByTestId('open-flow'));
   await screen.findByTestId(options.firstScreen ?? 'login-screen');
+}
+
+/** The system back action, as the device's back button sends it to the focused screen. */
+export function WithSystemBack({ children }: { children: ReactNode }) {
+  const navigation = useNavigation();
+  return (
+    <View style={{ flex: 1 }}>
+      <Pressable testID="system-back" onPress={() => navigation.goBack()} />
+      {children}
+    </View>
+  );
 }
