@@ -16,13 +16,22 @@ export interface ButtonWidgetProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** Selected buttons (a current tab, an active chip) say so to assistive technology. */
+  selected?: boolean;
 }
 
 /**
  * A pressable wrapper whose content fades and shrinks a little while pressed. A release that comes while
  * the short press animation still runs is played after it, so even a quick tap shows both halves.
  */
-export function ButtonWidget({ children, onPressed, style, testID, accessibilityLabel }: ButtonWidgetProps) {
+export function ButtonWidget({
+  children,
+  onPressed,
+  style,
+  testID,
+  accessibilityLabel,
+  selected,
+}: ButtonWidgetProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const pressing = useRef(false);
   const releaseWaiting = useRef(false);
@@ -74,6 +83,7 @@ export function ButtonWidget({ children, onPressed, style, testID, accessibility
       disabled={!onPressed}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={selected === undefined ? undefined : { selected }}
       testID={testID}
     >
       <Animated.View style={[style, animated]}>{children}</Animated.View>

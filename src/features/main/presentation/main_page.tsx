@@ -10,7 +10,13 @@ import { tr } from '../../../shared/localization/localization';
 import { AuthRoute, LoginRoute, type MainRoute } from '../../../shared/navigation/app_routes';
 import type { PageRouteInfo } from '../../../shared/navigation/page_route_info';
 import { useNavigationHost } from '../../../shared/navigation/presentation/navigation_host';
-import { useAppRouter, useCurrentRoute } from '../../../shared/navigation/presentation/route_context';
+import {
+  useAppRouter,
+  useCurrentRoute,
+  useRouteScopeValue,
+} from '../../../shared/navigation/presentation/route_context';
+import type { RouteName } from '../../../shared/navigation/route_name';
+import { childNamed, initialChild, type RouteNode } from '../../../shared/navigation/route_node';
 import { pageFor, RoutePage } from '../../../shared/navigation/presentation/router_outlet';
 import { useCubitState } from '../../../shared/presentation/hooks/use_cubit';
 import { MessagesGlobalOverlay } from '../../../shared/presentation/messages_global_overlay';
@@ -26,9 +32,10 @@ const webviewBuilder = (content: unknown) => (
   <MessagesGlobalOverlay>{content as ReactNode}</MessagesGlobalOverlay>
 );
 
-/** The page a tab's route needs before it can be shown (a stack host shows its first child). */
-function shownPageOf(route: PageRouteInfo): PageRouteInfo {
-  return route.children[0] ?? route;
+/** The route whose page a tab shows first: a stack host shows its first child, or its initial one. */
+function shownRouteName(route: PageRouteInfo, tabs: RouteNode): RouteName {
+  const node = childNamed(tabs, route.routeName);
+  return route.children[0]?.routeName ?? (node && initialChild(node)?.name) ?? route.routeName;
 }
 
 function ComingTab({ index }: { readonly index: number }) {
@@ -58,9 +65,11 @@ function ComingTab({ index }: { readonly index: number }) {
 
 function TabContent({ tab, index }: { readonly tab: MainPageTab; readonly index: number }) {
   const { pages } = useNavigationHost();
+  const { node } = useRouteScopeValue();
   const route = tab.route;
-  if (route === undefined || pageFor(pages, shownPageOf(route).routeName) === undefined)
+  if (route === undefined || pageFor(pages, shownRouteName(route, node)) === undefined) {
     return <ComingTab index={index} />;
+  }
   return <RoutePage route={route} />;
 }
 

@@ -42,15 +42,14 @@ function MenuButton({
         onPressed={() => onSelect(entry)}
         testID={`menu-item-${index}`}
         accessibilityLabel={entry.name ?? ''}
+        selected={selected}
       >
-        <View accessibilityState={{ selected }}>
-          <MainPageMenuItem
-            iconPath={iconPathOf(entry)}
-            label={entry.name ?? ''}
-            isSelected={selected}
-            keepIconColor={entry.keepIconColor}
-          />
-        </View>
+        <MainPageMenuItem
+          iconPath={iconPathOf(entry)}
+          label={entry.name ?? ''}
+          isSelected={selected}
+          keepIconColor={entry.keepIconColor}
+        />
       </ButtonWidget>
       {count >= 1 && (
         <View pointerEvents="none" style={{ position: 'absolute', top: units(6), right: units(20) }}>

@@ -24,9 +24,13 @@ export function RoundIconButton({
   const units = useDesignUnits();
   const palette = usePalette();
   return (
-    <ButtonWidget onPressed={onTap} testID={testID} accessibilityLabel={accessibilityLabel}>
+    <ButtonWidget
+      onPressed={onTap}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      selected={highlighted}
+    >
       <View
-        accessibilityState={{ selected: highlighted }}
         style={{
           width: units(40),
           height: units(40),

@@ -18,9 +18,8 @@ export function TagBubble({ label, onTap, selected, testID }: TagBubbleProps) {
   const text = useTextStyles();
   const palette = usePalette();
   return (
-    <ButtonWidget onPressed={onTap} testID={testID} accessibilityLabel={label}>
+    <ButtonWidget onPressed={onTap} testID={testID} accessibilityLabel={label} selected={selected}>
       <View
-        accessibilityState={{ selected }}
         style={{
           height: units(40),
           paddingHorizontal: units(16),

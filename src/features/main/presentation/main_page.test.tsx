@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { useBetslipCountCubit, useMainPageCubit } from '../../app/presentation/app_holders';
+import { aUser } from '../../auth/testing/user_fixtures';
+import { NavigationMenuType } from '../../../shared/config/app_config/navigation_menu_config';
+import { MainRoute } from '../../../shared/navigation/app_routes';
+import { betslip, casino, promotions, sports } from '../testing/main_fixtures';
+import {
+  RecordingRouter,
+  registerScreenServices,
+  ScreenFrame,
+  type ScreenWorld,
+} from '../testing/screen_harness';
+import { BottomMenuPressedHandler } from './bottom_menu_pressed_handler';
+import { MainPage } from './main_page';
+
+const menu = [casino, sports, betslip, promotions];
+let world: ScreenWorld;
+let router: RecordingRouter;
+const presses: string[] = [];
+
+/** Listens for second presses like the tabs do, and lets the test set the betslip count. */
+function Probe() {
+  const betslipCount = useBetslipCountCubit();
+  useMainPageCubit();
+  return (
+    <>
+      <BottomMenuPressedHandler
+        type={NavigationMenuType.webview}
+        url={sports.url}
+        action={() => presses.push('sports')}
+      >
+        <Text>sports probe</Text>
+      </BottomMenuPressedHandler>
+      <BottomMenuPressedHandler
+        type={NavigationMenuType.webview}
+        url={betslip.url}
+        action={() => presses.push('betslip')}
+      >
+        <Text>betslip probe</Text>
+      </BottomMenuPressedHandler>
+      <Text testID="set-betslip" onPress={() => (betslipCount.count = 2)}>
+        set
+      </Text>
+    </>
+  );
+}
+
+function renderMain(initialItemIndex = 0) {
+  router = new RecordingRouter(new MainRoute());
+  render(
+    <ScreenFrame
+      world={world}
+      router={router}
+      route={new MainRoute()}
+      menu={menu}
+      initialItemIndex={initialItemIndex}
+    >
+      <MainPage />
+      <Probe />
+    </ScreenFrame>,
+  );
+}
+
+const selectedItems = () =>
+  menu
+    .map((_, index) => screen.getByTestId(`menu-item-${index}`))
+    .map((item) => item.props.accessibilityState?.selected ?? false);
+
+/** The tabs created so far, and of those the one shown. */
+const createdTabs = () =>
+  screen
+    .getAllByTestId(/^tab-coming-/, { includeHiddenElements: true })
+    .map((tab) => tab.props.testID as string);
+const shownTab = () => screen.getAllByTestId(/^tab-coming-/).map((tab) => tab.props.testID as string);
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  presses.length = 0;
+  world = registerScreenServices();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+describe('MainPage', () => {
+  it('builds one button per menu entry and starts on the configured tab', () => {
+    renderMain(3);
+    expect(screen.getAllByTestId(/^menu-item-\d$/)).toHaveLength(4);
+    expect(shownTab()).toEqual(['tab-coming-3']);
+    expect(selectedItems()).toEqual([false, false, false, true]);
+  });
+
+  it('switches tabs and keeps a tab that was shown', async () => {
+    renderMain();
+    await press('menu-item-1');
+    await press('menu-item-0');
+    expect(createdTabs()).toEqual(['tab-coming-0', 'tab-coming-1']);
+    expect(shownTab()).toEqual(['tab-coming-0']);
+    expect(selectedItems()).toEqual([true, false, false, false]);
+  });
+
+  it('keeps the previous tab, highlighted, when a guest abandons the sign-in of a guarded tab', async () => {
+    renderMain();
+    await press('menu-item-1');
+    await press('menu-item-2');
+    expect(router.openedNames).toEqual(['AuthRoute>LoginRoute']);
+
+    await act(async () => router.opened[0].close());
+    expect(selectedItems()).toEqual([false, true, false, false]);
+    expect(shownTab()).toEqual(['tab-coming-1']);
+  });
+
+  it('opens the guarded tab once the guest has signed in', async () => {
+    renderMain();
+    await press('menu-item-2');
+    await act(async () => {
+      world.session.signIn(aUser());
+      router.opened[0].close();
+    });
+    expect(selectedItems()).toEqual([false, false, true, false]);
+    expect(shownTab()).toEqual(['tab-coming-2']);
+  });
+
+  it('tells only the shown web tab of a second press on its button', async () => {
+    renderMain();
+    await press('menu-item-1');
+    expect(presses).toEqual([]);
+    await press('menu-item-1');
+    expect(presses).toEqual(['sports']);
+  });
+
+  it('hides the menu while the keyboard shows', () => {
+    renderMain();
+    act(() => world.keyboard.setVisible(true));
+    expect(screen.queryByTestId('navigation-menu')).toBeNull();
+    act(() => world.keyboard.setVisible(false));
+    expect(screen.getByTestId('navigation-menu')).toBeTruthy();
+  });
+
+  it('shows the betslip count on the "Betslip" button, and nothing after sign-out', async () => {
+    world.session.signIn(aUser());
+    renderMain();
+    await press('set-betslip');
+    expect(screen.getByTestId('menu-item-2-badge')).toHaveTextContent('2');
+    expect(screen.queryByTestId('menu-item-3-badge')).toBeNull();
+    act(() => world.session.signOut());
+    expect(screen.queryByTestId('menu-item-2-badge')).toBeNull();
+  });
+});

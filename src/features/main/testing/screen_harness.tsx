@@ -1,0 +1,177 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import type { ComponentType, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NEVER } from 'rxjs';
+
+import { AppHolders } from '../../app/presentation/app_holders';
+import { KeyboardDismissArea } from '../../app/presentation/keyboard_visibility';
+import type { UserService } from '../../auth/domain/user_service';
+import type { ZendeskMessagingService } from '../../zendesk/domain/zendesk_messaging_service';
+import { FakeSoftKeyboard } from '../../../platform/keyboard/fake';
+import { RecordingAnalyticsService } from '../../../shared/analytics/testing/recording_analytics_service';
+import type { NavigationMenuEntry } from '../../../shared/config/app_config/navigation_menu_config';
+import { ImageUrlResolverImpl } from '../../../shared/data/resolvers/image_url_resolver';
+import { registry } from '../../../shared/di/service_registry';
+import { Tokens } from '../../../shared/di/tokens';
+import { appRouteTable } from '../../../shared/navigation/app_router_factory';
+import type { AppRouter } from '../../../shared/navigation/app_router';
+import type { PageRouteInfo } from '../../../shared/navigation/page_route_info';
+import { NavigationHostContext } from '../../../shared/navigation/presentation/navigation_host';
+import { RouteScopeContext } from '../../../shared/navigation/presentation/route_context';
+import type { RouteName } from '../../../shared/navigation/route_name';
+import { childNamed } from '../../../shared/navigation/route_node';
+import { FakeUserSession } from './fake_user_session';
+import { appConfigWith } from './main_fixtures';
+
+interface Opened {
+  readonly route: PageRouteInfo;
+  close(): void;
+}
+
+/**
+ * The router a screen talks to, recording what it is asked. Pushed routes stay open until the test closes
+ * them; the stack starts with the screen's own route.
+ */
+export class RecordingRouter {
+  readonly opened: Opened[] = [];
+  readonly navigatedPaths: string[] = [];
+  readonly navigatedTo: PageRouteInfo[] = [];
+  stack: PageRouteInfo[];
+  pops = 0;
+
+  constructor(own: PageRouteInfo) {
+    this.stack = [own];
+  }
+
+  push = (route: PageRouteInfo): Promise<unknown> =>
+    new Promise((resolve) => {
+      this.stack = [...this.stack, route];
+      this.opened.push({
+        route,
+        close: () => {
+          this.stack = this.stack.filter((open) => open !== route);
+          resolve(undefined);
+        },
+      });
+    });
+
+  navigate = async (route: PageRouteInfo): Promise<void> => {
+    this.navigatedTo.push(route);
+  };
+
+  navigateByPath = async (path: string): Promise<void> => {
+    this.navigatedPaths.push(path);
+  };
+
+  pop = (): void => {
+    this.pops += 1;
+  };
+
+  get root(): RecordingRouter {
+    return this;
+  }
+
+  /** The names of the routes pushed so far, with their children. */
+  get openedNames(): string[] {
+    return this.opened.map(({ route }) =>
+      [route.routeName, ...route.children.map((c) => c.routeName)].join('>'),
+    );
+  }
+}
+
+export interface ScreenWorld {
+  readonly session: FakeUserSession;
+  readonly analytics: RecordingAnalyticsService;
+  readonly keyboard: FakeSoftKeyboard;
+  readonly chatOpenings: { count: number };
+}
+
+/** Registers test doubles of the services screens look up, replacing whatever was registered. */
+export function registerScreenServices(): ScreenWorld {
+  registry.reset();
+  const world: ScreenWorld = {
+    session: new FakeUserSession(),
+    analytics: new RecordingAnalyticsService(),
+    keyboard: new FakeSoftKeyboard(),
+    chatOpenings: { count: 0 },
+  };
+  const zendesk: ZendeskMessagingService = {
+    init: async () => undefined,
+    openMessages: async () => {
+      world.chatOpenings.count += 1;
+    },
+  };
+  registry.registerSingleton(Tokens.UserService, world.session as unknown as UserService);
+  registry.registerSingleton(Tokens.AnalyticsService, world.analytics);
+  registry.registerSingleton(Tokens.ZendeskMessagingService, zendesk);
+  registry.registerSingleton(
+    Tokens.ImageUrlResolver,
+    new ImageUrlResolverImpl({
+      baseUrl: 'https://site.test/',
+      socketUrl: '',
+      zendeskChannelKeys: { android: '', ios: '' },
+    }),
+  );
+  return world;
+}
+
+export interface ScreenFrameProps {
+  readonly world: ScreenWorld;
+  readonly router: RecordingRouter;
+  /** The route the screen is the page of; its place in the route table is looked up by name. */
+  readonly route: PageRouteInfo;
+  readonly menu: NavigationMenuEntry[];
+  readonly initialItemIndex?: number;
+  readonly pages?: Partial<Record<RouteName, ComponentType>>;
+  readonly children: ReactNode;
+}
+
+function nodeNamed(name: RouteName) {
+  const stack = [appRouteTable];
+  while (stack.length > 0) {
+    const node = stack.pop()!;
+    const found = childNamed(node, name);
+    if (found) return found;
+    stack.push(...node.children);
+  }
+  throw new Error(`${name} is not in the route table.`);
+}
+
+const phoneMetrics = {
+  frame: { x: 0, y: 0, width: 393, height: 852 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** The app-wide holders, the keyboard and a routed page around a screen under test. */
+export function ScreenFrame({
+  world,
+  router,
+  route,
+  menu,
+  initialItemIndex,
+  pages = {},
+  children,
+}: ScreenFrameProps) {
+  const services = {
+    userService: () => world.session as unknown as UserService,
+    liveUpdatesService: () => ({
+      connect: () => undefined,
+      balanceUpdateLiveData: NEVER,
+      balanceTopupLiveData: NEVER,
+    }),
+    appConfigService: () => ({ ...appConfigWith(menu, initialItemIndex), init: async () => undefined }),
+  };
+  return (
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
+      <AppHolders services={services}>
+        <NavigationHostContext.Provider value={{ pages, container: createNavigationContainerRef() }}>
+          <RouteScopeContext.Provider
+            value={{ route, node: nodeNamed(route.routeName), router: router as unknown as AppRouter }}
+          >
+            <KeyboardDismissArea keyboard={world.keyboard}>{children}</KeyboardDismissArea>
+          </RouteScopeContext.Provider>
+        </NavigationHostContext.Provider>
+      </AppHolders>
+    </SafeAreaProvider>
+  );
+}
