@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { App } from './app';
 import type { UserService } from './features/auth/domain/user_service';
@@ -148,7 +148,7 @@ describe('AppDialogWidget.show', () => {
   it.each<[string, () => void]>([
     ['its close control', () => fireEvent.press(screen.getByTestId('app-dialog-close'))],
     ['a tap on the scrim', () => fireEvent.press(screen.getByTestId('app-dialog-scrim'))],
-    ['the system back action', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+    ['the system back action', () => fireEvent(screen.getByTestId('app-dialog-modal'), 'requestClose')],
   ])('completes when the dialog is closed by %s', async (_how, close) => {
     await renderApp();
     let closed = false;

@@ -23,6 +23,7 @@ import { AppNavigationContainer } from './shared/navigation/presentation/app_nav
 import { createAppNavigation } from './shared/navigation/presentation/create_app_navigation';
 import type { PageMap } from './shared/navigation/presentation/navigation_host';
 import { registeredPages } from './shared/navigation/presentation/registered_pages';
+import { ZendeskConversationHost } from './platform/zendesk/conversation_screen';
 import { AppDialogHost } from './shared/presentation/app_dialog';
 
 export interface AppProps {
@@ -74,6 +75,7 @@ export function App({
               <AppPage linkServices={linkServices} />
             </AppNavigationContainer>
             <AppDialogHost />
+            <ZendeskConversationHost />
           </AppHolders>
         </ShellPlatformContext.Provider>
       </SafeAreaProvider>

@@ -103,7 +103,14 @@ export function AppDialogHost() {
   const top = dialogs.at(-1);
   if (!top) return null;
   return (
-    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={() => top.close()}>
+    <Modal
+      testID="app-dialog-modal"
+      transparent
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => top.close()}
+    >
       <Pressable
         testID="app-dialog-scrim"
         accessibilityLabel="Close"
