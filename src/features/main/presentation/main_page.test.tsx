@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { useBetslipCountCubit, useMainPageCubit } from '../../app/presentation/app_holders';
+import { useBetslipCountCubit } from '../../app/presentation/app_holders';
+import type { BetslipCountCubit } from '../../../shared/blocs/betslip_count_cubit';
 import { aUser } from '../../auth/testing/user_fixtures';
 import { NavigationMenuType } from '../../../shared/config/app_config/navigation_menu_config';
 import { MainRoute } from '../../../shared/navigation/app_routes';
@@ -20,10 +22,14 @@ let world: ScreenWorld;
 let router: RecordingRouter;
 const presses: string[] = [];
 
-/** Listens for second presses like the tabs do, and lets the test set the betslip count. */
+let betslipCount: BetslipCountCubit | undefined;
+
+/** Listens for second presses like the tabs do, and hands the test the betslip counter. */
 function Probe() {
-  const betslipCount = useBetslipCountCubit();
-  useMainPageCubit();
+  const counter = useBetslipCountCubit();
+  useEffect(() => {
+    betslipCount = counter;
+  }, [counter]);
   return (
     <>
       <BottomMenuPressedHandler
@@ -40,9 +46,6 @@ function Probe() {
       >
         <Text>betslip probe</Text>
       </BottomMenuPressedHandler>
-      <Text testID="set-betslip" onPress={() => (betslipCount.count = 2)}>
-        set
-      </Text>
     </>
   );
 }
@@ -147,7 +150,9 @@ describe('MainPage', () => {
   it('shows the betslip count on the "Betslip" button, and nothing after sign-out', async () => {
     world.session.signIn(aUser());
     renderMain();
-    await press('set-betslip');
+    act(() => {
+      if (betslipCount) betslipCount.count = 2;
+    });
     expect(screen.getByTestId('menu-item-2-badge')).toHaveTextContent('2');
     expect(screen.queryByTestId('menu-item-3-badge')).toBeNull();
     act(() => world.session.signOut());
