@@ -1,11 +1,12 @@
-import * as Notifications from 'expo-notifications';
+// Only the badge call: the package's entry also starts push-token registration as a side effect of import.
+import { setBadgeCountAsync } from 'expo-notifications/build/setBadgeCountAsync';
 
 import type { AppBadge } from './types';
 
 export function createAppBadge(): AppBadge {
   return {
     setCount: async (count) => {
-      await Notifications.setBadgeCountAsync(count);
+      await setBadgeCountAsync(count);
     },
   } satisfies AppBadge;
 }
