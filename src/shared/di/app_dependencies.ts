@@ -2,6 +2,8 @@ import { Subject } from 'rxjs';
 
 import { UserDatasourceDefault } from '../../features/auth/data/user_datasource';
 import { UserServiceDefault } from '../../features/auth/domain/user_service';
+import { ResetPasswordServiceImpl } from '../../features/auth/presentation/reset_password/domain/reset_password_service';
+import { HomeServiceImpl } from '../../features/home/index/domain/home_service_impl';
 import { ZendeskMessagingServiceImpl } from '../../features/zendesk/domain/zendesk_messaging_service_impl';
 import { EventFactory } from '../analytics/event_factory/event_factory';
 import { FirebaseAnalyticsService } from '../analytics/service/firebase_analytics_service';
@@ -68,6 +70,10 @@ export async function diConfigure(
     () => new UserServiceDefault(get(Tokens.AuthAPI), get(Tokens.LoyaltyApi), get(Tokens.UserDatasource)),
   );
   target.registerLazySingleton(
+    Tokens.HomeService,
+    () => new HomeServiceImpl(get(Tokens.GamesApi), get(Tokens.BillboardApi)),
+  );
+  target.registerLazySingleton(
     Tokens.ImageUrlResolver,
     () => new ImageUrlResolverImpl(get(Tokens.NetworkConfig)),
   );
@@ -97,6 +103,11 @@ export async function diConfigure(
         get(Tokens.EventFactory),
         get(Tokens.UserService),
       ),
+  );
+  target.registerLazySingleton(
+    Tokens.ResetPasswordService,
+    () =>
+      new ResetPasswordServiceImpl(get(Tokens.AuthAPI), get(Tokens.UserDatasource), get(Tokens.UserService)),
   );
   // Built now, so the persisted user is read and the chat identity settled before the first screen.
   const zendesk = new ZendeskMessagingServiceImpl(

@@ -18,6 +18,8 @@ import type { AppKeyValueStorage } from '../data/storage/app_key_value_storage';
 import type { LocalPersistentStorage } from '../data/storage/local_persistent_storage';
 import type { AppLogger } from '../stuff/app_logger';
 import type { UserService } from '../../features/auth/domain/user_service';
+import type { ResetPasswordService } from '../../features/auth/presentation/reset_password/domain/reset_password_service';
+import type { HomeService } from '../../features/home/index/domain/home_service';
 import type { ZendeskMessagingService } from '../../features/zendesk/domain/zendesk_messaging_service';
 import type { EventFactory } from '../analytics/event_factory/event_factory';
 import type { AnalyticsService } from '../analytics/service/analytics_service';
@@ -43,6 +45,7 @@ export const Tokens = {
   LoyaltyApi: new ServiceToken<LoyaltyApi>('LoyaltyApi'),
   UserDatasource: new ServiceToken<UserDatasource>('UserDatasource'),
   UserService: new ServiceToken<UserService>('UserService'),
+  HomeService: new ServiceToken<HomeService>('HomeService'),
   ImageUrlResolver: new ServiceToken<ImageUrlResolver>('ImageUrlResolver'),
   LocalPersistentStorage: new ServiceToken<LocalPersistentStorage>('LocalPersistentStorage'),
   WebSocketService: new ServiceToken<WebSocketService>('WebSocketService'),
@@ -52,6 +55,7 @@ export const Tokens = {
   AnalyticsClient: new ServiceToken<AnalyticsClient>('AnalyticsClient'),
   EventFactory: new ServiceToken<EventFactory>('EventFactory'),
   AnalyticsService: new ServiceToken<AnalyticsService>('AnalyticsService'),
+  ResetPasswordService: new ServiceToken<ResetPasswordService>('ResetPasswordService'),
   ZendeskMessagingService: new ServiceToken<ZendeskMessagingService>('ZendeskMessagingService'),
   SidebarApi: new ServiceToken<SidebarApi>('SidebarApi'),
 } as const;
