@@ -83,7 +83,7 @@ export function ButtonWidget({
       disabled={!onPressed}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
       testID={testID}
     >
       <Animated.View style={[style, animated]}>{children}</Animated.View>

@@ -69,7 +69,7 @@ function renderMain(initialItemIndex = 0) {
 const selectedItems = () =>
   menu
     .map((_, index) => screen.getByTestId(`menu-item-${index}`))
-    .map((item) => item.props.accessibilityState?.selected ?? false);
+    .map((item) => Boolean(item.props['aria-selected'] ?? item.props.accessibilityState?.selected));
 
 /** The tabs created so far, and of those the one shown. */
 const createdTabs = () =>

@@ -59,6 +59,8 @@ export function TagsSection({
           horizontal
           data={chips}
           showsHorizontalScrollIndicator={false}
+          // A handful of chips: all of them are built, so each can be scrolled to.
+          initialNumToRender={chips.length}
           style={{ height: units(40), flexGrow: 0 }}
           contentContainerStyle={{ paddingHorizontal: units(16) }}
           ItemSeparatorComponent={() => <View style={{ width: units(8) }} />}
