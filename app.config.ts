@@ -13,12 +13,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'kestova',
   version: '1.0.0',
   orientation: 'portrait',
+  icon: './assets/kestova/app_icon.png',
   userInterfaceStyle: 'automatic',
   android: {
     package: 'com.kestova.app',
   },
   web: {
     output: 'single',
+    favicon: './assets/kestova/app_icon.png',
     bundler: 'metro',
   },
   plugins: ['expo-secure-store', 'expo-font', 'expo-localization'],

@@ -10,6 +10,7 @@ import { dirname, join } from 'node:path';
 const pixelRatio = 3;
 
 const rasters: readonly { readonly source: string; readonly target: string }[] = [
+  { source: 'app_icon.svg', target: 'kestova/app_icon.png' },
   { source: 'app_bar_logo.svg', target: 'kestova/images/app_bar_logo.png' },
   { source: 'empty_favourites.svg', target: 'kestova/images/empty_favourites.png' },
   { source: 'empty_search.svg', target: 'kestova/images/empty_search.png' },
