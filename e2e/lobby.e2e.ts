@@ -1,9 +1,9 @@
 import { screenshot } from './support/browser';
-import { useJourney } from './support/journey';
+import { setUpJourney } from './support/journey';
 import { expectedLobby, expectedMenu } from './lobby/lobby_expectations';
 import { LobbyPage } from './lobby/lobby_page';
 
-const journey = useJourney();
+const journey = setUpJourney();
 
 async function openLobby(options: { colorScheme?: 'light' | 'dark'; theme?: 'light' | 'dark' } = {}) {
   const { page, context } = await journey.open('/', { colorScheme: options.colorScheme });

@@ -18,7 +18,7 @@ export interface Journey {
  * Declares the hooks of a journey file: one web build check, one brand server and one browser for the
  * file, a server reset and fresh browser contexts for every test. Use the returned handle inside tests.
  */
-export function useJourney(): Journey {
+export function setUpJourney(): Journey {
   const contexts: BrowserContext[] = [];
   const handle = {} as { server: BrandServer; browser: Browser };
 
