@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import { useAppCubit } from '../../app/presentation/app_page';
+import { useShellPlatform } from '../../app/presentation/shell_platform';
 import { registry } from '../../../shared/di/service_registry';
 import { Tokens } from '../../../shared/di/tokens';
 import { tr } from '../../../shared/localization/localization';
@@ -48,4 +49,10 @@ export function useRequestDeps(): RequestWithDialogDeps {
     logger: registry.get(Tokens.AppLogger),
     errorResolver: registry.get(Tokens.ApiErrorResolver),
   };
+}
+
+/** Takes the focus from the text field that holds it, closing the on-screen keyboard. */
+export function useUnfocus(): () => void {
+  const { keyboard } = useShellPlatform();
+  return () => keyboard.dismiss();
 }

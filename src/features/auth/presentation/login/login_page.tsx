@@ -15,11 +15,17 @@ import {
   useFormController,
   useTextEditingController,
 } from '../../../../shared/presentation/form_fields/use_text_editing_controller';
-import { unfocus } from '../../../../shared/presentation/stuff';
 import { AuthLink, AuthMessage, AuthScreen, AuthTitle, TextWithLink } from '../auth_screen';
 import { afterSignIn } from '../after_sign_in';
 import { ExclusiveAction } from '../exclusive_action';
-import { useErrorDialog, useMountedRef, useOnce, useRequestDeps, useScreenHolder } from '../screen_support';
+import {
+  useErrorDialog,
+  useMountedRef,
+  useOnce,
+  useRequestDeps,
+  useScreenHolder,
+  useUnfocus,
+} from '../screen_support';
 import { LoginCubit } from './login_cubit';
 
 export function LoginPage() {
@@ -41,6 +47,7 @@ function LoginWidget({ cubit }: { cubit: LoginCubit }) {
   const submit = useOnce(() => new ExclusiveAction());
   const showError = useErrorDialog();
   const mounted = useMountedRef();
+  const unfocus = useUnfocus();
 
   const onLoginPressed = () =>
     void submit.run(async () => {

@@ -19,10 +19,16 @@ import {
   useTextEditingController,
 } from '../../../../shared/presentation/form_fields/use_text_editing_controller';
 import { useCubitState } from '../../../../shared/presentation/hooks/use_cubit';
-import { unfocus } from '../../../../shared/presentation/stuff';
 import { AuthLink, AuthScreen, AuthTitle } from '../auth_screen';
 import { ExclusiveAction } from '../exclusive_action';
-import { useErrorDialog, useMountedRef, useOnce, useRequestDeps, useScreenHolder } from '../screen_support';
+import {
+  useErrorDialog,
+  useMountedRef,
+  useOnce,
+  useRequestDeps,
+  useScreenHolder,
+  useUnfocus,
+} from '../screen_support';
 import { PhoneConfirmationCubit } from './phone_confirmation_cubit';
 import { ResendCountdown } from './resend_countdown';
 import { sendButtonLabel } from './send_button_label';
@@ -61,6 +67,7 @@ function PhoneConfirmationWidget({ cubit }: { cubit: PhoneConfirmationCubit }) {
   const submit = useOnce(() => new ExclusiveAction());
   const showError = useErrorDialog();
   const mounted = useMountedRef();
+  const unfocus = useUnfocus();
   const isNewPhone = state.mode === 'newPhone';
 
   // Back in current-phone mode, the account's number replaces whatever was typed.

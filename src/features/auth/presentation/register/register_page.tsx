@@ -22,11 +22,17 @@ import {
   useTextEditingController,
 } from '../../../../shared/presentation/form_fields/use_text_editing_controller';
 import { translateValidation } from '../../../../shared/presentation/form_fields/validation_message';
-import { unfocus } from '../../../../shared/presentation/stuff';
 import { afterSignIn } from '../after_sign_in';
 import { AuthLink, AuthMessage, AuthScreen, AuthTitle, TextWithLink } from '../auth_screen';
 import { ExclusiveAction } from '../exclusive_action';
-import { useErrorDialog, useMountedRef, useOnce, useRequestDeps, useScreenHolder } from '../screen_support';
+import {
+  useErrorDialog,
+  useMountedRef,
+  useOnce,
+  useRequestDeps,
+  useScreenHolder,
+  useUnfocus,
+} from '../screen_support';
 import { bonusCodeValidator } from './bonus_code_validator';
 import { RegisterCubit } from './register_cubit';
 
@@ -55,6 +61,7 @@ function RegisterWidget({ cubit }: { cubit: RegisterCubit }) {
   const [over18, setOver18] = useState(false);
   const showError = useErrorDialog();
   const mounted = useMountedRef();
+  const unfocus = useUnfocus();
 
   const onRegisterPressed = () =>
     void submit.run(async () => {

@@ -23,11 +23,11 @@ import {
 } from '../../../../shared/presentation/form_fields/use_text_editing_controller';
 import type { FieldRule } from '../../../../shared/presentation/form_fields/validation_message';
 import { useCubitState } from '../../../../shared/presentation/hooks/use_cubit';
-import { doOnPostFrame, unfocus } from '../../../../shared/presentation/stuff';
+import { doOnPostFrame } from '../../../../shared/presentation/stuff';
 import { WidgetWithProgress } from '../../../../shared/presentation/widget_with_progress';
 import { AuthMessage, AuthScreen, AuthTitle } from '../auth_screen';
 import { ExclusiveAction } from '../exclusive_action';
-import { useErrorDialog, useMountedRef, useOnce, useScreenHolder } from '../screen_support';
+import { useErrorDialog, useMountedRef, useOnce, useScreenHolder, useUnfocus } from '../screen_support';
 import { lookUpResetPasswordService } from './domain/reset_password_service_lookup';
 import { NewPasswordCubit } from './new_password_cubit';
 
@@ -49,6 +49,7 @@ export function ChangePasswordPage() {
   const errorResolver = useOnce(() => registry.get(Tokens.ApiErrorResolver));
   const showError = useErrorDialog();
   const mounted = useMountedRef();
+  const unfocus = useUnfocus();
 
   useEffect(() => doOnPostFrame(() => void cubit.init()), [cubit]);
 

@@ -15,11 +15,10 @@ import {
   useTextEditingController,
 } from '../../../../shared/presentation/form_fields/use_text_editing_controller';
 import { useCubitState } from '../../../../shared/presentation/hooks/use_cubit';
-import { unfocus } from '../../../../shared/presentation/stuff';
 import { WidgetWithProgress } from '../../../../shared/presentation/widget_with_progress';
 import { AuthMessage, AuthScreen, AuthTitle, TextWithLink } from '../auth_screen';
 import { ExclusiveAction } from '../exclusive_action';
-import { useErrorDialog, useMountedRef, useOnce, useScreenHolder } from '../screen_support';
+import { useErrorDialog, useMountedRef, useOnce, useScreenHolder, useUnfocus } from '../screen_support';
 import { lookUpResetPasswordService } from './domain/reset_password_service_lookup';
 import { resetPhoneCode } from './reset_password_cubit';
 import { ResetPasswordRequestCubit } from './reset_password_request_cubit';
@@ -50,6 +49,7 @@ export function ResetPasswordPage() {
   const submit = useOnce(() => new ExclusiveAction());
   const showError = useErrorDialog();
   const mounted = useMountedRef();
+  const unfocus = useUnfocus();
 
   // The number goes out as shown in the field, dashes included.
   const onPhoneReset = () =>
