@@ -10,6 +10,7 @@ import {
 } from '../../../main/testing/screen_harness';
 import { FakeConnectivityMonitor } from '../../../../platform/connectivity/fake';
 import { ApiError } from '../../../../shared/data/dto/api_error';
+import { BannerEntity } from '../../../../shared/data/entities/banner_entity';
 import { HomeIndexRoute } from '../../../../shared/navigation/app_routes';
 import { banner, game, ScriptedHomeService, tag } from '../../testing/home_fixtures';
 import { HomeCubit } from './home_cubit';
@@ -144,5 +145,31 @@ describe('HomeIndexWidget', () => {
     await renderLobby();
     fireEvent.press(screen.getByTestId('support-chat-button'));
     expect(world.chatOpenings.count).toBe(1);
+  });
+
+  it('survives a banner without markup and a slider without games', async () => {
+    service = new ScriptedHomeService();
+    const cubit = new HomeCubit(service, 'en', new FakeConnectivityMonitor());
+    router = new RecordingRouter(new HomeIndexRoute());
+    render(
+      <ScreenFrame world={world} router={router} route={new HomeIndexRoute()} menu={[casino]}>
+        <HomeCubitContext.Provider value={cubit}>
+          <HomeIndexWidget />
+        </HomeCubitContext.Provider>
+      </ScreenFrame>,
+    );
+    await answer(() => {
+      service.banners.next().resolve([new BannerEntity()]);
+      service.tabTags.next().resolve([tag('untitled', null, 3), tag('empty', 'Empty', 0)]);
+      service.providers.next().resolve([]);
+      service.sliderTags.next().resolve([tag('quiet', 'Quiet', 0)]);
+    });
+    await answer(() => service.gamesByTag.next().resolve([]));
+
+    expect(screen.getByTestId('lobby-slider-quiet-title-count')).toHaveTextContent('0');
+    expect(screen.queryAllByTestId(/^game-tile-/)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^lobby-tag-/)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('banner-tile-0'));
+    expect(router.navigatedPaths).toEqual(['']);
   });
 });
