@@ -4,14 +4,16 @@ import { useEffect, useState } from 'react';
 import { createConnectivityMonitor } from '../../../../platform/connectivity';
 import { registry } from '../../../../shared/di/service_registry';
 import { Tokens } from '../../../../shared/di/tokens';
-import { HomeServiceImpl } from '../domain/home_service_impl';
 import { HomeCubit } from './home_cubit';
 import { HomeCubitContext } from './home_cubit_context';
 import { HomeIndexWidget } from './home_index_widget';
 
 function createHomeCubit(): HomeCubit {
-  const service = new HomeServiceImpl(registry.get(Tokens.GamesApi), registry.get(Tokens.BillboardApi));
-  return new HomeCubit(service, i18next.resolvedLanguage ?? 'en', createConnectivityMonitor());
+  return new HomeCubit(
+    registry.get(Tokens.HomeService),
+    i18next.resolvedLanguage ?? 'en',
+    createConnectivityMonitor(),
+  );
 }
 
 /** The page of the casino lobby; its state holder lives as long as the page. */
