@@ -180,9 +180,11 @@ describe('new password screen', () => {
 
   it('does not send a confirmation that differs', async () => {
     const { reset } = await linkFlow(undefined, aUser());
+    // The screen ignores taps until its opening check has lifted the overlay.
+    await waitFor(() => expect(screen.queryByTestId('progress-overlay')).not.toBeOnTheScreen());
     fill('Changed123', 'Changed124');
     await press('change-password-submit');
-    expect(screen.getByTestId('change-password-confirm-error')).toHaveTextContent(
+    expect(await screen.findByTestId('change-password-confirm-error')).toHaveTextContent(
       'The passwords do not match',
     );
     expect(reset.calls).toEqual([]);
