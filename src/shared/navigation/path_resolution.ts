@@ -29,10 +29,11 @@ function redirected(path: RoutePath): RoutePath | undefined {
   for (const redirect of redirects) {
     const matched = matchPattern(redirect.from, path.segments);
     if (!matched || matched.rest.length > 0) continue;
-    const target = redirect.to.replace(
-      /:(\w+)/g,
-      (placeholder, name: string) => matched.params[name] ?? placeholder,
-    );
+    // Parameters are decoded; encoded again, a "/", "?" or "#" inside one stays part of it.
+    const target = redirect.to.replace(/:(\w+)/g, (placeholder, name: string) => {
+      const value = matched.params[name];
+      return value === undefined ? placeholder : encodeURIComponent(value);
+    });
     return { ...parseRoutePath(target), query: path.query, queryText: path.queryText };
   }
   return undefined;

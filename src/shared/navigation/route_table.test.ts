@@ -125,6 +125,8 @@ describe('path navigation', () => {
 
   it.each([
     ['/restore-confirm/t0k3n', 't0k3n'],
+    ['/restore-confirm/t0k3n?', 't0k3n'],
+    ['/restore-confirm/a%2Fb%3Fc%23d%25?x=1', 'a/b?c#d%'],
     ['/auth/change-password/abc', 'abc'],
   ])('%s opens the password change inside the sign-in flow with the token', (path, token) => {
     const route = resolvePath(appRouteTable, path, everyPage);

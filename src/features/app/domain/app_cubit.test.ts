@@ -1,5 +1,5 @@
+import type { DeeplinksService } from '../../../shared/navigation/deep_links/deeplinks_service';
 import { AppCubit } from './app_cubit';
-import type { DeeplinksService } from './deeplinks_service';
 import type { LocalNotificationsService } from './local_notifications_service';
 
 class RecordingService implements DeeplinksService, LocalNotificationsService {
