@@ -70,13 +70,13 @@ async function settledScreenshot(page: Page, name: string): Promise<void> {
   await screenshot(page, name);
 }
 
-async function setNewPassword(page: Page, password: string): Promise<void> {
+async function setNewPassword(page: Page, password: string, successShot: string): Promise<void> {
   await page.getByTestId('change-password-screen').waitFor();
   await page.getByTestId('change-password-new').fill(password);
   await page.getByTestId('change-password-confirm').fill(password);
   await page.getByTestId('change-password-submit').click();
   await page.getByTestId('reset-success-screen').waitFor();
-  await settledScreenshot(page, 'auth-reset-success');
+  await settledScreenshot(page, successShot);
   await page.getByTestId('reset-success-continue').click();
   await page.getByTestId('deposit-balance').waitFor();
 }
@@ -124,15 +124,18 @@ it('resets a password by SMS code', async () => {
   await settledScreenshot(page, 'auth-reset-code');
   await page.getByTestId('enter-code-continue').click();
 
-  await setNewPassword(page, 'Changed123');
+  await setNewPassword(page, 'Changed123', 'auth-reset-success');
   expect(await signInStatus(phone, 'Changed123')).toBe(true);
   expect(await signInStatus(phone, 'Password1')).toBe(false);
 });
 
-// Opening the mailed link in the app needs the incoming-link handling, which the web build does not have
-// yet; the new-password screen it leads to is covered by the component tests.
-it('asks for a reset link by e-mail, and the server mails the restore link', async () => {
-  const page = await openSignIn();
+interface AnalyticsRecord {
+  name: string;
+  params: Record<string, unknown>;
+}
+
+/** Asks for a reset link for ada's account from the sign-in screen, once more with resend; the last link. */
+async function mailedResetLink(page: Page): Promise<string> {
   await page.getByTestId('login-forgot-password').click();
   await page.getByTestId('reset-tab-email').click();
   await page.getByTestId('reset-email').fill('ada@kestova.test');
@@ -143,5 +146,46 @@ it('asks for a reset link by e-mail, and the server mails the restore link', asy
 
   const mails = await mailsOnceThere(2);
   expect(mails.map((mail) => mail.email)).toEqual(['ada@kestova.test', 'ada@kestova.test']);
-  expect(mails[0].link).toMatch(/^\/restore-confirm\/[^/]+$/);
+  for (const mail of mails) expect(mail.link).toMatch(/^\/restore-confirm\/[^/?#]+$/);
+  return mails[1].link;
+}
+
+/** The app opened at a mailed link, as the phone does when the link is tapped. */
+async function openAt(page: Page, link: string): Promise<void> {
+  await page.goto(new URL(link.replace(/^\//, ''), journey.server.url).toString());
+}
+
+it('resets a password by the e-mailed link', async () => {
+  const page = await openSignIn();
+  const link = await mailedResetLink(page);
+  const token = link.split('/').at(-1) ?? '';
+
+  await openAt(page, link);
+  await page.getByTestId('change-password-screen').waitFor();
+  await settledScreenshot(page, 'auth-reset-link-new-password');
+  // The address bar no longer shows the token, and a reload does not open the link again.
+  expect(new URL(page.url()).pathname).toBe('/');
+  await setNewPassword(page, 'Emailed123', 'auth-reset-link-success');
+  expect(await signInStatus('8031234567', 'Emailed123')).toBe(true);
+  expect(await signInStatus('8031234567', 'Password1')).toBe(false);
+
+  const events: AnalyticsRecord[] = await journey.server.json('__dev/analytics');
+  const opened = events.filter((event) => event.name === 'link_action');
+  expect(opened.map((event) => event.params.action)).toEqual(['open']);
+  expect(opened[0].params.url).toMatch(/\/restore-confirm\/••••••$/);
+  expect(JSON.stringify(events)).not.toContain(token);
+  expect(await journey.server.json('__dev/crash')).toEqual([]);
+});
+
+it('closes the new-password screen after the dialog when the mailed link has expired', async () => {
+  const page = await openSignIn();
+  const link = await mailedResetLink(page);
+  await journey.server.control('expire-restore-token', { token: link.split('/').at(-1) });
+
+  await openAt(page, link);
+  await page.getByTestId('app-dialog').waitFor();
+  await settledScreenshot(page, 'auth-reset-link-expired');
+  await page.getByTestId('app-dialog-close').click();
+  await page.getByTestId('change-password-screen').waitFor({ state: 'detached' });
+  expect(await signInStatus('8031234567', 'Password1')).toBe(true);
 });
