@@ -7,6 +7,7 @@ import { deviceLocale } from './platform/device_locale';
 import { installGuardedZone } from './platform/error_zone';
 import { createFirebaseCore } from './platform/firebase_core';
 import { hostedServices } from './platform/hosted_services';
+import { createIncomingLinks } from './platform/incoming_links';
 import { createOrientation } from './platform/orientation';
 import { createPreferencesStore } from './platform/preferences';
 import { createPushMessaging } from './platform/push_messaging';
@@ -47,6 +48,7 @@ export function appBootstrapEnvironment(mountRoot: () => void): BootstrapEnviron
         hosted: hostedServices(),
         openKeyValueStorage: openPreferences,
         zendeskSdk: createZendeskSdk(),
+        incomingLinks: createIncomingLinks(),
       }),
     mountRoot,
   };

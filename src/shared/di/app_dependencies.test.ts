@@ -7,6 +7,7 @@ import { FakePushMessaging } from '../../platform/push_messaging/fake';
 import { FakeRemoteConfigClient } from '../../platform/remote_config/fake';
 import { FakeSecureStore } from '../../platform/secure_store/fake';
 import { FakeZendeskSdk } from '../../platform/zendesk/fake';
+import { FakeIncomingLinks } from '../../platform/incoming_links/fake';
 import type { EnvironmentConfig } from '../config/environment_config';
 import { SharedPreferencesStorage } from '../data/storage/shared_preferences_storage';
 import { diConfigure } from './app_dependencies';
@@ -36,6 +37,7 @@ async function configured() {
       openKeyValueStorage: () =>
         SharedPreferencesStorage.create(new FakePreferencesStore(), new FakeSecureStore()),
       zendeskSdk: new FakeZendeskSdk(),
+      incomingLinks: new FakeIncomingLinks(),
     },
     target,
   );
@@ -78,8 +80,8 @@ describe('diConfigure', () => {
     ['EventFactory'],
     ['AnalyticsService'],
     ['ResetPasswordService'],
-    ['DeepLinksParser', 'later'],
-    ['DeeplinksService', 'later'],
+    ['DeepLinksParser'],
+    ['DeeplinksService'],
     ['ZendeskMessagingService'],
     ['SidebarApi'],
     ['SideMenuService', 'later'],

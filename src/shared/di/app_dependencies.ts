@@ -21,6 +21,8 @@ import { LoyaltyApiDefault } from '../network/api/loyalty_api';
 import { MessagesApiDefault } from '../network/api/messages_api';
 import { PromotionsApiDefault } from '../network/api/promotions_api';
 import { SidebarApiDefault } from '../network/api/sidebar_api';
+import { DeepLinksParser } from '../navigation/deep_links/deeplinks_parser';
+import { DeeplinksServiceImpl } from '../navigation/deep_links/deeplinks_service';
 import { DefaultClientFactory } from '../network/client/client_factory';
 import type { BalanceTopupEvent } from '../network/socket/balance_topup_event';
 import type { BalanceUpdateEvent } from '../network/socket/balance_update_event';
@@ -108,6 +110,17 @@ export async function diConfigure(
     Tokens.ResetPasswordService,
     () =>
       new ResetPasswordServiceImpl(get(Tokens.AuthAPI), get(Tokens.UserDatasource), get(Tokens.UserService)),
+  );
+  target.registerLazySingleton(Tokens.DeepLinksParser, () => DeepLinksParser());
+  target.registerLazySingleton(
+    Tokens.DeeplinksService,
+    () =>
+      new DeeplinksServiceImpl(
+        platform.hosted.pushMessaging,
+        platform.incomingLinks,
+        get(Tokens.AnalyticsService),
+        get(Tokens.DeepLinksParser),
+      ),
   );
   // Built now, so the persisted user is read and the chat identity settled before the first screen.
   const zendesk = new ZendeskMessagingServiceImpl(

@@ -1,4 +1,5 @@
 import type { HostedServices } from '../../platform/hosted_services';
+import type { IncomingLinks } from '../../platform/incoming_links/types';
 import type { ZendeskSdk } from '../../platform/zendesk/types';
 import type { AppKeyValueStorage } from '../data/storage/app_key_value_storage';
 
@@ -8,4 +9,6 @@ export interface RegistryPlatform {
   /** The preferences store, loaded once; awaited before anything is registered. */
   openKeyValueStorage(): Promise<AppKeyValueStorage>;
   readonly zendeskSdk: ZendeskSdk;
+  /** Links that open the app from outside. */
+  readonly incomingLinks: IncomingLinks;
 }

@@ -26,6 +26,8 @@ import type { AnalyticsService } from '../analytics/service/analytics_service';
 import type { AppConfigService } from '../config/app_config/app_config_service';
 import type { LiveUpdatesService } from '../network/socket/live_updates_service';
 import type { WebSocketService } from '../network/socket/web_socket_service';
+import type { DeepLinksParser } from '../navigation/deep_links/deeplinks_parser';
+import type { DeeplinksService } from '../navigation/deep_links/deeplinks_service';
 import { ServiceToken } from './service_registry';
 
 /** One token per registered interface, named after it. */
@@ -56,6 +58,8 @@ export const Tokens = {
   EventFactory: new ServiceToken<EventFactory>('EventFactory'),
   AnalyticsService: new ServiceToken<AnalyticsService>('AnalyticsService'),
   ResetPasswordService: new ServiceToken<ResetPasswordService>('ResetPasswordService'),
+  DeepLinksParser: new ServiceToken<DeepLinksParser>('DeepLinksParser'),
+  DeeplinksService: new ServiceToken<DeeplinksService>('DeeplinksService'),
   ZendeskMessagingService: new ServiceToken<ZendeskMessagingService>('ZendeskMessagingService'),
   SidebarApi: new ServiceToken<SidebarApi>('SidebarApi'),
 } as const;
