@@ -2,6 +2,20 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
+/** Links to the brand site open the app on Android, once the build knows the site's host. */
+function brandSiteLinks(baseUrl: string) {
+  if (!baseUrl.startsWith('https://')) return [];
+  const host = new URL(baseUrl).host;
+  return [
+    {
+      action: 'VIEW',
+      autoVerify: true,
+      data: [{ scheme: 'https', host }],
+      category: ['BROWSABLE', 'DEFAULT'],
+    },
+  ];
+}
+
 /**
  * Brand values come from EXPO_PUBLIC_* variables at build time. Left empty, the web build talks to the
  * origin that serves it (the local brand server); a device build must be given real addresses.
@@ -17,6 +31,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'automatic',
   android: {
     package: 'com.kestova.app',
+    intentFilters: brandSiteLinks(env('EXPO_PUBLIC_BASE_URL')),
   },
   web: {
     output: 'single',
