@@ -1,7 +1,7 @@
 import type { Catalogue, GameKind, ProviderType, SeedGame, SeedProvider, SeedTag } from './catalogue_types';
 import { gameAdjectives, gameNouns, providerPrefixes, providerSuffixes, tableGames } from './names';
 import { createPrng, slugify, type Prng } from './prng';
-import { tagSpecs, type TagPool } from './tag_specs';
+import { tagDefinitions, type TagPool } from './tag_definitions';
 
 const SEED = 20240611;
 
@@ -91,18 +91,18 @@ function poolOf(pool: TagPool, drafts: DraftGame[]): number[] {
 }
 
 function buildTags(prng: Prng, drafts: DraftGame[]): SeedTag[] {
-  return tagSpecs.map((spec) => {
-    const pool = poolOf(spec.pool, drafts);
-    const games = spec.count === undefined ? pool : prng.shuffle(pool).slice(0, spec.count);
+  return tagDefinitions.map((definition) => {
+    const pool = poolOf(definition.pool, drafts);
+    const games = definition.count === undefined ? pool : prng.shuffle(pool).slice(0, definition.count);
     return {
-      term: spec.term,
-      group: spec.group,
-      parent: spec.parent,
-      title: spec.title,
-      iconUrl: spec.noIcon ? null : `/media/tags/${spec.term}.svg`,
-      isTab: spec.tab ?? false,
-      isSlider: spec.slider ?? false,
-      isTile: spec.tile ?? false,
+      term: definition.term,
+      group: definition.group,
+      parent: definition.parent,
+      title: definition.title,
+      iconUrl: definition.noIcon ? null : `/media/tags/${definition.term}.svg`,
+      isTab: definition.tab ?? false,
+      isSlider: definition.slider ?? false,
+      isTile: definition.tile ?? false,
       gamesCount: games.length === 0 ? null : games.length,
       games,
     };
@@ -191,7 +191,9 @@ function buildCatalogue(): Catalogue {
   const tags = buildTags(prng, drafts);
   const tagJsonByTerm = new Map(tags.map((tag) => [tag.term, JSON.stringify(tagWire(tag))]));
   const gameTags: SeedTag[][] = drafts.map(() => []);
-  const baseTerms = new Set(tagSpecs.filter((spec) => spec.base).map((spec) => spec.term));
+  const baseTerms = new Set(
+    tagDefinitions.filter((definition) => definition.base).map((definition) => definition.term),
+  );
   for (const tag of tags) {
     if (tag.term === 'games') continue;
     for (const index of tag.games) {

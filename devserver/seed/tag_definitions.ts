@@ -2,7 +2,7 @@ import type { GameKind } from './catalogue_types';
 
 export type TagPool = GameKind | 'casino' | 'all' | { kind: GameKind; nameIncludes: string };
 
-export interface TagSpec {
+export interface TagDefinition {
   term: string;
   group: string;
   parent: string;
@@ -19,7 +19,7 @@ export interface TagSpec {
 }
 
 // "games" is the catch-all tag the side menu asks for; it lists every game.
-export const tagSpecs: readonly TagSpec[] = [
+export const tagDefinitions: readonly TagDefinition[] = [
   { term: 'games', group: 'main', parent: 'casino', title: 'All games', pool: 'all' },
   { term: 'slots', group: 'main', parent: 'casino', title: 'Slots', tab: true, pool: 'slot', base: true },
   {
