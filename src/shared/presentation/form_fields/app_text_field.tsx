@@ -21,6 +21,7 @@ export interface AppTextFieldProps {
   /** The message for an invalid text, or undefined when it is valid. */
   readonly validator?: (text: string) => string | undefined;
   readonly inputFormatters?: readonly TextInputFormatter[];
+  /** Called with the new text after each edit that changes it. */
   readonly onChanged?: (text: string) => void;
   readonly enabled?: boolean;
   readonly keyboardType?: KeyboardTypeOptions;
@@ -90,6 +91,8 @@ export function AppTextField({
       (next, formatter) => formatter.formatEditUpdate(controller.text, next),
       typed,
     );
+    // An edit the formatters undo entirely (a letter typed into a digits-only field) is no change.
+    if (formatted === controller.text) return;
     controller.setText(formatted);
     onChanged?.(formatted);
   };

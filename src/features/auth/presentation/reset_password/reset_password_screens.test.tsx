@@ -99,6 +99,9 @@ describe('reset by phone', () => {
     await typeCode('654321');
     expect(checks()).toEqual(['verifyPhone 234 654321 803-123-45-67']);
     expect(screen.getByTestId('enter-code-otp-error')).toHaveTextContent('The code is not correct');
+    // A letter the field drops leaves the code as it was: nothing changed, nothing is sent.
+    await typeCode('654321x');
+    expect(checks()).toHaveLength(1);
     await typeCode('123456');
     expect(screen.queryByTestId('enter-code-otp-error')).not.toBeOnTheScreen();
     expect(screen.getByTestId('enter-code-otp-confirmed')).toBeOnTheScreen();
