@@ -28,7 +28,6 @@ export function EmailField({
       testID={testID}
       controller={controller}
       validator={validator}
-      keyboardType="email-address"
       label={tr('text_fields_shared.email_label')}
       hint={tr('text_fields_shared.email_hint')}
       suffix={

@@ -138,6 +138,29 @@ describe('form validation', () => {
   });
 });
 
+describe('keyboards', () => {
+  function Fields() {
+    const otp = useTextEditingController();
+    return (
+      <>
+        <Form />
+        <OtpField testID="otp" controller={otp} confirmed={false} />
+      </>
+    );
+  }
+
+  // Only the phone field asks for a keyboard of its own; the others keep the default one.
+  it.each<[string, string | undefined]>([
+    ['phone', 'phone-pad'],
+    ['email', undefined],
+    ['password', undefined],
+    ['otp', undefined],
+  ])('%s → %s', (testID, keyboardType) => {
+    render(<Fields />);
+    expect(screen.getByTestId(testID).props.keyboardType).toBe(keyboardType);
+  });
+});
+
 describe('PasswordField', () => {
   it('hides the characters until the eye is pressed, and hides them again on the next press', () => {
     render(<Form />);

@@ -30,7 +30,6 @@ export function OtpField({ controller, confirmed, errorText, onChanged, testID }
       controller={controller}
       inputFormatters={[digitsOnlyFormatter]}
       onChanged={onChanged}
-      keyboardType="number-pad"
       label={tr('phone_verification.code_field_label')}
       hint={tr('phone_verification.code_field_hint')}
       errorText={errorText}
