@@ -127,12 +127,22 @@ describe('the lobby', () => {
   it('shows a server error of one slider tag on that slider only', async () => {
     const expected = await expectedLobby(journey.server);
     const failing = expected.sliders[1];
-    await journey.server.control('fail', {
-      path: `/api/games/list?tag=${failing.id}&limit=10&offset=0`,
-      count: 1,
-      mode: '500',
-    });
     const { lobby, page } = await openLobby();
+    // The server's error comes in a reply (an error status is a failure of the HTTP client, which leaves
+    // the slider loading); the brand server's control API has no fault of that kind, so the page's own
+    // request for that tag is answered with one.
+    await page.route(
+      (url) => url.pathname.endsWith('/api/games/list') && url.searchParams.get('tag') === failing.id,
+      (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: JSON.stringify({ status: false, errorCode: 500, errorMessage: 'Injected server failure' }),
+        }),
+      { times: 1 },
+    );
+    await page.reload();
+    await lobby.waitForLoaded();
     const error = await lobby.scrollTo(`lobby-slider-${failing.id}-error`);
     await expect(error.textContent()).resolves.toContain('Injected server failure');
     await screenshot(page, 'lobby-slider-error');

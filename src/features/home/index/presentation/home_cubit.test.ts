@@ -135,33 +135,31 @@ describe('HomeCubit', () => {
       expect(cubit.state.sliders.size).toBe(0);
     });
 
-    it('shows an error status with a server reply on its slider, and keeps a slider without reply loading', async () => {
+    it('keeps a slider loading when the HTTP client fails, even with an error envelope in the reply', async () => {
       const { service, cubit } = setUp();
       const load = cubit.loadSliders();
       const [a, b, c] = [tag('a'), tag('b'), tag('c')];
       service.sliderTags.next().resolve([a, b, c]);
       await flush();
-      const unreachable = new AxiosError('Network Error', 'ERR_NETWORK');
-      service.gamesByTag
-        .next()
-        .reject(httpFailure(500, { status: false, errorCode: 500, errorMessage: 'Boom' }));
+      const errorStatus = httpFailure(500, { status: false, errorCode: 500, errorMessage: 'Boom' });
+      service.gamesByTag.next().reject(errorStatus);
       await flush();
-      service.gamesByTag.next().reject(unreachable);
+      service.gamesByTag.next().reject(new AxiosError('Network Error', 'ERR_NETWORK'));
       await flush();
       service.gamesByTag.next().resolve([game('3')]);
 
-      await expect(load).rejects.toBe(unreachable);
-      expect(cubit.state.sliderOf(a)).toEqual(
-        AsyncState.error(new ApiError({ errorMessage: 'Boom', code: undefined })),
-      );
+      await expect(load).rejects.toBe(errorStatus);
+      expect(cubit.state.sliderOf(a)).toEqual(AsyncState.loading());
       expect(cubit.state.sliderOf(b)).toEqual(AsyncState.loading());
       expect(cubit.state.sliderOf(c)).toEqual(AsyncState.data([game('3')]));
     });
 
-    it('treats an error status whose body is not an object as a failure without server reply', async () => {
+    it.each([
+      ['an error status with an error envelope', httpFailure(500, { status: false, errorCode: 7 })],
+      ['an error status with a page', httpFailure(502, '<html>Bad gateway</html>')],
+    ])('lets %s out of loadBanners and keeps the banners loading', async (_case, failure) => {
       const { service, cubit } = setUp();
       const load = cubit.loadBanners();
-      const failure = httpFailure(502, '<html>Bad gateway</html>');
       service.banners.next().reject(failure);
       await expect(load).rejects.toBe(failure);
       expect(cubit.state.banners).toEqual(AsyncState.loading());

@@ -2,22 +2,24 @@ import { dequal } from 'dequal';
 import { distinctUntilChanged, filter } from 'rxjs';
 
 import { isConnected, type ConnectivityMonitor } from '../../../../platform/connectivity/types';
-import type { ApiError } from '../../../../shared/data/dto/api_error';
+import { ApiError } from '../../../../shared/data/dto/api_error';
 import type { GameTagEntity } from '../../../../shared/data/entities/game_tag_entity';
 import { AsyncState } from '../../../../shared/utils/async_state';
 import { Cubit } from '../../../../shared/utils/cubit';
 import type { HomeService } from '../domain/home_service';
-import { serverErrorOf } from '../domain/server_error_of';
 import { HomeState, withSlider, type SectionState, type Sliders } from './home_state';
 
-/** The section's content, or the server's error; a failure without a server reply is thrown on. */
+/**
+ * The section's content, or the error the server reported in its reply. A failure of the HTTP client
+ * itself (no connection, time-out, an error status) is thrown on: the section keeps what it shows until
+ * connectivity returns and everything reloads.
+ */
 async function sectionOf<T>(load: () => Promise<readonly T[]>): Promise<SectionState<T>> {
   try {
     return AsyncState.data(await load());
   } catch (failure) {
-    const serverError = serverErrorOf(failure);
-    if (serverError === undefined) throw failure;
-    return AsyncState.error<readonly T[], ApiError>(serverError);
+    if (!(failure instanceof ApiError)) throw failure;
+    return AsyncState.error<readonly T[], ApiError>(failure);
   }
 }
 
@@ -66,8 +68,8 @@ export class HomeCubit extends Cubit<HomeState> {
 
   /**
    * One slider per tag, its games fetched strictly one tag after another. A tag whose games fail to load
-   * does not hold up the others: a server error shows on that slider, while a failure without a server
-   * reply leaves it loading and is thrown on once every tag has been tried.
+   * does not hold up the others: a server error shows on that slider, while a failure of the HTTP client
+   * leaves it loading and is thrown on once every tag has been tried.
    */
   async loadSliders(): Promise<void> {
     const tags = await this.service.getTagsForSliders();
