@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { ApiError } from '../../../../shared/data/dto/api_error';
@@ -146,6 +146,8 @@ describe('reset by e-mail', () => {
     fireEvent.changeText(screen.getByTestId('reset-email'), 'ada@kestova.test');
     await press('reset-submit');
     await screen.findByTestId('check-email-screen');
+    const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+    expect(screen.getByText("Didn't receive the e-mail? Resend", asWritten)).toBeOnTheScreen();
     await press('check-email-resend');
     expect(reset.calls).toEqual([
       'resetPasswordWithEmail ada@kestova.test',
