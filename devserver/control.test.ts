@@ -64,6 +64,11 @@ describe('injected failures', () => {
         })(),
     ],
     ['not-object', (r: { status: number; body: unknown }) => r.status === 200 && Array.isArray(r.body)],
+    [
+      'envelope',
+      (r: { status: number; body: { status?: unknown; errorCode?: unknown } }) =>
+        r.status === 200 && r.body.status === false && r.body.errorCode === 500,
+    ],
   ] as const)('mode %s hits the next N requests of the path only', async (mode, failed) => {
     await api.send('POST', '/__control/fail', { path: '/api/games/tags', count: 2, mode });
     expect(failed(await api.get('/api/games/tags'))).toBe(true);

@@ -49,6 +49,9 @@ export async function applyFaults(
       return undefined;
     case '500':
       return reply.code(500).send(envelopeError(500, 'Injected server failure', { server: 'server_error' }));
+    case 'envelope':
+      // The back end's own way of failing: a normal reply whose body is the error envelope.
+      return reply.code(200).send(envelopeError(500, 'Injected server failure', { server: 'server_error' }));
     case 'malformed':
       return reply.type('application/json; charset=utf-8').send('{"status": true, "games": [');
     case 'not-object':

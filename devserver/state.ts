@@ -67,7 +67,7 @@ export interface RequestRecord {
   at: string;
 }
 
-export type FailMode = '500' | 'timeout' | 'malformed' | 'not-object';
+export type FailMode = '500' | 'envelope' | 'timeout' | 'malformed' | 'not-object';
 
 export interface FailRule {
   path: string;

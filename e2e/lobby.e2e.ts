@@ -117,6 +117,8 @@ describe('the lobby', () => {
     await context.setOffline(false);
     await lobby.byId('banner-shimmer').waitFor({ timeout: 5_000 });
     await screenshot(page, 'lobby-reloading');
+    // Back to full speed, or the eleven slider loads, one after another, take most of a minute.
+    await journey.server.control('latency', { ms: 0 });
     await lobby.waitForLoaded();
     await lobby.byId('lobby-list').locator('[data-testid$="-title"]').first().waitFor();
     expect(await requestsFor('/api/billboard/list')).toBe(before + 1);
@@ -127,21 +129,14 @@ describe('the lobby', () => {
   it('shows a server error of one slider tag on that slider only', async () => {
     const expected = await expectedLobby(journey.server);
     const failing = expected.sliders[1];
+    // The server's error comes in a normal reply; an error status would be a failure of the HTTP client,
+    // which leaves the slider loading. Set before the page opens, so no earlier load can take it.
+    await journey.server.control('fail', {
+      path: `/api/games/list?tag=${failing.id}&limit=10&offset=0`,
+      count: 1,
+      mode: 'envelope',
+    });
     const { lobby, page } = await openLobby();
-    // The server's error comes in a reply (an error status is a failure of the HTTP client, which leaves
-    // the slider loading); the brand server's control API has no fault of that kind, so the page's own
-    // request for that tag is answered with one.
-    await page.route(
-      (url) => url.pathname.endsWith('/api/games/list') && url.searchParams.get('tag') === failing.id,
-      (route) =>
-        route.fulfill({
-          status: 200,
-          contentType: 'application/json',
-          body: JSON.stringify({ status: false, errorCode: 500, errorMessage: 'Injected server failure' }),
-        }),
-      { times: 1 },
-    );
-    await page.reload();
     await lobby.waitForLoaded();
     const error = await lobby.scrollTo(`lobby-slider-${failing.id}-error`);
     await expect(error.textContent()).resolves.toContain('Injected server failure');

@@ -51,7 +51,13 @@ export function registerControlRoutes(app: FastifyInstance, ctx: DevContext, soc
         const raw = text(body, 'path');
         const count = integer(body, 'count');
         if (count < 1) throw new ContractError('body key "count" must be at least 1');
-        const mode: FailMode = oneOf(body, 'mode', ['500', 'timeout', 'malformed', 'not-object'] as const);
+        const mode: FailMode = oneOf(body, 'mode', [
+          '500',
+          'envelope',
+          'timeout',
+          'malformed',
+          'not-object',
+        ] as const);
         const path = raw.startsWith('/') ? raw : `/${raw}`;
         state.failRules.push({ path, remaining: count, mode });
         return { path, count, mode };
