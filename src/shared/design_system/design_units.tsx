@@ -22,12 +22,12 @@ export function useTextStyles(): TextStyles {
   const { width, height, fontScale } = useWindowDimensions();
   return useMemo(() => {
     const scale = (value: number) => scaleUnits(value, { width, height });
-    const entries = Object.entries(textStyleSpecs).map(([name, spec]) => {
-      const size = scale(spec.size) / (fontScale || 1);
+    const entries = Object.entries(textStyleSpecs).map(([name, named]) => {
+      const size = scale(named.size) / (fontScale || 1);
       const style: TextStyle = {
-        fontFamily: fontFamilyOf(spec.weight, 'italic' in spec && spec.italic),
+        fontFamily: fontFamilyOf(named.weight, 'italic' in named && named.italic),
         fontSize: size,
-        lineHeight: size * spec.height,
+        lineHeight: size * named.height,
       };
       return [name, style] as const;
     });
