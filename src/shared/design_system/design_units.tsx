@@ -22,12 +22,12 @@ export function useTextStyles(): TextStyles {
   const { width, height, fontScale } = useWindowDimensions();
   return useMemo(() => {
     const scale = (value: number) => scaleUnits(value, { width, height });
-    const entries = Object.entries(textStyleSpecs).map(([name, named]) => {
-      const size = scale(named.size) / (fontScale || 1);
+    const entries = Object.entries(textStyleSpecs).map(([name, definition]) => {
+      const size = scale(definition.size) / (fontScale || 1);
       const style: TextStyle = {
-        fontFamily: fontFamilyOf(named.weight, 'italic' in named && named.italic),
+        fontFamily: fontFamilyOf(definition.weight, 'italic' in definition && definition.italic),
         fontSize: size,
-        lineHeight: size * named.height,
+        lineHeight: size * definition.height,
       };
       return [name, style] as const;
     });
