@@ -41,40 +41,16 @@ const parameterKeys: readonly (readonly [keyof AnalyticsParamsFields, string])[]
   ['providerId', 'provider_id'],
 ];
 
-/** The parameters of one analytics event; every one is optional and an absent one is not sent. */
-export class AnalyticsParams implements AnalyticsParamsFields {
-  readonly action?: string;
-  readonly target?: string;
-  readonly screenNameXlq?: string;
-  readonly screenCategoryXlq?: string;
-  readonly elementPlacement?: string;
-  readonly elementPosition?: number;
-  readonly buttonText?: string;
-  readonly isSuccess?: boolean;
-  readonly isAuthorized?: boolean;
-  readonly gameInfo?: string;
-  readonly url?: string;
-  readonly itemName?: string;
-  readonly itemId?: string;
-  readonly providerName?: string;
-  readonly providerId?: string;
+// The fields are declared once, in AnalyticsParamsFields; the class takes them by interface merging.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AnalyticsParams extends AnalyticsParamsFields {}
 
+/** The parameters of one analytics event; every one is optional and an absent one is not sent. */
+export class AnalyticsParams {
   constructor(fields: AnalyticsParamsFields = {}) {
-    this.action = fields.action;
-    this.target = fields.target;
-    this.screenNameXlq = fields.screenNameXlq;
-    this.screenCategoryXlq = fields.screenCategoryXlq;
-    this.elementPlacement = fields.elementPlacement;
-    this.elementPosition = fields.elementPosition;
-    this.buttonText = fields.buttonText;
-    this.isSuccess = fields.isSuccess;
-    this.isAuthorized = fields.isAuthorized;
-    this.gameInfo = fields.gameInfo;
-    this.url = fields.url;
-    this.itemName = fields.itemName;
-    this.itemId = fields.itemId;
-    this.providerName = fields.providerName;
-    this.providerId = fields.providerId;
+    // Every field is set, absent ones as undefined, in sending order: the text form lists them all.
+    const own = this as Record<keyof AnalyticsParamsFields, unknown>;
+    for (const [field] of parameterKeys) own[field] = fields[field];
   }
 
   /** The parameter map: "user_id" first, then every field in order, absent values left out. */
