@@ -97,9 +97,21 @@ it('registers a new account and confirms the phone with the SMS code', async () 
   expect(await page.getByTestId('phone-confirmation-phone').inputValue()).toBe('805-111-22-33');
   await page.getByTestId('phone-confirmation-send').click();
   await page.getByTestId('phone-confirmation-code').waitFor();
-  expect(await page.getByTestId('phone-confirmation-send').textContent()).toMatch(
-    /^RESEND CODE \(\d+ SEC\)$/,
-  );
+  // The resend countdown starts at 30 seconds and ticks once a second.
+  const secondsLeft = async () => {
+    const match = /^RESEND CODE \((\d+) SEC\)$/.exec(
+      (await page.getByTestId('phone-confirmation-send').textContent()) ?? '',
+    );
+    if (!match) throw new Error('the send button shows no countdown');
+    return Number(match[1]);
+  };
+  const started = await secondsLeft();
+  expect(started).toBeGreaterThanOrEqual(29);
+  expect(started).toBeLessThanOrEqual(30);
+  await page.waitForTimeout(2_200);
+  const later = await secondsLeft();
+  expect(started - later).toBeGreaterThanOrEqual(2);
+  expect(started - later).toBeLessThanOrEqual(3);
   await page.getByTestId('phone-confirmation-code').fill(await smsCode(phone, 'confirm'));
   await settledScreenshot(page, 'auth-phone-code');
   await page.getByTestId('phone-confirmation-verify').click();

@@ -92,3 +92,26 @@ it('signs out from phone confirmation to the main page', async () => {
   await page.getByTestId('app-bar-login').waitFor();
   expect(await page.getByTestId('phone-confirmation-screen').count()).toBe(0);
 });
+
+it('asks a guest to sign in before the guarded Betslip tab opens, and keeps the lobby tab when sign-in is closed', async () => {
+  const { page } = await journey.open();
+  const betslip = page.getByTestId('menu-item-2');
+  const casino = page.getByTestId('menu-item-0');
+  await expect(betslip.textContent()).resolves.toBe('Betslip');
+  await betslip.click();
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByTestId('auth-close').click();
+  await page.getByTestId('login-screen').waitFor({ state: 'detached' });
+  expect(await casino.getAttribute('aria-selected')).toBe('true');
+  expect(await betslip.getAttribute('aria-selected')).not.toBe('true');
+
+  await betslip.click();
+  await page.getByTestId('login-screen').waitFor();
+  await fillSignIn(page, seeded.confirmed, seeded.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-screen').waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="menu-item-2"]')?.getAttribute('aria-selected') === 'true',
+  );
+  await settledScreenshot(page, 'auth-guarded-tab-after-sign-in');
+});

@@ -87,17 +87,36 @@ describe('the lobby', () => {
     await screenshot(page, 'lobby-tag-deselected');
   });
 
-  it('advances the banner carousel on its own', async () => {
-    const { lobby, page } = await openLobby();
-    const first = await lobby.currentBanner();
-    await page.waitForFunction(
-      (start) =>
-        Array.from(document.querySelector('[data-testid="carousel-indicator"]')?.children ?? []).findIndex(
+  it('advances the banner carousel on its own every five seconds', async () => {
+    const { page } = await openLobby();
+    // The page notes when each dot becomes current, so the gap is timed by the page's own clock
+    // rather than by how often the test looks.
+    await page.evaluate(() => {
+      const indicator = document.querySelector('[data-testid="carousel-indicator"]')!;
+      const current = () =>
+        Array.from(indicator.children).findIndex(
           (dot) => dot.getAttribute('data-testid') === 'carousel-dot-current',
-        ) !== start,
-      first,
-      { timeout: 8_000 },
+        );
+      const changes: number[] = [];
+      let last = current();
+      new MutationObserver(() => {
+        const now = current();
+        if (now !== last) changes.push(performance.now());
+        last = now;
+      }).observe(indicator, { subtree: true, attributes: true, childList: true });
+      (window as unknown as { carouselChanges: number[] }).carouselChanges = changes;
+    });
+    await page.waitForFunction(
+      () => (window as unknown as { carouselChanges: number[] }).carouselChanges.length >= 2,
+      undefined,
+      { timeout: 15_000 },
     );
+    const [first, second] = await page.evaluate(
+      () => (window as unknown as { carouselChanges: number[] }).carouselChanges,
+    );
+    const gapMs = second - first;
+    expect(gapMs).toBeGreaterThan(4_500);
+    expect(gapMs).toBeLessThan(7_000);
     await screenshot(page, 'lobby-carousel-advanced');
   });
 

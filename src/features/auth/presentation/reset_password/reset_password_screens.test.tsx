@@ -228,6 +228,7 @@ describe('new password screen', () => {
   it('sends an unconfirmed user on to phone confirmation, and offers to go there at once', async () => {
     const { reset } = await linkFlow(undefined, aUser({ isPhoneVerified: false }));
     expect(screen.getByTestId('change-password-close')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('progress-overlay')).not.toBeOnTheScreen());
     fill('Changed123', 'Changed123');
     await press('change-password-submit');
     expect(reset.calls).toEqual(['changePassword Changed123 Changed123']);
