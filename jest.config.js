@@ -26,7 +26,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/devserver/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
-      moduleNameMapper: { '^axios$': axiosNode },
+      moduleNameMapper: { '^axios$': axiosNode, '^@/(.*)$': '<rootDir>/src/$1' },
     },
     {
       displayName: 'ui',
@@ -37,6 +37,7 @@ module.exports = {
       moduleNameMapper: {
         '\\.svg$': '<rootDir>/jest/svg_mock.tsx',
         '^axios$': axiosNode,
+        '^@/(.*)$': '<rootDir>/src/$1',
       },
     },
   ],

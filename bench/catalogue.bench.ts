@@ -1,14 +1,14 @@
 // Catalogue reading and local box figures: median of repeated runs after a warm-up.
-import { base64ToBytes, bytesToBase64 } from '../src/platform/box_store/base64';
-import { FakeBoxByteStore } from '../src/platform/box_store/fake';
-import { FakeCrashReporting } from '../src/platform/crash_reporting/fake';
-import { gameResponseDTOFromJson } from '../src/shared/data/dto/game_response_dto';
-import { GameEntity } from '../src/shared/data/entities/game_entity';
-import { GameEntityImplAdapter } from '../src/shared/data/entities/game_entity_adapter';
-import { BinaryReader } from '../src/shared/data/storage/box/binary_reader';
-import { BinaryWriter } from '../src/shared/data/storage/box/binary_writer';
-import { HivePersistentStorage } from '../src/shared/data/storage/hive_persistent_storage';
-import { LocalPersistentStorage, recentPlayedBox } from '../src/shared/data/storage/local_persistent_storage';
+import { base64ToBytes, bytesToBase64 } from '@/platform/box_store/base64';
+import { FakeBoxByteStore } from '@/platform/box_store/fake';
+import { FakeCrashReporting } from '@/platform/crash_reporting/fake';
+import { gameResponseDTOFromJson } from '@/shared/data/dto/game_response_dto';
+import { GameEntity } from '@/shared/data/entities/game_entity';
+import { GameEntityImplAdapter } from '@/shared/data/entities/game_entity_adapter';
+import { BinaryReader } from '@/shared/data/storage/box/binary_reader';
+import { BinaryWriter } from '@/shared/data/storage/box/binary_writer';
+import { HivePersistentStorage } from '@/shared/data/storage/hive_persistent_storage';
+import { LocalPersistentStorage, recentPlayedBox } from '@/shared/data/storage/local_persistent_storage';
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

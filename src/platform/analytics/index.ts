@@ -1,4 +1,4 @@
-import { postToDevServer } from '../dev_server/dev_server_url';
+import { postToDevServer } from '@/platform/dev_server/dev_server_url';
 import type { AnalyticsClient } from './types';
 
 export function createAnalyticsClient(): AnalyticsClient {

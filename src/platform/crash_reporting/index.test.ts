@@ -1,6 +1,6 @@
-import { setBrandValues } from '../../shared/config/brand_values';
-import { startTestHttpServer, type TestHttpServer } from '../../shared/testing/test_http_server';
-import { until } from '../../shared/testing/until';
+import { setBrandValues } from '@/shared/config/brand_values';
+import { startTestHttpServer, type TestHttpServer } from '@/shared/testing/test_http_server';
+import { until } from '@/shared/testing/until';
 import { createCrashReporting } from './index';
 
 let server: TestHttpServer;

@@ -1,4 +1,4 @@
-import { postToDevServer } from '../dev_server/dev_server_url';
+import { postToDevServer } from '@/platform/dev_server/dev_server_url';
 import type { CrashReporting } from './types';
 
 function describe(error: unknown): { message: string; stack?: string } {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { boxKeyPrefix } from '../box_store';
+import { boxKeyPrefix } from '@/platform/box_store';
 import type { PreferencesStore } from './types';
 
 /** AsyncStorage: the device's preferences on Android, localStorage in the browser. */

@@ -1,4 +1,4 @@
-import { devServerUrl } from '../dev_server/dev_server_url';
+import { devServerUrl } from '@/platform/dev_server/dev_server_url';
 import type { RemoteConfigClient, RemoteConfigSettings } from './types';
 
 /** Remote values from the local brand server's stand-in; active values change only on fetch-and-activate. */

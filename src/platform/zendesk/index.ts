@@ -1,4 +1,4 @@
-import { devServerUrl } from '../dev_server/dev_server_url';
+import { devServerUrl } from '@/platform/dev_server/dev_server_url';
 import { ChatStandIn } from './chat_stand_in';
 import type { ZendeskSdk } from './types';
 

@@ -1,7 +1,7 @@
 import { filter } from 'rxjs';
 
-import type { UserService } from '../../features/auth/domain/user_service';
-import { Cubit } from '../utils/cubit';
+import type { UserService } from '@/features/auth/domain/user_service';
+import { Cubit } from '@/shared/utils/cubit';
 
 /** The number of selections in the sportsbook's betslip; always 0 while nobody is signed in. */
 export class BetslipCountCubit extends Cubit<number> {

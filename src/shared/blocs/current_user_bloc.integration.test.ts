@@ -1,14 +1,14 @@
 import { Subject } from 'rxjs';
 
 import { startDevServer, type DevServer } from '../../../devserver/server';
-import type { BalanceTopupEvent } from '../network/socket/balance_topup_event';
-import type { BalanceUpdateEvent } from '../network/socket/balance_update_event';
-import { LiveUpdatesServiceImpl } from '../network/socket/live_updates_service';
-import { SocketIOService } from '../network/socket/web_socket_service';
-import { buildAppStack } from '../testing/app_stack';
-import { devServerControl } from '../testing/dev_server_control';
-import { installFakeHostedServices } from '../testing/fake_hosted_services';
-import { until } from '../testing/until';
+import type { BalanceTopupEvent } from '@/shared/network/socket/balance_topup_event';
+import type { BalanceUpdateEvent } from '@/shared/network/socket/balance_update_event';
+import { LiveUpdatesServiceImpl } from '@/shared/network/socket/live_updates_service';
+import { SocketIOService } from '@/shared/network/socket/web_socket_service';
+import { buildAppStack } from '@/shared/testing/app_stack';
+import { devServerControl } from '@/shared/testing/dev_server_control';
+import { installFakeHostedServices } from '@/shared/testing/fake_hosted_services';
+import { until } from '@/shared/testing/until';
 import { CurrentUserBloc } from './current_user_bloc';
 
 let server: DevServer;

@@ -1,14 +1,14 @@
 import * as fc from 'fast-check';
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import type { UserEntity } from '../../features/auth/domain/user_entity';
-import type { UserService } from '../../features/auth/domain/user_service';
-import { aUser } from '../../features/auth/testing/user_fixtures';
-import type { BalanceTopupEvent } from '../network/socket/balance_topup_event';
-import type { BalanceUpdateEvent } from '../network/socket/balance_update_event';
-import { LiveUpdatesServiceImpl } from '../network/socket/live_updates_service';
-import { installFakeHostedServices } from '../testing/fake_hosted_services';
-import { FakeWebSocketService } from '../testing/fake_web_socket_service';
+import type { UserEntity } from '@/features/auth/domain/user_entity';
+import type { UserService } from '@/features/auth/domain/user_service';
+import { aUser } from '@/features/auth/testing/user_fixtures';
+import type { BalanceTopupEvent } from '@/shared/network/socket/balance_topup_event';
+import type { BalanceUpdateEvent } from '@/shared/network/socket/balance_update_event';
+import { LiveUpdatesServiceImpl } from '@/shared/network/socket/live_updates_service';
+import { installFakeHostedServices } from '@/shared/testing/fake_hosted_services';
+import { FakeWebSocketService } from '@/shared/testing/fake_web_socket_service';
 import { CurrentUserBloc } from './current_user_bloc';
 
 function setUp(stored?: UserEntity) {

@@ -1,9 +1,9 @@
 import type { Subscription } from 'rxjs';
 
-import type { UserEntity } from '../../features/auth/domain/user_entity';
-import type { UserService } from '../../features/auth/domain/user_service';
-import type { LiveUpdatesService } from '../network/socket/live_updates_service';
-import { Cubit } from '../utils/cubit';
+import type { UserEntity } from '@/features/auth/domain/user_entity';
+import type { UserService } from '@/features/auth/domain/user_service';
+import type { LiveUpdatesService } from '@/shared/network/socket/live_updates_service';
+import { Cubit } from '@/shared/utils/cubit';
 
 function withMainBalance(user: UserEntity, mainBalance: number): UserEntity {
   const { profile } = user;

@@ -1,7 +1,7 @@
-import type { HostedServices } from '../../platform/hosted_services';
-import type { IncomingLinks } from '../../platform/incoming_links/types';
-import type { ZendeskSdk } from '../../platform/zendesk/types';
-import type { AppKeyValueStorage } from '../data/storage/app_key_value_storage';
+import type { HostedServices } from '@/platform/hosted_services';
+import type { IncomingLinks } from '@/platform/incoming_links/types';
+import type { ZendeskSdk } from '@/platform/zendesk/types';
+import type { AppKeyValueStorage } from '@/shared/data/storage/app_key_value_storage';
 
 /** The platform pieces the registry is built over; the app passes the real ones, tests pass fakes. */
 export interface RegistryPlatform {

@@ -1,4 +1,4 @@
-import type { UserService } from '../../features/auth/domain/user_service';
+import type { UserService } from '@/features/auth/domain/user_service';
 import { AppRouter } from './app_router';
 import { AuthenicatedRouteGuard } from './guards/authenicated_route_guard';
 import type { AutoRouteGuard } from './guards/route_guard';

@@ -1,6 +1,6 @@
-import type { GameEntity } from '../data/entities/game_entity';
-import type { GameTagEntity } from '../data/entities/game_tag_entity';
-import type { ProviderEntity } from '../data/entities/provider_entity';
+import type { GameEntity } from '@/shared/data/entities/game_entity';
+import type { GameTagEntity } from '@/shared/data/entities/game_tag_entity';
+import type { ProviderEntity } from '@/shared/data/entities/provider_entity';
 import { PageRouteInfo, type PageRouteOptions } from './page_route_info';
 import {
   ChangePasswordRouteArgs,

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { useDesignUnits, useTextStyles } from '../design_system/design_units';
-import type { Palette } from '../design_system/palette';
-import { usePalette } from '../design_system/use_palette';
+import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
+import type { Palette } from '@/shared/design_system/palette';
+import { usePalette } from '@/shared/design_system/use_palette';
 import { ButtonWidget } from './button_widget';
 
 // Each family is a set of names, usable as `ActionButtonStyle.main` or simply 'main'.

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import CrossSvg from '../../../assets/common/icons/cross.svg';
-import { useDesignUnits, useTextStyles } from '../design_system/design_units';
-import { useAppThemeData } from '../design_system/theme/app_theme_provider';
+import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
+import { useAppThemeData } from '@/shared/design_system/theme/app_theme_provider';
 
 export interface AppDialog {
   readonly title: string;

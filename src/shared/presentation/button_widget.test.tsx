@@ -5,7 +5,7 @@ import { ButtonWidget } from './button_widget';
 import { DSPress } from './ds_press';
 
 const mockTaps: string[] = [];
-jest.mock('../../platform/haptics', () => ({ haptics: { lightImpact: () => mockTaps.push('haptic') } }));
+jest.mock('@/platform/haptics', () => ({ haptics: { lightImpact: () => mockTaps.push('haptic') } }));
 
 beforeEach(() => {
   mockTaps.length = 0;

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { haptics } from '../../platform/haptics';
+import { haptics } from '@/platform/haptics';
 
 const pressedOpacity = 0.6;
 const pressedScale = 0.97;

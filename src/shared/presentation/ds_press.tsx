@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { haptics } from '../../platform/haptics';
+import { haptics } from '@/platform/haptics';
 
 export interface DSPressProps {
   children: ReactNode;

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { useDesignUnits } from '../design_system/design_units';
-import { usePalette } from '../design_system/use_palette';
-import { vectorAssets } from '../design_system/vector_assets';
+import { useDesignUnits } from '@/shared/design_system/design_units';
+import { usePalette } from '@/shared/design_system/use_palette';
+import { vectorAssets } from '@/shared/design_system/vector_assets';
 
 const PlaceholderImage = vectorAssets['assets/kestova/images/placeholder.svg'];
 

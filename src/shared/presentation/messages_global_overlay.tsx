@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useDesignUnits } from '../design_system/design_units';
-import { usePalette } from '../design_system/use_palette';
-import { vectorAssets } from '../design_system/vector_assets';
-import { registry } from '../di/service_registry';
-import { Tokens } from '../di/tokens';
+import { useDesignUnits } from '@/shared/design_system/design_units';
+import { usePalette } from '@/shared/design_system/use_palette';
+import { vectorAssets } from '@/shared/design_system/vector_assets';
+import { registry } from '@/shared/di/service_registry';
+import { Tokens } from '@/shared/di/tokens';
 import { ButtonWidget } from './button_widget';
 
 const MessagesIcon = vectorAssets['assets/common/icons/messages.svg'];

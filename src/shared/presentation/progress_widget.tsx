@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useDesignUnits } from '../design_system/design_units';
-import { usePalette } from '../design_system/use_palette';
+import { useDesignUnits } from '@/shared/design_system/design_units';
+import { usePalette } from '@/shared/design_system/use_palette';
 
 const indicatorSize = 36;
 const strokeWidth = 4;

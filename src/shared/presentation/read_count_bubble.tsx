@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { useDesignUnits, useTextStyles } from '../design_system/design_units';
-import { usePalette } from '../design_system/use_palette';
+import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
+import { usePalette } from '@/shared/design_system/use_palette';
 
 /** A 14 × 14 red circle with a count in it. */
 export function ReadCountBubble({ count, testID }: { readonly count: number; readonly testID?: string }) {

@@ -1,7 +1,7 @@
 import { create, type AxiosInstance } from 'axios';
 
-import { installInterceptors } from '../network/client/http_interceptor';
-import { startTestHttpServer, type TestHttpServer, type TestReply } from '../testing/test_http_server';
+import { installInterceptors } from '@/shared/network/client/http_interceptor';
+import { startTestHttpServer, type TestHttpServer, type TestReply } from '@/shared/testing/test_http_server';
 import { logMask } from './log_secret_mask';
 import { PrettyHttpLogger } from './pretty_http_logger';
 

@@ -1,6 +1,6 @@
 import axios, { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import type { HttpInterceptor } from '../network/client/http_interceptor';
+import type { HttpInterceptor } from '@/shared/network/client/http_interceptor';
 import type { LinePrinter } from './app_logger';
 import { isSecretKey, maskPairs, maskSecrets, maskText, maskUri, maskedValue } from './log_secret_mask';
 import { block, boxedHeader, closingLine, durationText, table } from './pretty_log_box';

@@ -1,4 +1,4 @@
-import { hostedServices } from '../../platform/hosted_services';
+import { hostedServices } from '@/platform/hosted_services';
 
 /** Records an error with crash reporting as non-fatal, with its stack when it has one. */
 export function recordNonFatal(

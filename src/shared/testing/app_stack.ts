@@ -1,17 +1,17 @@
-import { UserDatasourceDefault } from '../../features/auth/data/user_datasource';
-import { UserServiceDefault } from '../../features/auth/domain/user_service';
-import { FakePreferencesStore } from '../../platform/preferences/fake';
-import { FakeSecureStore } from '../../platform/secure_store/fake';
-import { SharedPreferencesStorage } from '../data/storage/shared_preferences_storage';
-import { AuthAPIDefault } from '../network/api/api';
-import { BillboardApiDefault } from '../network/api/billboard_api';
-import { ConfigApiDefault } from '../network/api/config_api';
-import { GamesApiDefault } from '../network/api/games_api';
-import { LoyaltyApiDefault } from '../network/api/loyalty_api';
-import { MessagesApiDefault } from '../network/api/messages_api';
-import { PromotionsApiDefault } from '../network/api/promotions_api';
-import { SidebarApiDefault } from '../network/api/sidebar_api';
-import { DefaultClientFactory } from '../network/client/client_factory';
+import { UserDatasourceDefault } from '@/features/auth/data/user_datasource';
+import { UserServiceDefault } from '@/features/auth/domain/user_service';
+import { FakePreferencesStore } from '@/platform/preferences/fake';
+import { FakeSecureStore } from '@/platform/secure_store/fake';
+import { SharedPreferencesStorage } from '@/shared/data/storage/shared_preferences_storage';
+import { AuthAPIDefault } from '@/shared/network/api/api';
+import { BillboardApiDefault } from '@/shared/network/api/billboard_api';
+import { ConfigApiDefault } from '@/shared/network/api/config_api';
+import { GamesApiDefault } from '@/shared/network/api/games_api';
+import { LoyaltyApiDefault } from '@/shared/network/api/loyalty_api';
+import { MessagesApiDefault } from '@/shared/network/api/messages_api';
+import { PromotionsApiDefault } from '@/shared/network/api/promotions_api';
+import { SidebarApiDefault } from '@/shared/network/api/sidebar_api';
+import { DefaultClientFactory } from '@/shared/network/client/client_factory';
 
 /** The app's storage, HTTP client, API clients and session service, wired as at start-up, for `baseUrl`. */
 export async function buildAppStack(baseUrl: string) {

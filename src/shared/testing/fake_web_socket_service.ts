@@ -1,4 +1,4 @@
-import type { SocketMessageHandler, WebSocketService } from '../network/socket/web_socket_service';
+import type { SocketMessageHandler, WebSocketService } from '@/shared/network/socket/web_socket_service';
 
 /** Records connects; `receive` plays a server message to the current handler, as the real service does. */
 export class FakeWebSocketService implements WebSocketService {

@@ -1,4 +1,4 @@
-import { ApiError } from '../data/dto/api_error';
+import { ApiError } from '@/shared/data/dto/api_error';
 import { AsyncState } from './async_state';
 
 const handlers = {

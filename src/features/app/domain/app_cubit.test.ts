@@ -1,4 +1,4 @@
-import type { DeeplinksService } from '../../../shared/navigation/deep_links/deeplinks_service';
+import type { DeeplinksService } from '@/shared/navigation/deep_links/deeplinks_service';
 import { AppCubit } from './app_cubit';
 import type { LocalNotificationsService } from './local_notifications_service';
 

@@ -1,6 +1,6 @@
-import type { AppRouter } from '../../../shared/navigation/app_router';
-import type { DeeplinksService } from '../../../shared/navigation/deep_links/deeplinks_service';
-import { Cubit } from '../../../shared/utils/cubit';
+import type { AppRouter } from '@/shared/navigation/app_router';
+import type { DeeplinksService } from '@/shared/navigation/deep_links/deeplinks_service';
+import { Cubit } from '@/shared/utils/cubit';
 import { AppViewState } from './app_view_state';
 import type { LocalNotificationsService } from './local_notifications_service';
 

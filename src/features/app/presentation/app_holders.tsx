@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 
-import type { UserService } from '../../auth/domain/user_service';
-import { MainPageCubit } from '../../main/presentation/main_page_cubit';
-import type { AppConfigService } from '../../../shared/config/app_config/app_config_service';
-import { BetslipCountCubit } from '../../../shared/blocs/betslip_count_cubit';
-import { CurrentUserBloc } from '../../../shared/blocs/current_user_bloc';
-import { registry } from '../../../shared/di/service_registry';
-import { Tokens } from '../../../shared/di/tokens';
-import type { LiveUpdatesService } from '../../../shared/network/socket/live_updates_service';
+import type { UserService } from '@/features/auth/domain/user_service';
+import { MainPageCubit } from '@/features/main/presentation/main_page_cubit';
+import type { AppConfigService } from '@/shared/config/app_config/app_config_service';
+import { BetslipCountCubit } from '@/shared/blocs/betslip_count_cubit';
+import { CurrentUserBloc } from '@/shared/blocs/current_user_bloc';
+import { registry } from '@/shared/di/service_registry';
+import { Tokens } from '@/shared/di/tokens';
+import type { LiveUpdatesService } from '@/shared/network/socket/live_updates_service';
 import { createAppHolderContext } from './app_holder_context';
 
 const currentUserBloc = createAppHolderContext<CurrentUserBloc>('CurrentUserBloc');

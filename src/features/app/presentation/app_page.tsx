@@ -1,11 +1,11 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 
-import { useAppThemeData } from '../../../shared/design_system/theme/app_theme_provider';
-import { useAppRouter } from '../../../shared/navigation/presentation/route_context';
-import { RouterOutlet } from '../../../shared/navigation/presentation/router_outlet';
-import { useCubitState } from '../../../shared/presentation/hooks/use_cubit';
-import { WidgetWithProgress } from '../../../shared/presentation/widget_with_progress';
-import { AppCubit, type AppLinkServices } from '../domain/app_cubit';
+import { useAppThemeData } from '@/shared/design_system/theme/app_theme_provider';
+import { useAppRouter } from '@/shared/navigation/presentation/route_context';
+import { RouterOutlet } from '@/shared/navigation/presentation/router_outlet';
+import { useCubitState } from '@/shared/presentation/hooks/use_cubit';
+import { WidgetWithProgress } from '@/shared/presentation/widget_with_progress';
+import { AppCubit, type AppLinkServices } from '@/features/app/domain/app_cubit';
 import { KeyboardDismissArea } from './keyboard_visibility';
 import { useShellPlatform } from './shell_platform';
 

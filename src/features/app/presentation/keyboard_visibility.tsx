@@ -1,7 +1,7 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { View, StyleSheet } from 'react-native';
 
-import type { SoftKeyboard } from '../../../platform/keyboard/types';
+import type { SoftKeyboard } from '@/platform/keyboard/types';
 
 const KeyboardVisibleContext = createContext(false);
 

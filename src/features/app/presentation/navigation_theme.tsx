@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
-import type { AppThemeData } from '../../../shared/design_system/theme/app_theme_config';
+import type { AppThemeData } from '@/shared/design_system/theme/app_theme_config';
 
 /** The navigators' own colours (screen backgrounds, cards) taken from the app's theme. */
 export function navigationTheme({ brightness, palette }: AppThemeData): Theme {

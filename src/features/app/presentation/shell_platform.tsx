@@ -1,13 +1,13 @@
 import { createContext, useContext } from 'react';
 
-import { createAppBadge } from '../../../platform/badge';
-import type { AppBadge } from '../../../platform/badge/types';
-import { createSoftKeyboard } from '../../../platform/keyboard';
-import type { SoftKeyboard } from '../../../platform/keyboard/types';
-import { createAppLifecycle } from '../../../platform/lifecycle';
-import type { AppLifecycle } from '../../../platform/lifecycle/types';
-import { createSystemStatusBar } from '../../../platform/status_bar';
-import type { SystemStatusBar } from '../../../platform/status_bar/types';
+import { createAppBadge } from '@/platform/badge';
+import type { AppBadge } from '@/platform/badge/types';
+import { createSoftKeyboard } from '@/platform/keyboard';
+import type { SoftKeyboard } from '@/platform/keyboard/types';
+import { createAppLifecycle } from '@/platform/lifecycle';
+import type { AppLifecycle } from '@/platform/lifecycle/types';
+import { createSystemStatusBar } from '@/platform/status_bar';
+import type { SystemStatusBar } from '@/platform/status_bar/types';
 
 /** The platform pieces the shell itself drives. */
 export interface ShellPlatform {

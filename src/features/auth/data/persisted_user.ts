@@ -1,10 +1,10 @@
 import * as v from 'valibot';
 
-import { jsonInteger } from '../../../shared/data/dto/json_integer';
-import { jsonObject, wireReader } from '../../../shared/data/dto/wire_schema';
-import { ProfileEntity } from '../domain/profile_entity';
-import { UserEntity } from '../domain/user_entity';
-import { Userbalance } from '../domain/userbalance';
+import { jsonInteger } from '@/shared/data/dto/json_integer';
+import { jsonObject, wireReader } from '@/shared/data/dto/wire_schema';
+import { ProfileEntity } from '@/features/auth/domain/profile_entity';
+import { UserEntity } from '@/features/auth/domain/user_entity';
+import { Userbalance } from '@/features/auth/domain/userbalance';
 
 const balanceSchema = jsonObject({
   mainBalance: jsonInteger,

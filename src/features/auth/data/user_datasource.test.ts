@@ -1,10 +1,10 @@
 import * as fc from 'fast-check';
 
-import { FakePreferencesStore } from '../../../platform/preferences/fake';
-import { FakeSecureStore } from '../../../platform/secure_store/fake';
-import { SharedPreferencesStorage } from '../../../shared/data/storage/shared_preferences_storage';
-import { hasShapeOf, mutatedJson } from '../../../shared/testing/mutated_json';
-import { aUser } from '../testing/user_fixtures';
+import { FakePreferencesStore } from '@/platform/preferences/fake';
+import { FakeSecureStore } from '@/platform/secure_store/fake';
+import { SharedPreferencesStorage } from '@/shared/data/storage/shared_preferences_storage';
+import { hasShapeOf, mutatedJson } from '@/shared/testing/mutated_json';
+import { aUser } from '@/features/auth/testing/user_fixtures';
 import { encodePersistedUser } from './persisted_user';
 import { UserDatasourceDefault } from './user_datasource';
 

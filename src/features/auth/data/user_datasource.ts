@@ -1,5 +1,5 @@
-import type { AppKeyValueStorage } from '../../../shared/data/storage/app_key_value_storage';
-import type { UserEntity } from '../domain/user_entity';
+import type { AppKeyValueStorage } from '@/shared/data/storage/app_key_value_storage';
+import type { UserEntity } from '@/features/auth/domain/user_entity';
 import { decodePersistedUser, encodePersistedUser } from './persisted_user';
 
 export const userStorageKey = 'user';

@@ -1,8 +1,8 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import type { FakeCrashReporting } from '../../../platform/crash_reporting/fake';
-import { installFakeHostedServices } from '../../../shared/testing/fake_hosted_services';
-import { aUser } from '../testing/user_fixtures';
+import type { FakeCrashReporting } from '@/platform/crash_reporting/fake';
+import { installFakeHostedServices } from '@/shared/testing/fake_hosted_services';
+import { aUser } from '@/features/auth/testing/user_fixtures';
 import { AuthInterceptor } from './auth_interceptor';
 import type { UserEntity } from './user_entity';
 

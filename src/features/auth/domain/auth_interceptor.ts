@@ -1,8 +1,8 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import type { HttpInterceptor } from '../../../shared/network/client/http_interceptor';
-import { recordNonFatal } from '../../../shared/stuff/record_non_fatal';
-import type { UserDatasource } from '../data/user_datasource';
+import type { HttpInterceptor } from '@/shared/network/client/http_interceptor';
+import { recordNonFatal } from '@/shared/stuff/record_non_fatal';
+import type { UserDatasource } from '@/features/auth/data/user_datasource';
 import type { UserEntity } from './user_entity';
 
 /**

@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
 
-import { recordText } from '../../../shared/stuff/record_text';
-import type { ProfileDTO } from '../data/dto/profile_dto';
+import { recordText } from '@/shared/stuff/record_text';
+import type { ProfileDTO } from '@/features/auth/data/dto/profile_dto';
 import { Userbalance } from './userbalance';
 
 export interface ProfileEntityFields {

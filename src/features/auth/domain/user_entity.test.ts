@@ -1,6 +1,6 @@
-import { profileDTOFromJson } from '../data/dto/profile_dto';
-import { userDTOFromJson } from '../data/dto/user_dto';
-import { aUser, profileReply, userReply } from '../testing/user_fixtures';
+import { profileDTOFromJson } from '@/features/auth/data/dto/profile_dto';
+import { userDTOFromJson } from '@/features/auth/data/dto/user_dto';
+import { aUser, profileReply, userReply } from '@/features/auth/testing/user_fixtures';
 import { ProfileEntity } from './profile_entity';
 import { UserEntity } from './user_entity';
 

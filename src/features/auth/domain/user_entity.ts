@@ -1,8 +1,8 @@
 import { dequal } from 'dequal';
 
-import { recordText } from '../../../shared/stuff/record_text';
-import type { ProfileDTO } from '../data/dto/profile_dto';
-import type { UserDTO } from '../data/dto/user_dto';
+import { recordText } from '@/shared/stuff/record_text';
+import type { ProfileDTO } from '@/features/auth/data/dto/profile_dto';
+import type { UserDTO } from '@/features/auth/data/dto/user_dto';
 import { ProfileEntity } from './profile_entity';
 
 export interface UserEntityFields {

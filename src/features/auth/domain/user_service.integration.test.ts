@@ -1,9 +1,9 @@
 import { startDevServer, type DevServer } from '../../../../devserver/server';
-import { ApiError } from '../../../shared/data/dto/api_error';
-import { buildAppStack } from '../../../shared/testing/app_stack';
-import { devServerControl } from '../../../shared/testing/dev_server_control';
-import { installFakeHostedServices } from '../../../shared/testing/fake_hosted_services';
-import { UserDatasourceDefault } from '../data/user_datasource';
+import { ApiError } from '@/shared/data/dto/api_error';
+import { buildAppStack } from '@/shared/testing/app_stack';
+import { devServerControl } from '@/shared/testing/dev_server_control';
+import { installFakeHostedServices } from '@/shared/testing/fake_hosted_services';
+import { UserDatasourceDefault } from '@/features/auth/data/user_datasource';
 import type { UserEntity } from './user_entity';
 import { UserServiceDefault } from './user_service';
 

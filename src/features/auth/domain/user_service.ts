@@ -1,11 +1,11 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 
-import type { GeneralResponse } from '../../../shared/data/dto/general_response';
-import type { AuthAPI } from '../../../shared/network/api/api';
-import type { LoyaltyApi } from '../../../shared/network/api/loyalty_api';
-import { LoyaltyRewardEntity } from '../../profile/domain/loyalty_reward_entity';
-import type { UserDTO } from '../data/dto/user_dto';
-import type { UserDatasource } from '../data/user_datasource';
+import type { GeneralResponse } from '@/shared/data/dto/general_response';
+import type { AuthAPI } from '@/shared/network/api/api';
+import type { LoyaltyApi } from '@/shared/network/api/loyalty_api';
+import { LoyaltyRewardEntity } from '@/features/profile/domain/loyalty_reward_entity';
+import type { UserDTO } from '@/features/auth/data/dto/user_dto';
+import type { UserDatasource } from '@/features/auth/data/user_datasource';
 import { NoActiveUserError } from './no_active_user_error';
 import { ProfileEntity } from './profile_entity';
 import { UserEntity } from './user_entity';

@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 
-import { recordText } from '../../../shared/stuff/record_text';
+import { recordText } from '@/shared/stuff/record_text';
 
 export interface UserbalanceFields {
   /** Withdrawable money, in hundredths of the account currency. */

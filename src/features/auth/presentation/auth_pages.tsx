@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '../../../shared/navigation/route_name';
+import type { RouteName } from '@/shared/navigation/route_name';
 import { AuthPage } from './auth_page/auth_page';
 import { LoginPage } from './login/login_page';
 import { PhoneConfirmationPage } from './phone_confirmation/phone_confirmation_page';

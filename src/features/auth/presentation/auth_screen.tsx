@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDesignUnits, useTextStyles } from '../../../shared/design_system/design_units';
-import { usePalette } from '../../../shared/design_system/use_palette';
+import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
+import { usePalette } from '@/shared/design_system/use_palette';
 
 /** The scrolling body of every screen of the flow, clear of the frame's close button at the top. */
 export function AuthScreen({ children, testID }: { children: ReactNode; testID: string }) {

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
-import { useAppCubit } from '../../app/presentation/app_page';
-import { useShellPlatform } from '../../app/presentation/shell_platform';
-import { registry } from '../../../shared/di/service_registry';
-import { Tokens } from '../../../shared/di/tokens';
-import { tr } from '../../../shared/localization/localization';
-import { AppDialogWidget } from '../../../shared/presentation/app_dialog';
+import { useAppCubit } from '@/features/app/presentation/app_page';
+import { useShellPlatform } from '@/features/app/presentation/shell_platform';
+import { registry } from '@/shared/di/service_registry';
+import { Tokens } from '@/shared/di/tokens';
+import { tr } from '@/shared/localization/localization';
+import { AppDialogWidget } from '@/shared/presentation/app_dialog';
 import type { ShowError } from './progress_callbacks';
 import type { RequestWithDialogDeps } from './with_error_dialog';
 

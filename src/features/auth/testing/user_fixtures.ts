@@ -1,6 +1,6 @@
-import { ProfileEntity } from '../domain/profile_entity';
-import { UserEntity } from '../domain/user_entity';
-import { Userbalance } from '../domain/userbalance';
+import { ProfileEntity } from '@/features/auth/domain/profile_entity';
+import { UserEntity } from '@/features/auth/domain/user_entity';
+import { Userbalance } from '@/features/auth/domain/userbalance';
 
 /** A sign-in reply as the server sends it. */
 export const userReply = { status: true, promokey_activated: false, user: { id: 42, token: 'tok-42' } };

@@ -1,8 +1,8 @@
-import { BannerEntity } from '../../../shared/data/entities/banner_entity';
-import { GameEntity } from '../../../shared/data/entities/game_entity';
-import { GameTagEntity } from '../../../shared/data/entities/game_tag_entity';
-import { ProviderEntity } from '../../../shared/data/entities/provider_entity';
-import type { HomeService } from '../index/domain/home_service';
+import { BannerEntity } from '@/shared/data/entities/banner_entity';
+import { GameEntity } from '@/shared/data/entities/game_entity';
+import { GameTagEntity } from '@/shared/data/entities/game_tag_entity';
+import { ProviderEntity } from '@/shared/data/entities/provider_entity';
+import type { HomeService } from '@/features/home/index/domain/home_service';
 
 /** A tag titled after its id unless a title, or null for none, is given. */
 export const tag = (id: string, title: string | null = id, gameCount = 5): GameTagEntity =>

@@ -1,5 +1,5 @@
-import { NavigationMenuType } from '../../../shared/config/app_config/navigation_menu_config';
-import { betslip, casino, sports } from '../testing/main_fixtures';
+import { NavigationMenuType } from '@/shared/config/app_config/navigation_menu_config';
+import { betslip, casino, sports } from '@/features/main/testing/main_fixtures';
 import { isRepeatedPress } from './bottom_menu_press';
 import { MainPageViewState } from './main_page_view_state';
 

@@ -1,4 +1,4 @@
-import type { NavigationMenuType } from '../../../shared/config/app_config/navigation_menu_config';
+import type { NavigationMenuType } from '@/shared/config/app_config/navigation_menu_config';
 import type { MainPageViewState } from './main_page_view_state';
 
 /**

@@ -1,8 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { filter, pairwise } from 'rxjs';
 
-import { useMainPageCubit } from '../../app/presentation/app_holders';
-import type { NavigationMenuType } from '../../../shared/config/app_config/navigation_menu_config';
+import { useMainPageCubit } from '@/features/app/presentation/app_holders';
+import type { NavigationMenuType } from '@/shared/config/app_config/navigation_menu_config';
 import { isRepeatedPress } from './bottom_menu_press';
 
 export interface BottomMenuPressedHandlerProps {

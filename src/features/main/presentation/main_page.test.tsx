@@ -2,18 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { useBetslipCountCubit } from '../../app/presentation/app_holders';
-import type { BetslipCountCubit } from '../../../shared/blocs/betslip_count_cubit';
-import { aUser } from '../../auth/testing/user_fixtures';
-import { NavigationMenuType } from '../../../shared/config/app_config/navigation_menu_config';
-import { MainRoute } from '../../../shared/navigation/app_routes';
-import { betslip, casino, promotions, sports } from '../testing/main_fixtures';
+import { useBetslipCountCubit } from '@/features/app/presentation/app_holders';
+import type { BetslipCountCubit } from '@/shared/blocs/betslip_count_cubit';
+import { aUser } from '@/features/auth/testing/user_fixtures';
+import { NavigationMenuType } from '@/shared/config/app_config/navigation_menu_config';
+import { MainRoute } from '@/shared/navigation/app_routes';
+import { betslip, casino, promotions, sports } from '@/features/main/testing/main_fixtures';
 import {
   RecordingRouter,
   registerScreenServices,
   ScreenFrame,
   type ScreenWorld,
-} from '../testing/screen_harness';
+} from '@/features/main/testing/screen_harness';
 import { BottomMenuPressedHandler } from './bottom_menu_pressed_handler';
 import { MainPage } from './main_page';
 

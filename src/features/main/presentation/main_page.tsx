@@ -2,24 +2,24 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCurrentUserBloc, useMainPageCubit } from '../../app/presentation/app_holders';
-import { useKeyboardVisible } from '../../app/presentation/keyboard_visibility';
-import { useDesignUnits, useTextStyles } from '../../../shared/design_system/design_units';
-import { usePalette } from '../../../shared/design_system/use_palette';
-import { tr } from '../../../shared/localization/localization';
-import { AuthRoute, LoginRoute, type MainRoute } from '../../../shared/navigation/app_routes';
-import type { PageRouteInfo } from '../../../shared/navigation/page_route_info';
-import { useNavigationHost } from '../../../shared/navigation/presentation/navigation_host';
+import { useCurrentUserBloc, useMainPageCubit } from '@/features/app/presentation/app_holders';
+import { useKeyboardVisible } from '@/features/app/presentation/keyboard_visibility';
+import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
+import { usePalette } from '@/shared/design_system/use_palette';
+import { tr } from '@/shared/localization/localization';
+import { AuthRoute, LoginRoute, type MainRoute } from '@/shared/navigation/app_routes';
+import type { PageRouteInfo } from '@/shared/navigation/page_route_info';
+import { useNavigationHost } from '@/shared/navigation/presentation/navigation_host';
 import {
   useAppRouter,
   useCurrentRoute,
   useRouteScopeValue,
-} from '../../../shared/navigation/presentation/route_context';
-import type { RouteName } from '../../../shared/navigation/route_name';
-import { childNamed, initialChild, type RouteNode } from '../../../shared/navigation/route_node';
-import { pageFor, RoutePage } from '../../../shared/navigation/presentation/router_outlet';
-import { useCubitState } from '../../../shared/presentation/hooks/use_cubit';
-import { MessagesGlobalOverlay } from '../../../shared/presentation/messages_global_overlay';
+} from '@/shared/navigation/presentation/route_context';
+import type { RouteName } from '@/shared/navigation/route_name';
+import { childNamed, initialChild, type RouteNode } from '@/shared/navigation/route_node';
+import { pageFor, RoutePage } from '@/shared/navigation/presentation/router_outlet';
+import { useCubitState } from '@/shared/presentation/hooks/use_cubit';
+import { MessagesGlobalOverlay } from '@/shared/presentation/messages_global_overlay';
 import { followMainPageState } from './main_page_tab_switch';
 import { buildMainPageTabs, type MainPageTab } from './main_page_tabs';
 import { NavigationMenu } from './navigation_menu';

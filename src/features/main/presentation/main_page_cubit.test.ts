@@ -1,6 +1,6 @@
-import { aUser } from '../../auth/testing/user_fixtures';
-import { FakeUserSession } from '../testing/fake_user_session';
-import { appConfigWith, betslip, casino, promotions, sports } from '../testing/main_fixtures';
+import { aUser } from '@/features/auth/testing/user_fixtures';
+import { FakeUserSession } from '@/features/main/testing/fake_user_session';
+import { appConfigWith, betslip, casino, promotions, sports } from '@/features/main/testing/main_fixtures';
 import { MainPageCubit } from './main_page_cubit';
 
 const pages = [casino, sports, betslip, promotions];

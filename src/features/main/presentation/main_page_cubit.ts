@@ -1,7 +1,7 @@
-import type { UserService } from '../../auth/domain/user_service';
-import type { AppConfigService } from '../../../shared/config/app_config/app_config_service';
-import type { NavigationMenuEntry } from '../../../shared/config/app_config/navigation_menu_config';
-import { Cubit } from '../../../shared/utils/cubit';
+import type { UserService } from '@/features/auth/domain/user_service';
+import type { AppConfigService } from '@/shared/config/app_config/app_config_service';
+import type { NavigationMenuEntry } from '@/shared/config/app_config/navigation_menu_config';
+import { Cubit } from '@/shared/utils/cubit';
 import { MainPageViewState } from './main_page_view_state';
 
 /** Which tab of the main page is current; lives as long as the application shell. */

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { useDesignUnits, useTextStyles } from '../../../shared/design_system/design_units';
-import { usePalette } from '../../../shared/design_system/use_palette';
-import { vectorAssetAt } from '../../../shared/design_system/vector_assets';
-import { VectorIcon } from '../../../shared/presentation/vector_icon';
+import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
+import { usePalette } from '@/shared/design_system/use_palette';
+import { vectorAssetAt } from '@/shared/design_system/vector_assets';
+import { VectorIcon } from '@/shared/presentation/vector_icon';
 
 export interface MainPageMenuItemProps {
   readonly iconPath: string;

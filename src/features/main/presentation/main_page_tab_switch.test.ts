@@ -1,10 +1,10 @@
-import { betslip, casino, entry, promotions, sports } from '../testing/main_fixtures';
+import { betslip, casino, entry, promotions, sports } from '@/features/main/testing/main_fixtures';
 import { followMainPageState, type TabSwitchPort } from './main_page_tab_switch';
 import { MainPageViewState } from './main_page_view_state';
 import {
   NavigationMenuType,
   type NavigationMenuEntry,
-} from '../../../shared/config/app_config/navigation_menu_config';
+} from '@/shared/config/app_config/navigation_menu_config';
 
 const pages = [casino, sports, betslip, promotions];
 

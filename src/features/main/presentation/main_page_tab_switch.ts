@@ -1,4 +1,4 @@
-import type { NavigationMenuEntry } from '../../../shared/config/app_config/navigation_menu_config';
+import type { NavigationMenuEntry } from '@/shared/config/app_config/navigation_menu_config';
 import type { MainPageViewState } from './main_page_view_state';
 
 /** What the tab switch works with: the tab router, the sign-in flow and the page holder. */

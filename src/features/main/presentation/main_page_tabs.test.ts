@@ -1,5 +1,5 @@
-import { PromotionsRoute, StandaloneWebviewRoute } from '../../../shared/navigation/app_routes';
-import { betslip, casino, promotions, sports } from '../testing/main_fixtures';
+import { PromotionsRoute, StandaloneWebviewRoute } from '@/shared/navigation/app_routes';
+import { betslip, casino, promotions, sports } from '@/features/main/testing/main_fixtures';
 import { buildMainPageTabs } from './main_page_tabs';
 
 const pages = [casino, sports, betslip, promotions];

@@ -1,6 +1,6 @@
-import type { NavigationMenuEntry } from '../../../shared/config/app_config/navigation_menu_config';
-import type { PageRouteInfo } from '../../../shared/navigation/page_route_info';
-import type { WebviewContentBuilder } from '../../../shared/navigation/route_args';
+import type { NavigationMenuEntry } from '@/shared/config/app_config/navigation_menu_config';
+import type { PageRouteInfo } from '@/shared/navigation/page_route_info';
+import type { WebviewContentBuilder } from '@/shared/navigation/route_args';
 import { tabRouteOf } from './navigation_menu_entry_route';
 
 /** One tab of the main page: its menu entry and the route it shows (none for an entry without a screen). */

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { HomeIndexPage } from '../../home/index/presentation/home_index_page';
-import type { RouteName } from '../../../shared/navigation/route_name';
+import { HomeIndexPage } from '@/features/home/index/presentation/home_index_page';
+import type { RouteName } from '@/shared/navigation/route_name';
 import { MainPage } from './main_page';
 
 /** The pages of the main page and its casino tab. */

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBetslipCountCubit } from '../../app/presentation/app_holders';
-import type { NavigationMenuEntry } from '../../../shared/config/app_config/navigation_menu_config';
-import { useDesignUnits } from '../../../shared/design_system/design_units';
-import { usePalette } from '../../../shared/design_system/use_palette';
-import { ButtonWidget } from '../../../shared/presentation/button_widget';
-import { useCubitState } from '../../../shared/presentation/hooks/use_cubit';
-import { ReadCountBubble } from '../../../shared/presentation/read_count_bubble';
+import { useBetslipCountCubit } from '@/features/app/presentation/app_holders';
+import type { NavigationMenuEntry } from '@/shared/config/app_config/navigation_menu_config';
+import { useDesignUnits } from '@/shared/design_system/design_units';
+import { usePalette } from '@/shared/design_system/use_palette';
+import { ButtonWidget } from '@/shared/presentation/button_widget';
+import { useCubitState } from '@/shared/presentation/hooks/use_cubit';
+import { ReadCountBubble } from '@/shared/presentation/read_count_bubble';
 import { MainPageMenuItem } from './main_page_menu_item';
 import { iconPathOf } from './navigation_menu_entry_route';
 

@@ -1,6 +1,6 @@
-import { NavigationMenuType } from '../../../shared/config/app_config/navigation_menu_config';
-import type { WebviewRouteArgs } from '../../../shared/navigation/route_args';
-import { entry } from '../testing/main_fixtures';
+import { NavigationMenuType } from '@/shared/config/app_config/navigation_menu_config';
+import type { WebviewRouteArgs } from '@/shared/navigation/route_args';
+import { entry } from '@/features/main/testing/main_fixtures';
 import { tabRouteOf } from './navigation_menu_entry_route';
 
 const builder = (content: unknown) => content;

@@ -1,16 +1,16 @@
 import {
   NavigationMenuType,
   type NavigationMenuEntry,
-} from '../../../shared/config/app_config/navigation_menu_config';
+} from '@/shared/config/app_config/navigation_menu_config';
 import {
   HomeIndexRoute,
   HomeRoute,
   PromotionsIndexRoute,
   PromotionsRoute,
   WebviewRoute,
-} from '../../../shared/navigation/app_routes';
-import type { PageRouteInfo } from '../../../shared/navigation/page_route_info';
-import type { WebviewContentBuilder } from '../../../shared/navigation/route_args';
+} from '@/shared/navigation/app_routes';
+import type { PageRouteInfo } from '@/shared/navigation/page_route_info';
+import type { WebviewContentBuilder } from '@/shared/navigation/route_args';
 
 let lastKey = 0;
 

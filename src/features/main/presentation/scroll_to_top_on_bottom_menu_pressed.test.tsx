@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useMainPageCubit } from '../../app/presentation/app_holders';
-import { game } from '../../home/testing/home_fixtures';
-import { GamePreviewRoute, HomeIndexRoute } from '../../../shared/navigation/app_routes';
+import { useMainPageCubit } from '@/features/app/presentation/app_holders';
+import { game } from '@/features/home/testing/home_fixtures';
+import { GamePreviewRoute, HomeIndexRoute } from '@/shared/navigation/app_routes';
 import type { MainPageCubit } from './main_page_cubit';
-import { casino, sports } from '../testing/main_fixtures';
-import { RecordingRouter, registerScreenServices, ScreenFrame } from '../testing/screen_harness';
+import { casino, sports } from '@/features/main/testing/main_fixtures';
+import { RecordingRouter, registerScreenServices, ScreenFrame } from '@/features/main/testing/screen_harness';
 import { ScrollToTopOnBottomMenuPressed } from './scroll_to_top_on_bottom_menu_pressed';
 
 function setUp(opened: 'lobby only' | 'a page above the lobby') {

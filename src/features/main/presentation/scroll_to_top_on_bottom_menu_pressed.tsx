@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { NavigationMenuType } from '../../../shared/config/app_config/navigation_menu_config';
-import { useAppRouter } from '../../../shared/navigation/presentation/route_context';
+import { NavigationMenuType } from '@/shared/config/app_config/navigation_menu_config';
+import { useAppRouter } from '@/shared/navigation/presentation/route_context';
 import { BottomMenuPressedHandler } from './bottom_menu_pressed_handler';
 
 export interface ScrollToTopOnBottomMenuPressedProps {

@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 
-import type { UserEntity } from '../../auth/domain/user_entity';
-import type { UserService } from '../../auth/domain/user_service';
+import type { UserEntity } from '@/features/auth/domain/user_entity';
+import type { UserService } from '@/features/auth/domain/user_service';
 
 /** The user-stream side of the session service, driven by the test. */
 export class FakeUserSession implements Pick<UserService, 'userStream' | 'storedUser' | 'updateProfile'> {

@@ -1,11 +1,11 @@
-import { AppConfig } from '../../../shared/config/app_config/app_config';
-import { defaultLegalFooterConfig } from '../../../shared/config/app_config/default_app_config';
+import { AppConfig } from '@/shared/config/app_config/app_config';
+import { defaultLegalFooterConfig } from '@/shared/config/app_config/default_app_config';
 import {
   NavigationMenuConfig,
   NavigationMenuEntry,
   NavigationMenuType,
   type NavigationMenuEntryFields,
-} from '../../../shared/config/app_config/navigation_menu_config';
+} from '@/shared/config/app_config/navigation_menu_config';
 
 export const entry = (
   type: NavigationMenuType | undefined,

@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
 
-import { recordText } from '../../../shared/stuff/record_text';
-import type { LoyaltyRewardDto } from '../data/dto/loyalty_reward_dto';
+import { recordText } from '@/shared/stuff/record_text';
+import type { LoyaltyRewardDto } from '@/features/profile/data/dto/loyalty_reward_dto';
 
 /** The user's loyalty status; the progress values are decimal numbers (percent) kept as texts. */
 export class LoyaltyRewardEntity {

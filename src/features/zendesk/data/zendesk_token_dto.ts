@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { jsonObject, wireReader } from '../../../shared/data/dto/wire_schema';
+import { jsonObject, wireReader } from '@/shared/data/dto/wire_schema';
 
 /** The support chat's identity token for the signed-in user. */
 export interface ZendeskTokenDto {

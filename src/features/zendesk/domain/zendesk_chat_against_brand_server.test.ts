@@ -1,13 +1,13 @@
 import { startDevServer, type DevServer } from '../../../../devserver/server';
-import { ChatStandIn } from '../../../platform/zendesk/chat_stand_in';
-import { ConfigApiDefault } from '../../../shared/network/api/config_api';
-import { AuthAPIDefault } from '../../../shared/network/api/api';
-import { LoyaltyApiDefault } from '../../../shared/network/api/loyalty_api';
-import { DefaultClientFactory } from '../../../shared/network/client/client_factory';
-import { installFakeHostedServices } from '../../../shared/testing/fake_hosted_services';
-import type { UserDatasource } from '../../auth/data/user_datasource';
-import type { UserEntity } from '../../auth/domain/user_entity';
-import { UserServiceDefault } from '../../auth/domain/user_service';
+import { ChatStandIn } from '@/platform/zendesk/chat_stand_in';
+import { ConfigApiDefault } from '@/shared/network/api/config_api';
+import { AuthAPIDefault } from '@/shared/network/api/api';
+import { LoyaltyApiDefault } from '@/shared/network/api/loyalty_api';
+import { DefaultClientFactory } from '@/shared/network/client/client_factory';
+import { installFakeHostedServices } from '@/shared/testing/fake_hosted_services';
+import type { UserDatasource } from '@/features/auth/data/user_datasource';
+import type { UserEntity } from '@/features/auth/domain/user_entity';
+import { UserServiceDefault } from '@/features/auth/domain/user_service';
 import { ZendeskMessagingServiceImpl } from './zendesk_messaging_service_impl';
 
 const confirmedPhone = '8031234567';

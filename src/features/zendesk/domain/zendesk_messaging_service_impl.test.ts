@@ -1,9 +1,9 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { FakeZendeskSdk } from '../../../platform/zendesk/fake';
-import type { ZendeskChannelPlatform } from '../../../platform/zendesk/types';
-import type { UserEntity } from '../../auth/domain/user_entity';
-import { aUser } from '../../auth/testing/user_fixtures';
+import { FakeZendeskSdk } from '@/platform/zendesk/fake';
+import type { ZendeskChannelPlatform } from '@/platform/zendesk/types';
+import type { UserEntity } from '@/features/auth/domain/user_entity';
+import { aUser } from '@/features/auth/testing/user_fixtures';
 import { ZendeskMessagingServiceImpl } from './zendesk_messaging_service_impl';
 
 const networkConfig = {

@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 
-import type { AnalyticsParams } from '../params/analytics_params';
+import type { AnalyticsParams } from '@/shared/analytics/params/analytics_params';
 
 /** One analytics event: the name sent to the service and its parameters. */
 export class AnalyticsEvent {

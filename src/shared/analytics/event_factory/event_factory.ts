@@ -1,4 +1,4 @@
-import type { AnalyticsEvent } from '../event/analytics_event';
+import type { AnalyticsEvent } from '@/shared/analytics/event/analytics_event';
 import { KestovaEventFactory } from './kestova_event_factory';
 
 /** Builds every analytics event the app reports; the brand decides names and parameters. */

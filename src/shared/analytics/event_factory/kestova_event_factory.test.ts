@@ -1,4 +1,4 @@
-import type { AnalyticsEvent } from '../event/analytics_event';
+import type { AnalyticsEvent } from '@/shared/analytics/event/analytics_event';
 import { EventFactory } from './event_factory';
 import { KestovaEventFactory } from './kestova_event_factory';
 

@@ -1,6 +1,6 @@
-import { logMask, maskUri } from '../../stuff/log_secret_mask';
-import { AnalyticsEvent } from '../event/analytics_event';
-import { AnalyticsParams, type AnalyticsParamsFields } from '../params/analytics_params';
+import { logMask, maskUri } from '@/shared/stuff/log_secret_mask';
+import { AnalyticsEvent } from '@/shared/analytics/event/analytics_event';
+import { AnalyticsParams, type AnalyticsParamsFields } from '@/shared/analytics/params/analytics_params';
 import type { EventFactory } from './event_factory';
 
 const uiAction = 'ui_action';

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { registry } from '../../di/service_registry';
-import { Tokens } from '../../di/tokens';
+import { registry } from '@/shared/di/service_registry';
+import { Tokens } from '@/shared/di/tokens';
 
 /** The screen context every event inside a provider inherits. */
 export interface AnalyticsMetadata {

@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { UserService } from '../../../features/auth/domain/user_service';
-import { aUser } from '../../../features/auth/testing/user_fixtures';
-import { FakeUserSession } from '../../../features/main/testing/fake_user_session';
-import { registry } from '../../di/service_registry';
-import { Tokens } from '../../di/tokens';
-import { GameEntity } from '../../data/entities/game_entity';
-import { RecordingAnalyticsService } from '../testing/recording_analytics_service';
+import type { UserService } from '@/features/auth/domain/user_service';
+import { aUser } from '@/features/auth/testing/user_fixtures';
+import { FakeUserSession } from '@/features/main/testing/fake_user_session';
+import { registry } from '@/shared/di/service_registry';
+import { Tokens } from '@/shared/di/tokens';
+import { GameEntity } from '@/shared/data/entities/game_entity';
+import { RecordingAnalyticsService } from '@/shared/analytics/testing/recording_analytics_service';
 import { AnalyticsMetadataProvider, useAnalyticsMetadata } from './analytics_metadata_provider';
 import { GameDisplayAnalyticsTracker } from './game_display_analytics_tracker';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import type { GameEntity } from '../../data/entities/game_entity';
-import { registry } from '../../di/service_registry';
-import { Tokens } from '../../di/tokens';
-import { gameDisplayEvent } from '../service/game_display_event';
+import type { GameEntity } from '@/shared/data/entities/game_entity';
+import { registry } from '@/shared/di/service_registry';
+import { Tokens } from '@/shared/di/tokens';
+import { gameDisplayEvent } from '@/shared/analytics/service/game_display_event';
 import { useAnalyticsMetadata } from './analytics_metadata_provider';
 import { OnInitEventTracker } from './on_init_event_tracker';
 

@@ -1,5 +1,5 @@
-import type { AnalyticsEvent } from '../event/analytics_event';
-import type { EventFactory } from '../event_factory/event_factory';
+import type { AnalyticsEvent } from '@/shared/analytics/event/analytics_event';
+import type { EventFactory } from '@/shared/analytics/event_factory/event_factory';
 
 /** Picks an event from the brand's factory; screens never name events themselves. */
 export type EventBuilder = (factory: EventFactory) => AnalyticsEvent;

@@ -1,8 +1,8 @@
-import { FakeAnalyticsClient } from '../../../platform/analytics/fake';
-import { aUser } from '../../../features/auth/testing/user_fixtures';
-import type { UserEntity } from '../../../features/auth/domain/user_entity';
-import { GameEntity } from '../../data/entities/game_entity';
-import { EventFactory } from '../event_factory/event_factory';
+import { FakeAnalyticsClient } from '@/platform/analytics/fake';
+import { aUser } from '@/features/auth/testing/user_fixtures';
+import type { UserEntity } from '@/features/auth/domain/user_entity';
+import { GameEntity } from '@/shared/data/entities/game_entity';
+import { EventFactory } from '@/shared/analytics/event_factory/event_factory';
 import { FirebaseAnalyticsService } from './firebase_analytics_service';
 import { gameDisplayEvent } from './game_display_event';
 

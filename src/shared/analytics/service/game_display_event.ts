@@ -1,4 +1,4 @@
-import type { GameEntity } from '../../data/entities/game_entity';
+import type { GameEntity } from '@/shared/data/entities/game_entity';
 import type { EventBuilder } from './analytics_service';
 
 export interface GameDisplay {

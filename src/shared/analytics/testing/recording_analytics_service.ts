@@ -1,6 +1,6 @@
-import type { AnalyticsEvent } from '../event/analytics_event';
-import { KestovaEventFactory } from '../event_factory/kestova_event_factory';
-import type { AnalyticsService, EventBuilder } from '../service/analytics_service';
+import type { AnalyticsEvent } from '@/shared/analytics/event/analytics_event';
+import { KestovaEventFactory } from '@/shared/analytics/event_factory/kestova_event_factory';
+import type { AnalyticsService, EventBuilder } from '@/shared/analytics/service/analytics_service';
 
 /** Builds every tracked event with the brand's factory and keeps it, sending nothing. */
 export class RecordingAnalyticsService implements AnalyticsService {

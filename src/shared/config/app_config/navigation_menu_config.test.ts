@@ -1,4 +1,4 @@
-import { WireFormatError } from '../../data/dto/wire_format_error';
+import { WireFormatError } from '@/shared/data/dto/wire_format_error';
 import {
   NavigationMenuConfig,
   NavigationMenuEntry,

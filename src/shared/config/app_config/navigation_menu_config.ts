@@ -1,9 +1,9 @@
 import { dequal } from 'dequal';
 import * as v from 'valibot';
 
-import { jsonInteger } from '../../data/dto/json_integer';
-import { absentIfNull, jsonObject, optionalText, wireReader } from '../../data/dto/wire_schema';
-import { recordText } from '../../stuff/record_text';
+import { jsonInteger } from '@/shared/data/dto/json_integer';
+import { absentIfNull, jsonObject, optionalText, wireReader } from '@/shared/data/dto/wire_schema';
+import { recordText } from '@/shared/stuff/record_text';
 
 /** What a bottom-menu tab shows; the wire value of each member is its name. */
 export enum NavigationMenuType {

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { hasShapeOf, mutatedJson } from '../../testing/mutated_json';
+import { hasShapeOf, mutatedJson } from '@/shared/testing/mutated_json';
 import { bannerDTOFromJson } from './banner_dto';
 import { casinoTagJson, gameJson, providerJson } from './fixtures/catalogue_json';
 import { GameDTO } from './game_dto';

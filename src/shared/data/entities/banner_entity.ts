@@ -1,5 +1,5 @@
-import { recordText } from '../../stuff/record_text';
-import type { BannerDTO } from '../dto/banner_dto';
+import { recordText } from '@/shared/stuff/record_text';
+import type { BannerDTO } from '@/shared/data/dto/banner_dto';
 import { scanBannerMarkup, type BannerMarkup } from './banner_markup';
 
 /** One banner of the lobby carousel, in the application's language. */

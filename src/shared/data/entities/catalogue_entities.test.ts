@@ -1,8 +1,8 @@
-import { bannerDTOFromJson } from '../dto/banner_dto';
-import { casinoTagJson, gameJson, providerJson } from '../dto/fixtures/catalogue_json';
-import { gameDTOFromJson } from '../dto/game_dto';
-import { providerDTOFromJson } from '../dto/provider_dto';
-import { tagDTOFromJson } from '../dto/tag_dto';
+import { bannerDTOFromJson } from '@/shared/data/dto/banner_dto';
+import { casinoTagJson, gameJson, providerJson } from '@/shared/data/dto/fixtures/catalogue_json';
+import { gameDTOFromJson } from '@/shared/data/dto/game_dto';
+import { providerDTOFromJson } from '@/shared/data/dto/provider_dto';
+import { tagDTOFromJson } from '@/shared/data/dto/tag_dto';
 import { BannerEntity } from './banner_entity';
 import { GameEntity, type GameEntityFields } from './game_entity';
 import { GameTagEntity } from './game_tag_entity';

@@ -1,5 +1,5 @@
-import { recordText } from '../../stuff/record_text';
-import type { GameDTO } from '../dto/game_dto';
+import { recordText } from '@/shared/stuff/record_text';
+import type { GameDTO } from '@/shared/data/dto/game_dto';
 
 export interface GameEntityFields {
   readonly name: string;

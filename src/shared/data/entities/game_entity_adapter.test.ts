@@ -1,5 +1,5 @@
-import { BinaryReader } from '../storage/box/binary_reader';
-import { BinaryWriter } from '../storage/box/binary_writer';
+import { BinaryReader } from '@/shared/data/storage/box/binary_reader';
+import { BinaryWriter } from '@/shared/data/storage/box/binary_writer';
 import { GameEntity } from './game_entity';
 import { GameEntityImplAdapter } from './game_entity_adapter';
 

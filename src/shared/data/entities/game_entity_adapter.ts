@@ -1,6 +1,6 @@
-import type { BinaryReader, BoxValue } from '../storage/box/binary_reader';
-import type { BinaryWriter } from '../storage/box/binary_writer';
-import type { TypeAdapter } from '../storage/box/type_adapter';
+import type { BinaryReader, BoxValue } from '@/shared/data/storage/box/binary_reader';
+import type { BinaryWriter } from '@/shared/data/storage/box/binary_writer';
+import type { TypeAdapter } from '@/shared/data/storage/box/type_adapter';
 import { GameEntity } from './game_entity';
 
 const fieldCount = 10;

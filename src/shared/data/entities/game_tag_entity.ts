@@ -1,5 +1,5 @@
-import { recordText } from '../../stuff/record_text';
-import type { TagDTO } from '../dto/tag_dto';
+import { recordText } from '@/shared/stuff/record_text';
+import type { TagDTO } from '@/shared/data/dto/tag_dto';
 
 export interface GameTagEntityFields {
   /** The tag's identifier (its "term"). */

@@ -1,5 +1,5 @@
-import { recordText } from '../../stuff/record_text';
-import type { ProviderDTO } from '../dto/provider_dto';
+import { recordText } from '@/shared/stuff/record_text';
+import type { ProviderDTO } from '@/shared/data/dto/provider_dto';
 
 export interface ProviderEntityFields {
   readonly icon?: string;

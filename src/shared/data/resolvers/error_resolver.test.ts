@@ -1,9 +1,9 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import en from '../../../../assets/kestova/translations/en.json';
-import { initLocalization } from '../../localization/localization';
-import { ApiError, type ApiErrorFields } from '../dto/api_error';
-import { HandleEmailLinkAPIError } from '../dto/handle_email_link_api_error';
+import { initLocalization } from '@/shared/localization/localization';
+import { ApiError, type ApiErrorFields } from '@/shared/data/dto/api_error';
+import { HandleEmailLinkAPIError } from '@/shared/data/dto/handle_email_link_api_error';
 import { KestovaApiErrorResolver } from './error_resolver';
 
 const fallback = 'Fallback message';

@@ -1,8 +1,8 @@
 import { isAxiosError } from 'axios';
 import { t } from 'i18next';
 
-import { isPlainMap, textForm } from '../../stuff/text_form';
-import { ApiError } from '../dto/api_error';
+import { isPlainMap, textForm } from '@/shared/stuff/text_form';
+import { ApiError } from '@/shared/data/dto/api_error';
 
 /** Turns any failure into the one sentence shown to the user. */
 export interface ApiErrorResolver {

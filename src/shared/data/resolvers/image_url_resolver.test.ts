@@ -1,4 +1,4 @@
-import type { NetworkConfig } from '../../config/network_config';
+import type { NetworkConfig } from '@/shared/config/network_config';
 import { ImageUrlResolverImpl } from './image_url_resolver';
 
 const resolverFor = (baseUrl: string) =>

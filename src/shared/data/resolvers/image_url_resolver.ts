@@ -1,4 +1,4 @@
-import type { NetworkConfig } from '../../config/network_config';
+import type { NetworkConfig } from '@/shared/config/network_config';
 
 /** Turns a path of the brand site (an image, a game page, a site page) into a full address. */
 export interface ImageUrlResolver {

@@ -1,6 +1,6 @@
-import { FakeBoxByteStore } from '../../../platform/box_store/fake';
-import { FakeCrashReporting } from '../../../platform/crash_reporting/fake';
-import { GameEntity } from '../entities/game_entity';
+import { FakeBoxByteStore } from '@/platform/box_store/fake';
+import { FakeCrashReporting } from '@/platform/crash_reporting/fake';
+import { GameEntity } from '@/shared/data/entities/game_entity';
 import { BinaryReader } from './box/binary_reader';
 import { HivePersistentStorage } from './hive_persistent_storage';
 import { LocalPersistentStorage, recentPlayedBox, recentSearchesBox } from './local_persistent_storage';

@@ -1,7 +1,7 @@
-import type { CrashReporting } from '../../../platform/crash_reporting/types';
-import type { BoxByteStore } from '../../../platform/box_store/types';
-import type { GameEntity } from '../entities/game_entity';
-import { GameEntityImplAdapter } from '../entities/game_entity_adapter';
+import type { CrashReporting } from '@/platform/crash_reporting/types';
+import type { BoxByteStore } from '@/platform/box_store/types';
+import type { GameEntity } from '@/shared/data/entities/game_entity';
+import { GameEntityImplAdapter } from '@/shared/data/entities/game_entity_adapter';
 import { Box } from './box/box';
 
 /** Games the user opened from search results. */

@@ -1,6 +1,6 @@
-import { hostedServices } from '../../../platform/hosted_services';
-import type { BoxByteStore } from '../../../platform/box_store/types';
-import type { CrashReporting } from '../../../platform/crash_reporting/types';
+import { hostedServices } from '@/platform/hosted_services';
+import type { BoxByteStore } from '@/platform/box_store/types';
+import type { CrashReporting } from '@/platform/crash_reporting/types';
 import { openLocalBoxes, type LocalBoxName, type LocalBoxRecords } from './local_boxes';
 
 export { recentPlayedBox, recentSearchesBox, type LocalBoxName, type LocalBoxRecords } from './local_boxes';

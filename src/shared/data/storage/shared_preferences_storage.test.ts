@@ -1,6 +1,6 @@
-import { FakePreferencesStore } from '../../../platform/preferences/fake';
-import { FakeSecureStore } from '../../../platform/secure_store/fake';
-import { installFakeHostedServices } from '../../testing/fake_hosted_services';
+import { FakePreferencesStore } from '@/platform/preferences/fake';
+import { FakeSecureStore } from '@/platform/secure_store/fake';
+import { installFakeHostedServices } from '@/shared/testing/fake_hosted_services';
 import { SharedPreferencesStorage } from './shared_preferences_storage';
 
 async function setUp(preferences: Record<string, string> = {}, secure: Record<string, string> = {}) {

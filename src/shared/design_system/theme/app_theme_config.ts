@@ -1,4 +1,4 @@
-import { paletteFor, type Palette, type ThemeBrightness } from '../palette';
+import { paletteFor, type Palette, type ThemeBrightness } from '@/shared/design_system/palette';
 import { AppTheme } from './app_theme';
 
 /** What the screens draw with: the brightness and its palette. */

@@ -1,5 +1,5 @@
-import type { AppKeyValueStorage } from '../../data/storage/app_key_value_storage';
-import { darkPalette, initPalette, lightPalette } from '../palette';
+import type { AppKeyValueStorage } from '@/shared/data/storage/app_key_value_storage';
+import { darkPalette, initPalette, lightPalette } from '@/shared/design_system/palette';
 import { AppTheme } from './app_theme';
 import { AppThemeCubit } from './app_theme_cubit';
 

@@ -1,5 +1,5 @@
-import type { AppKeyValueStorage } from '../../data/storage/app_key_value_storage';
-import { Cubit } from '../../utils/cubit';
+import type { AppKeyValueStorage } from '@/shared/data/storage/app_key_value_storage';
+import { Cubit } from '@/shared/utils/cubit';
 import { AppTheme, appThemeFromName } from './app_theme';
 import { AppThemeViewState } from './app_theme_view_state';
 

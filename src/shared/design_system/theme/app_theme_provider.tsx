@@ -1,8 +1,8 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { useCubitState } from '../../presentation/hooks/use_cubit';
-import { darkPalette } from '../palette';
+import { useCubitState } from '@/shared/presentation/hooks/use_cubit';
+import { darkPalette } from '@/shared/design_system/palette';
 import type { AppThemeData } from './app_theme_config';
 import type { AppThemeCubit } from './app_theme_cubit';
 

@@ -1,9 +1,9 @@
 import { config } from 'rxjs';
 
-import { FakeIncomingLinks } from '../../../platform/incoming_links/fake';
-import { FakePushMessaging } from '../../../platform/push_messaging/fake';
-import type { PushMessage } from '../../../platform/push_messaging/types';
-import { RecordingAnalyticsService } from '../../analytics/testing/recording_analytics_service';
+import { FakeIncomingLinks } from '@/platform/incoming_links/fake';
+import { FakePushMessaging } from '@/platform/push_messaging/fake';
+import type { PushMessage } from '@/platform/push_messaging/types';
+import { RecordingAnalyticsService } from '@/shared/analytics/testing/recording_analytics_service';
 import { InvalidDeepLinkError } from './deep_link';
 import { DeepLinksParser } from './deeplinks_parser';
 import { DeeplinksServiceImpl, NonTextDeepLinkError } from './deeplinks_service';

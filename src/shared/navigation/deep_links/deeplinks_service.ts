@@ -1,8 +1,8 @@
 import type { Subscription } from 'rxjs';
 
-import type { IncomingLinks } from '../../../platform/incoming_links/types';
-import type { PushMessage, PushMessaging } from '../../../platform/push_messaging/types';
-import type { AnalyticsService } from '../../analytics/service/analytics_service';
+import type { IncomingLinks } from '@/platform/incoming_links/types';
+import type { PushMessage, PushMessaging } from '@/platform/push_messaging/types';
+import type { AnalyticsService } from '@/shared/analytics/service/analytics_service';
 import { InvalidDeepLinkError, type DeepLink } from './deep_link';
 import type { DeepLinksParser } from './deeplinks_parser';
 

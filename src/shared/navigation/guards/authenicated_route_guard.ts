@@ -1,5 +1,5 @@
-import type { UserService } from '../../../features/auth/domain/user_service';
-import { AuthRoute } from '../app_routes';
+import type { UserService } from '@/features/auth/domain/user_service';
+import { AuthRoute } from '@/shared/navigation/app_routes';
 import type { AutoRouteGuard, GuardRouter, NavigationResolver } from './route_guard';
 
 /** Sends a signed-out user to sign in before the route opens, always or when the link asks for it. */

@@ -1,4 +1,4 @@
-import type { PageRouteInfo } from '../page_route_info';
+import type { PageRouteInfo } from '@/shared/navigation/page_route_info';
 
 /** One pending navigation, as a guard sees it. */
 export interface NavigationResolver {

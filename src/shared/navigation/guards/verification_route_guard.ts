@@ -1,5 +1,5 @@
-import type { UserService } from '../../../features/auth/domain/user_service';
-import { AuthRoute, PhoneConfirmationRoute } from '../app_routes';
+import type { UserService } from '@/features/auth/domain/user_service';
+import { AuthRoute, PhoneConfirmationRoute } from '@/shared/navigation/app_routes';
 import type { AutoRouteGuard, NavigationResolver } from './route_guard';
 
 /** Makes a signed-in user with an unconfirmed phone confirm it before the main page opens. */

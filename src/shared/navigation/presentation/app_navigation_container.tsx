@@ -1,11 +1,11 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 
-import { F } from '../../../flavors';
-import type { AppRouter } from '../app_router';
-import { appRouteTable } from '../app_router_factory';
-import { AppRoute } from '../app_routes';
-import type { RouteObjectStore } from '../route_object_store';
+import { F } from '@/flavors';
+import type { AppRouter } from '@/shared/navigation/app_router';
+import { appRouteTable } from '@/shared/navigation/app_router_factory';
+import { AppRoute } from '@/shared/navigation/app_routes';
+import type { RouteObjectStore } from '@/shared/navigation/route_object_store';
 import { NavigationHostContext, type PageMap } from './navigation_host';
 import { liveRouteIds, type AppNavigationRef, type NavigatorStackPort } from './navigator_stack_port';
 import { RouteScopeContext, type RouteScope } from './route_context';

@@ -1,9 +1,9 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { UserService } from '../../../features/auth/domain/user_service';
-import type { AppRouter } from '../app_router';
-import { createAppRouter } from '../app_router_factory';
-import type { RouteObjectStore } from '../route_object_store';
+import type { UserService } from '@/features/auth/domain/user_service';
+import type { AppRouter } from '@/shared/navigation/app_router';
+import { createAppRouter } from '@/shared/navigation/app_router_factory';
+import type { RouteObjectStore } from '@/shared/navigation/route_object_store';
 import type { PageMap } from './navigation_host';
 import { NavigatorStackPort, type AppNavigationRef } from './navigator_stack_port';
 import { pageFor } from './router_outlet';

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ComponentType } from 'react';
 
-import type { RouteName } from '../route_name';
+import type { RouteName } from '@/shared/navigation/route_name';
 import type { AppNavigationRef } from './navigator_stack_port';
 
 export type PageMap = Partial<Record<RouteName, ComponentType>>;

@@ -7,8 +7,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { RouteName } from '../route_name';
-import type { StackEntry, StackPort } from '../stack_port';
+import type { RouteName } from '@/shared/navigation/route_name';
+import type { StackEntry, StackPort } from '@/shared/navigation/stack_port';
 
 export type AppNavigationRef = ReturnType<typeof createNavigationContainerRef>;
 

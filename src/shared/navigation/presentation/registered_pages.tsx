@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { authPages } from '../../../features/auth/presentation/auth_pages';
-import { mainPages } from '../../../features/main/presentation/main_pages';
-import type { RouteName } from '../route_name';
+import { authPages } from '@/features/auth/presentation/auth_pages';
+import { mainPages } from '@/features/main/presentation/main_pages';
+import type { RouteName } from '@/shared/navigation/route_name';
 
 /**
  * The page of each route, registered here as it is built. A page takes no props: it reads its route

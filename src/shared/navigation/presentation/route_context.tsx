@@ -1,9 +1,9 @@
 import { createContext, useContext } from 'react';
 
-import type { AppRouter } from '../app_router';
+import type { AppRouter } from '@/shared/navigation/app_router';
 import type { NavigatorStackPort } from './navigator_stack_port';
-import type { PageRouteInfo } from '../page_route_info';
-import type { RouteNode } from '../route_node';
+import type { PageRouteInfo } from '@/shared/navigation/page_route_info';
+import type { RouteNode } from '@/shared/navigation/route_node';
 
 /** Where a page sits: its route object, its place in the route table and the router of its stack. */
 export interface RouteScope {

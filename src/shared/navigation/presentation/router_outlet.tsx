@@ -10,10 +10,10 @@ import {
   type ComponentType,
 } from 'react';
 
-import type { AppRouter } from '../app_router';
-import type { PageRouteInfo } from '../page_route_info';
-import type { RouteName } from '../route_name';
-import { childNamed, type RouteNode } from '../route_node';
+import type { AppRouter } from '@/shared/navigation/app_router';
+import type { PageRouteInfo } from '@/shared/navigation/page_route_info';
+import type { RouteName } from '@/shared/navigation/route_name';
+import { childNamed, type RouteNode } from '@/shared/navigation/route_node';
 import { useNavigationHost, type PageMap } from './navigation_host';
 import { NavigatorStackPort, type RouteScreenParams } from './navigator_stack_port';
 import { RouteScopeContext, useRouteScopeValue } from './route_context';

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { TransitionKind } from '../route_tree';
+import type { TransitionKind } from '@/shared/navigation/route_tree';
 
 /** Each transition kind as the native stack draws it; pages draw their own top bars. */
 export const transitionOptions: Record<TransitionKind, NativeStackNavigationOptions> = {

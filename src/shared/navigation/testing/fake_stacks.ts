@@ -1,5 +1,5 @@
-import type { RouteObjectStore } from '../route_object_store';
-import type { StackEntry, StackPort } from '../stack_port';
+import type { RouteObjectStore } from '@/shared/navigation/route_object_store';
+import type { StackEntry, StackPort } from '@/shared/navigation/stack_port';
 
 /** In-memory stacks standing in for the navigators; every change is reported to the route store at once. */
 export class FakeStacks {

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 
-import type { UserEntity } from '../../../features/auth/domain/user_entity';
-import type { AppRouter } from '../app_router';
-import { appRouteTable, createAppRouter } from '../app_router_factory';
-import { AppRoute } from '../app_routes';
-import type { PageRouteInfo } from '../page_route_info';
-import { RouteScopeContext, type RouteScope } from '../presentation/route_context';
-import { routeFromPath } from '../route_from_path';
-import type { RouteName } from '../route_name';
-import type { RouteNode } from '../route_node';
+import type { UserEntity } from '@/features/auth/domain/user_entity';
+import type { AppRouter } from '@/shared/navigation/app_router';
+import { appRouteTable, createAppRouter } from '@/shared/navigation/app_router_factory';
+import { AppRoute } from '@/shared/navigation/app_routes';
+import type { PageRouteInfo } from '@/shared/navigation/page_route_info';
+import { RouteScopeContext, type RouteScope } from '@/shared/navigation/presentation/route_context';
+import { routeFromPath } from '@/shared/navigation/route_from_path';
+import type { RouteName } from '@/shared/navigation/route_name';
+import type { RouteNode } from '@/shared/navigation/route_node';
 import { FakeStacks, type FakeStack } from './fake_stacks';
 
 /** The user as the guards see it; tests change it between steps. */

@@ -1,8 +1,8 @@
 import { startDevServer, type DevServer } from '../../../../devserver/server';
-import type { GeneralResponse } from '../../data/dto/general_response';
-import { buildAppStack } from '../../testing/app_stack';
-import { devServerControl } from '../../testing/dev_server_control';
-import { installFakeHostedServices } from '../../testing/fake_hosted_services';
+import type { GeneralResponse } from '@/shared/data/dto/general_response';
+import { buildAppStack } from '@/shared/testing/app_stack';
+import { devServerControl } from '@/shared/testing/dev_server_control';
+import { installFakeHostedServices } from '@/shared/testing/fake_hosted_services';
 
 let server: DevServer;
 let app: Awaited<ReturnType<typeof buildAppStack>>;

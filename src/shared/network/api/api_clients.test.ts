@@ -1,10 +1,10 @@
 import { AxiosError } from 'axios';
 
-import type { UserEntity } from '../../../features/auth/domain/user_entity';
-import { aUser } from '../../../features/auth/testing/user_fixtures';
-import { installFakeHostedServices } from '../../testing/fake_hosted_services';
-import { startRecordingServer } from '../../testing/recording_server';
-import { DefaultClientFactory } from '../client/client_factory';
+import type { UserEntity } from '@/features/auth/domain/user_entity';
+import { aUser } from '@/features/auth/testing/user_fixtures';
+import { installFakeHostedServices } from '@/shared/testing/fake_hosted_services';
+import { startRecordingServer } from '@/shared/testing/recording_server';
+import { DefaultClientFactory } from '@/shared/network/client/client_factory';
 import { AuthAPIDefault } from './api';
 import { BillboardApiDefault } from './billboard_api';
 import { ConfigApiDefault } from './config_api';

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
-import { bannerDTOFromJson, type BannerDTO } from '../../data/dto/banner_dto';
-import { GeneralResponse } from '../../data/dto/general_response';
+import { bannerDTOFromJson, type BannerDTO } from '@/shared/data/dto/banner_dto';
+import { GeneralResponse } from '@/shared/data/dto/general_response';
 import { replyObject } from './reply_object';
 
 /** The lobby's banners. */

@@ -1,15 +1,15 @@
 import type { AxiosInstance } from 'axios';
 
-import { addToFavoritesDtoToJson, type AddToFavoritesDto } from '../../data/dto/add_to_favorites_dto';
-import { gameDTOFromJson, type GameDTO } from '../../data/dto/game_dto';
-import { gameResponseDTOFromJson, type GameResponseDTO } from '../../data/dto/game_response_dto';
-import { GeneralResponse } from '../../data/dto/general_response';
+import { addToFavoritesDtoToJson, type AddToFavoritesDto } from '@/shared/data/dto/add_to_favorites_dto';
+import { gameDTOFromJson, type GameDTO } from '@/shared/data/dto/game_dto';
+import { gameResponseDTOFromJson, type GameResponseDTO } from '@/shared/data/dto/game_response_dto';
+import { GeneralResponse } from '@/shared/data/dto/general_response';
 import {
   providersResponseDtoFromJson,
   type ProvidersResponseDto,
-} from '../../data/dto/providers_response_dto';
-import { tagsResponseDTOFromJson, type TagsResponseDTO } from '../../data/dto/tags_response_dto';
-import { WireFormatError } from '../../data/dto/wire_format_error';
+} from '@/shared/data/dto/providers_response_dto';
+import { tagsResponseDTOFromJson, type TagsResponseDTO } from '@/shared/data/dto/tags_response_dto';
+import { WireFormatError } from '@/shared/data/dto/wire_format_error';
 import { replyObject } from './reply_object';
 
 export interface GetGamesQuery {

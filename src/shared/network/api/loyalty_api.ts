@@ -3,8 +3,8 @@ import type { AxiosInstance } from 'axios';
 import {
   loyaltyRewardDtoFromJson,
   type LoyaltyRewardDto,
-} from '../../../features/profile/data/dto/loyalty_reward_dto';
-import { GeneralResponse } from '../../data/dto/general_response';
+} from '@/features/profile/data/dto/loyalty_reward_dto';
+import { GeneralResponse } from '@/shared/data/dto/general_response';
 import { replyObject } from './reply_object';
 
 /** The user's loyalty status. */

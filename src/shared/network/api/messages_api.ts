@@ -3,12 +3,12 @@ import type { AxiosInstance } from 'axios';
 import {
   deleteMessageRequestDtoToJson,
   type DeleteMessageRequestDto,
-} from '../../../features/messages/data/dto/delete_message_request_dto';
+} from '@/features/messages/data/dto/delete_message_request_dto';
 import {
   messagesResponseDtoFromJson,
   type MessagesResponseDto,
-} from '../../../features/messages/data/dto/messages_response_dto';
-import { GeneralResponse } from '../../data/dto/general_response';
+} from '@/features/messages/data/dto/messages_response_dto';
+import { GeneralResponse } from '@/shared/data/dto/general_response';
 import { replyObject } from './reply_object';
 
 /** The user's inbox. */

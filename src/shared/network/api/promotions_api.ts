@@ -7,8 +7,8 @@ import {
   type ActivePromotionsResponseDto,
   type OpenPromotionsResponseDto,
   type PromotionsResponseDto,
-} from '../../../features/promotions/data/dto/promotions_response_dto';
-import { GeneralResponse } from '../../data/dto/general_response';
+} from '@/features/promotions/data/dto/promotions_response_dto';
+import { GeneralResponse } from '@/shared/data/dto/general_response';
 import { replyObject } from './reply_object';
 
 /** Open, active and available promotions. */

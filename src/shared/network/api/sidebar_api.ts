@@ -3,8 +3,8 @@ import type { AxiosInstance } from 'axios';
 import {
   sideMenuSettingsDTOFromJson,
   type SideMenuSettingsDTO,
-} from '../../../features/side_menu/data/dto/side_menu_settings_dto';
-import { GeneralResponse } from '../../data/dto/general_response';
+} from '@/features/side_menu/data/dto/side_menu_settings_dto';
+import { GeneralResponse } from '@/shared/data/dto/general_response';
 import { replyObject } from './reply_object';
 
 /** The side menu's sections. */

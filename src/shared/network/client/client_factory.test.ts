@@ -1,12 +1,12 @@
 import { AxiosError } from 'axios';
 
-import type { FakeCrashReporting } from '../../../platform/crash_reporting/fake';
-import type { UserEntity } from '../../../features/auth/domain/user_entity';
-import { aUser } from '../../../features/auth/testing/user_fixtures';
-import { logMask } from '../../stuff/log_secret_mask';
-import { installFakeHostedServices } from '../../testing/fake_hosted_services';
+import type { FakeCrashReporting } from '@/platform/crash_reporting/fake';
+import type { UserEntity } from '@/features/auth/domain/user_entity';
+import { aUser } from '@/features/auth/testing/user_fixtures';
+import { logMask } from '@/shared/stuff/log_secret_mask';
+import { installFakeHostedServices } from '@/shared/testing/fake_hosted_services';
 import { DefaultClientFactory } from './client_factory';
-import { startTestHttpServer, type TestHttpServer, type TestReply } from '../../testing/test_http_server';
+import { startTestHttpServer, type TestHttpServer, type TestReply } from '@/shared/testing/test_http_server';
 
 let server: TestHttpServer;
 let reply: TestReply;

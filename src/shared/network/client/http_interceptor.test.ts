@@ -1,8 +1,8 @@
 import { create, type AxiosError } from 'axios';
 
-import { installFakeHostedServices } from '../../testing/fake_hosted_services';
+import { installFakeHostedServices } from '@/shared/testing/fake_hosted_services';
 import { installInterceptors, type HttpInterceptor } from './http_interceptor';
-import { startTestHttpServer, type TestHttpServer, type TestReply } from '../../testing/test_http_server';
+import { startTestHttpServer, type TestHttpServer, type TestReply } from '@/shared/testing/test_http_server';
 
 let server: TestHttpServer;
 let reply: TestReply;

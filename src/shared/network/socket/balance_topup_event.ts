@@ -1,8 +1,8 @@
 import { dequal } from 'dequal';
 
-import { jsonInteger } from '../../data/dto/json_integer';
-import { jsonObject, wireReader } from '../../data/dto/wire_schema';
-import { recordText } from '../../stuff/record_text';
+import { jsonInteger } from '@/shared/data/dto/json_integer';
+import { jsonObject, wireReader } from '@/shared/data/dto/wire_schema';
+import { recordText } from '@/shared/stuff/record_text';
 
 export const balanceTopupEventName = 'overlay-message';
 

@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 
-import { FakeWebSocketService } from '../../testing/fake_web_socket_service';
-import { installFakeHostedServices } from '../../testing/fake_hosted_services';
+import { FakeWebSocketService } from '@/shared/testing/fake_web_socket_service';
+import { installFakeHostedServices } from '@/shared/testing/fake_hosted_services';
 import type { BalanceTopupEvent } from './balance_topup_event';
 import type { BalanceUpdateEvent } from './balance_update_event';
 import { LiveUpdatesServiceImpl } from './live_updates_service';

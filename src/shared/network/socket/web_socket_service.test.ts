@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { Server, type Socket as ServerSocket } from 'socket.io';
 
-import { installFakeHostedServices } from '../../testing/fake_hosted_services';
+import { installFakeHostedServices } from '@/shared/testing/fake_hosted_services';
 import { SocketIOService } from './web_socket_service';
 
 let io: Server;

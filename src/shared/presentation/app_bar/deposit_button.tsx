@@ -1,14 +1,14 @@
 import { Text, View } from 'react-native';
 
-import { useCurrentUserBloc } from '../../../features/app/presentation/app_holders';
-import { useDesignUnits, useTextStyles } from '../../design_system/design_units';
-import { usePalette } from '../../design_system/use_palette';
-import { vectorAssets } from '../../design_system/vector_assets';
-import { DepositRoute } from '../../navigation/app_routes';
-import { ButtonWidget } from '../button_widget';
-import { useCubitState } from '../hooks/use_cubit';
-import { useRouteOpener } from '../hooks/use_route_opener';
-import { currencySymbol, formatPrice } from '../money/format_price';
+import { useCurrentUserBloc } from '@/features/app/presentation/app_holders';
+import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
+import { usePalette } from '@/shared/design_system/use_palette';
+import { vectorAssets } from '@/shared/design_system/vector_assets';
+import { DepositRoute } from '@/shared/navigation/app_routes';
+import { ButtonWidget } from '@/shared/presentation/button_widget';
+import { useCubitState } from '@/shared/presentation/hooks/use_cubit';
+import { useRouteOpener } from '@/shared/presentation/hooks/use_route_opener';
+import { currencySymbol, formatPrice } from '@/shared/presentation/money/format_price';
 
 const DepositIcon = vectorAssets['assets/common/icons/deposit.svg'];
 

@@ -1,13 +1,13 @@
 import { Image, View } from 'react-native';
 
-import { useDesignUnits } from '../../design_system/design_units';
-import { imageAssets } from '../../design_system/image_assets';
-import { usePalette } from '../../design_system/use_palette';
-import { vectorAssets } from '../../design_system/vector_assets';
-import { SideMenuRoute } from '../../navigation/app_routes';
-import { ButtonWidget } from '../button_widget';
-import { DSPress } from '../ds_press';
-import { useRouteOpener } from '../hooks/use_route_opener';
+import { useDesignUnits } from '@/shared/design_system/design_units';
+import { imageAssets } from '@/shared/design_system/image_assets';
+import { usePalette } from '@/shared/design_system/use_palette';
+import { vectorAssets } from '@/shared/design_system/vector_assets';
+import { SideMenuRoute } from '@/shared/navigation/app_routes';
+import { ButtonWidget } from '@/shared/presentation/button_widget';
+import { DSPress } from '@/shared/presentation/ds_press';
+import { useRouteOpener } from '@/shared/presentation/hooks/use_route_opener';
 import { HomeAppBarAction } from './home_app_bar_action';
 
 const MenuIcon = vectorAssets['assets/common/icons/menu.svg'];

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { useDesignUnits } from '../../design_system/design_units';
-import { usePalette } from '../../design_system/use_palette';
-import { vectorAssets } from '../../design_system/vector_assets';
-import { AuthRoute, MessagesRoute, ProfileRoute } from '../../navigation/app_routes';
-import { ActionButtonWidget } from '../action_button_widget';
-import { ButtonWidget } from '../button_widget';
-import { useRouteOpener } from '../hooks/use_route_opener';
+import { useDesignUnits } from '@/shared/design_system/design_units';
+import { usePalette } from '@/shared/design_system/use_palette';
+import { vectorAssets } from '@/shared/design_system/vector_assets';
+import { AuthRoute, MessagesRoute, ProfileRoute } from '@/shared/navigation/app_routes';
+import { ActionButtonWidget } from '@/shared/presentation/action_button_widget';
+import { ButtonWidget } from '@/shared/presentation/button_widget';
+import { useRouteOpener } from '@/shared/presentation/hooks/use_route_opener';
 import { DepositButton } from './deposit_button';
 import { useSignedIn } from './use_signed_in';
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { useDesignUnits, useTextStyles } from '../../design_system/design_units';
-import { usePalette } from '../../design_system/use_palette';
-import { vectorAssets } from '../../design_system/vector_assets';
-import { useAppRouter } from '../../navigation/presentation/route_context';
-import { DSPress } from '../ds_press';
+import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
+import { usePalette } from '@/shared/design_system/use_palette';
+import { vectorAssets } from '@/shared/design_system/vector_assets';
+import { useAppRouter } from '@/shared/navigation/presentation/route_context';
+import { DSPress } from '@/shared/presentation/ds_press';
 
 const ArrowBack = vectorAssets['assets/common/icons/arrow_back.svg'];
 

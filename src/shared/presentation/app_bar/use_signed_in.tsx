@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-import { registry } from '../../di/service_registry';
-import { Tokens } from '../../di/tokens';
+import { registry } from '@/shared/di/service_registry';
+import { Tokens } from '@/shared/di/tokens';
 
 function subscribe(onChange: () => void): () => void {
   const subscription = registry.get(Tokens.UserService).userStream.subscribe(onChange);

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useDesignUnits, useTextStyles } from '../../design_system/design_units';
-import { usePalette } from '../../design_system/use_palette';
+import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
+import { usePalette } from '@/shared/design_system/use_palette';
 
 export interface AppCheckboxWidgetProps {
   readonly label: string;

@@ -9,8 +9,8 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { useDesignUnits, useTextStyles } from '../../design_system/design_units';
-import { usePalette } from '../../design_system/use_palette';
+import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
+import { usePalette } from '@/shared/design_system/use_palette';
 import { useEnclosingForm } from './form_scope';
 import type { TextEditingController } from './text_editing_controller';
 import type { TextInputFormatter } from './text_input_formatter';

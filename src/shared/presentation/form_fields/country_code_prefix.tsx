@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import CountryCodeFlag from '../../../../assets/kestova/icons/country_code_flag.svg';
-import { useDesignUnits, useTextStyles } from '../../design_system/design_units';
-import { usePalette } from '../../design_system/use_palette';
+import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
+import { usePalette } from '@/shared/design_system/use_palette';
 
 export const countryCallingCode = '234';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { initLocalization } from '../../localization/localization';
+import { initLocalization } from '@/shared/localization/localization';
 import { AppCheckboxWidget } from './app_checkbox_widget';
 import { EmailField } from './email_field';
 import { AppForm } from './form_scope';

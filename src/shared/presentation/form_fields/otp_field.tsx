@@ -1,6 +1,6 @@
 import SuccessCheckCircle from '../../../../assets/common/icons/sucees_check_circle.svg';
-import { tr } from '../../localization/localization';
-import { usePalette } from '../../design_system/use_palette';
+import { tr } from '@/shared/localization/localization';
+import { usePalette } from '@/shared/design_system/use_palette';
 import { AppTextField } from './app_text_field';
 import { digitsOnlyFormatter } from './digits_only_formatter';
 import { FieldErrorIcon } from './field_icons';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { tr } from '../../localization/localization';
-import { usePalette } from '../../design_system/use_palette';
+import { tr } from '@/shared/localization/localization';
+import { usePalette } from '@/shared/design_system/use_palette';
 import { AppTextField } from './app_text_field';
 import { FieldErrorIcon } from './field_icons';
 import { passwordRule } from './field_rules';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { tr } from '../../localization/localization';
-import { usePalette } from '../../design_system/use_palette';
+import { tr } from '@/shared/localization/localization';
+import { usePalette } from '@/shared/design_system/use_palette';
 import { AppTextField } from './app_text_field';
 import { CountryCodePrefix } from './country_code_prefix';
 import { FieldErrorIcon } from './field_icons';

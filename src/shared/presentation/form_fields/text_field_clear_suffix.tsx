@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { usePalette } from '../../design_system/use_palette';
+import { usePalette } from '@/shared/design_system/use_palette';
 import { CloseIcon } from './field_icons';
 import type { TextEditingController } from './text_editing_controller';
 import { useControllerText } from './use_text_editing_controller';

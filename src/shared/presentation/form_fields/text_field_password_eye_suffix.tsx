@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import EyeIcon from '../../../../assets/common/icons/eye.svg';
 import EyeCrossedIcon from '../../../../assets/common/icons/eye_crossed.svg';
-import { usePalette } from '../../design_system/use_palette';
+import { usePalette } from '@/shared/design_system/use_palette';
 
 /** Shows or hides the characters of a password; the field learns each new choice through `onChanged`. */
 export function TextFieldPasswordEyeSuffix({

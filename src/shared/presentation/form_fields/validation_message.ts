@@ -1,4 +1,4 @@
-import { tr, type TxKeyPath } from '../../localization/localization';
+import { tr, type TxKeyPath } from '@/shared/localization/localization';
 
 /** What a validator reports: a translation key and the positional arguments of its placeholders. */
 export interface ValidationMessage {

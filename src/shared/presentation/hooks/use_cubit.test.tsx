@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Cubit } from '../../utils/cubit';
+import { Cubit } from '@/shared/utils/cubit';
 import { useCubitSelector, useCubitState } from './use_cubit';
 
 class ScoreCubit extends Cubit<{ home: number; away: number }> {

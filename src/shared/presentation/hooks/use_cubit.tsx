@@ -1,7 +1,7 @@
 import { useMemo, useRef, useSyncExternalStore } from 'react';
 import { dequal } from 'dequal';
 
-import type { Cubit } from '../../utils/cubit';
+import type { Cubit } from '@/shared/utils/cubit';
 
 function subscribeTo<S>(cubit: Cubit<S>) {
   return (onChange: () => void) => {

@@ -1,8 +1,8 @@
-import type { PageRouteInfo } from '../../navigation/page_route_info';
-import type { RouteName } from '../../navigation/route_name';
-import { useNavigationHost } from '../../navigation/presentation/navigation_host';
-import { useAppRouter } from '../../navigation/presentation/route_context';
-import { pageFor } from '../../navigation/presentation/router_outlet';
+import type { PageRouteInfo } from '@/shared/navigation/page_route_info';
+import type { RouteName } from '@/shared/navigation/route_name';
+import { useNavigationHost } from '@/shared/navigation/presentation/navigation_host';
+import { useAppRouter } from '@/shared/navigation/presentation/route_context';
+import { pageFor } from '@/shared/navigation/presentation/router_outlet';
 
 export interface RouteOpener {
   /** Whether the route's page is part of this build. */

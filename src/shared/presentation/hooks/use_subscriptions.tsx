@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { Unsubscribable } from 'rxjs';
 
-import { CompositeSubscription } from '../../utils/subscription_handler';
+import { CompositeSubscription } from '@/shared/utils/subscription_handler';
 
 /** The screen side of subscription keeping: everything collected is cancelled when the screen unmounts. */
 export function useSubscriptions(): (subscriptions: readonly Unsubscribable[]) => void {

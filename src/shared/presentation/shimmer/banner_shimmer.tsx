@@ -1,6 +1,6 @@
 import { View, useWindowDimensions } from 'react-native';
 
-import { useDesignUnits } from '../../design_system/design_units';
+import { useDesignUnits } from '@/shared/design_system/design_units';
 import { ShimmerBox } from './shimmer_box';
 
 /** The carousel's pages are 2.2 times as wide as high. */

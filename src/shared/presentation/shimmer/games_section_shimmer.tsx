@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useDesignUnits } from '../../design_system/design_units';
+import { useDesignUnits } from '@/shared/design_system/design_units';
 import { GamesShimmerCell, TitleShimmerCell } from './shimmer_cells';
 
 /** A game slider while it loads: its title bars and a row of four tiles. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, type DimensionValue } from 'react-native';
 
-import { usePalette } from '../../design_system/use_palette';
+import { usePalette } from '@/shared/design_system/use_palette';
 
 const halfCycleMs = 700;
 const useNativeDriver = Platform.OS !== 'web';

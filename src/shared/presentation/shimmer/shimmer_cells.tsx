@@ -1,4 +1,4 @@
-import { useDesignUnits } from '../../design_system/design_units';
+import { useDesignUnits } from '@/shared/design_system/design_units';
 import { ShimmerBox } from './shimmer_box';
 
 /** A game tile that is loading: 106 × 106. */

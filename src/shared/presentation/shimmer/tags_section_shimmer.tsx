@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useDesignUnits } from '../../design_system/design_units';
+import { useDesignUnits } from '@/shared/design_system/design_units';
 import { ShimmerBox } from './shimmer_box';
 import { TagShimmerCell } from './shimmer_cells';
 

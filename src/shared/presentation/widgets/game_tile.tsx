@@ -1,10 +1,10 @@
-import { CachedImage } from '../../../platform/image';
-import type { GameEntity } from '../../data/entities/game_entity';
-import { useDesignUnits } from '../../design_system/design_units';
-import { registry } from '../../di/service_registry';
-import { Tokens } from '../../di/tokens';
-import { ButtonWidget } from '../button_widget';
-import { ImagePlaceholder } from '../image_placeholder';
+import { CachedImage } from '@/platform/image';
+import type { GameEntity } from '@/shared/data/entities/game_entity';
+import { useDesignUnits } from '@/shared/design_system/design_units';
+import { registry } from '@/shared/di/service_registry';
+import { Tokens } from '@/shared/di/tokens';
+import { ButtonWidget } from '@/shared/presentation/button_widget';
+import { ImagePlaceholder } from '@/shared/presentation/image_placeholder';
 
 const tileSize = 106;
 

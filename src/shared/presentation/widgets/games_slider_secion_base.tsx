@@ -1,14 +1,14 @@
 import { FlatList, View } from 'react-native';
 
-import { GameDisplayAnalyticsTracker } from '../../analytics/presentation/game_display_analytics_tracker';
-import { useAnalyticsMetadata } from '../../analytics/presentation/analytics_metadata_provider';
-import type { GameEntity } from '../../data/entities/game_entity';
-import { useDesignUnits } from '../../design_system/design_units';
-import type { VectorAsset } from '../../design_system/vector_assets';
-import { registry } from '../../di/service_registry';
-import { Tokens } from '../../di/tokens';
-import { GamePreviewRoute } from '../../navigation/app_routes';
-import { useRouteOpener } from '../hooks/use_route_opener';
+import { GameDisplayAnalyticsTracker } from '@/shared/analytics/presentation/game_display_analytics_tracker';
+import { useAnalyticsMetadata } from '@/shared/analytics/presentation/analytics_metadata_provider';
+import type { GameEntity } from '@/shared/data/entities/game_entity';
+import { useDesignUnits } from '@/shared/design_system/design_units';
+import type { VectorAsset } from '@/shared/design_system/vector_assets';
+import { registry } from '@/shared/di/service_registry';
+import { Tokens } from '@/shared/di/tokens';
+import { GamePreviewRoute } from '@/shared/navigation/app_routes';
+import { useRouteOpener } from '@/shared/presentation/hooks/use_route_opener';
 import { GameTile } from './game_tile';
 import { ViewAllSectionTitle } from './view_all_section_title';
 

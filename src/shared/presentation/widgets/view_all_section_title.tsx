@@ -1,10 +1,10 @@
 import { Text, View } from 'react-native';
 
-import { useDesignUnits, useTextStyles } from '../../design_system/design_units';
-import { usePalette } from '../../design_system/use_palette';
-import { vectorAssets, type VectorAsset } from '../../design_system/vector_assets';
-import { tr } from '../../localization/localization';
-import { DSPress } from '../ds_press';
+import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
+import { usePalette } from '@/shared/design_system/use_palette';
+import { vectorAssets, type VectorAsset } from '@/shared/design_system/vector_assets';
+import { tr } from '@/shared/localization/localization';
+import { DSPress } from '@/shared/presentation/ds_press';
 
 const Chevron = vectorAssets['assets/common/icons/chevron_right.svg'];
 

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { hasShapeOf, mutatedJson } from '../../../../shared/testing/mutated_json';
-import { profileReply, userReply } from '../../testing/user_fixtures';
+import { hasShapeOf, mutatedJson } from '@/shared/testing/mutated_json';
+import { profileReply, userReply } from '@/features/auth/testing/user_fixtures';
 import {
   needsPhoneVerificationDTOFromJson,
   needsPhoneVerificationDTOToJson,

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { jsonObject, wireReader } from '../../../../shared/data/dto/wire_schema';
+import { jsonObject, wireReader } from '@/shared/data/dto/wire_schema';
 
 export interface NeedsPhoneVerificationDTO {
   readonly isRequired: boolean;

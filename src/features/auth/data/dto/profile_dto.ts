@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { jsonInteger } from '../../../../shared/data/dto/json_integer';
-import { jsonObject, wireReader } from '../../../../shared/data/dto/wire_schema';
+import { jsonInteger } from '@/shared/data/dto/json_integer';
+import { jsonObject, wireReader } from '@/shared/data/dto/wire_schema';
 
 /** The "user" object of the profile reply; amounts in hundredths of the account currency. */
 export interface ProfileUserDTO {

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { jsonInteger } from '../../../../shared/data/dto/json_integer';
-import { jsonObject, wireReader } from '../../../../shared/data/dto/wire_schema';
+import { jsonInteger } from '@/shared/data/dto/json_integer';
+import { jsonObject, wireReader } from '@/shared/data/dto/wire_schema';
 
 export interface UserDataDTO {
   readonly id: number;

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { registry } from '../../../../shared/di/service_registry';
-import { Tokens } from '../../../../shared/di/tokens';
-import { usePalette } from '../../../../shared/design_system/use_palette';
-import { useAppRouter } from '../../../../shared/navigation/presentation/route_context';
-import { RouterOutlet } from '../../../../shared/navigation/presentation/router_outlet';
+import { registry } from '@/shared/di/service_registry';
+import { Tokens } from '@/shared/di/tokens';
+import { usePalette } from '@/shared/design_system/use_palette';
+import { useAppRouter } from '@/shared/navigation/presentation/route_context';
+import { RouterOutlet } from '@/shared/navigation/presentation/router_outlet';
 import { backActionTypes, canLeaveAuthFlow } from './auth_flow_rules';
 import { CircularCloseButton } from './circular_close_button';
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDesignUnits } from '../../../../shared/design_system/design_units';
-import { usePalette } from '../../../../shared/design_system/use_palette';
-import { CloseIcon } from '../../../../shared/presentation/form_fields/field_icons';
+import { useDesignUnits } from '@/shared/design_system/design_units';
+import { usePalette } from '@/shared/design_system/use_palette';
+import { CloseIcon } from '@/shared/presentation/form_fields/field_icons';
 
 /** The round close button at the top right of the flow's screens. */
 export function CircularCloseButton({ onPress, testID }: { onPress: () => void; testID: string }) {

@@ -1,7 +1,7 @@
-import { ApiError } from '../../../../shared/data/dto/api_error';
-import type { UserService } from '../../domain/user_service';
-import type { UserEntity } from '../../domain/user_entity';
-import { aUser } from '../../testing/user_fixtures';
+import { ApiError } from '@/shared/data/dto/api_error';
+import type { UserService } from '@/features/auth/domain/user_service';
+import type { UserEntity } from '@/features/auth/domain/user_entity';
+import { aUser } from '@/features/auth/testing/user_fixtures';
 import {
   closedDialog,
   fakeRequestDeps,
@@ -9,7 +9,7 @@ import {
   httpFailure,
   openDialog,
   settle,
-} from '../testing/request_deps_fake';
+} from '@/features/auth/presentation/testing/request_deps_fake';
 import { LoginCubit } from './login_cubit';
 
 function userService(outcome: 'success' | Error) {

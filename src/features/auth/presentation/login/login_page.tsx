@@ -1,23 +1,29 @@
 import { StyleSheet, View } from 'react-native';
 
-import { registry } from '../../../../shared/di/service_registry';
-import { Tokens } from '../../../../shared/di/tokens';
-import { tr } from '../../../../shared/localization/localization';
-import { AnalyticsMetadataProvider } from '../../../../shared/analytics/presentation/analytics_metadata_provider';
-import { RegisterRoute, ResetPasswordRoute } from '../../../../shared/navigation/app_routes';
-import { useAppRouter } from '../../../../shared/navigation/presentation/route_context';
-import { ActionButtonWidget } from '../../../../shared/presentation/action_button_widget';
-import { AppForm } from '../../../../shared/presentation/form_fields/form_scope';
-import { PasswordField } from '../../../../shared/presentation/form_fields/password_field';
-import { PhoneField } from '../../../../shared/presentation/form_fields/phone_field';
-import { PhoneFieldFormatterFactory } from '../../../../shared/presentation/form_fields/phone_field_formatter_factory';
+import { registry } from '@/shared/di/service_registry';
+import { Tokens } from '@/shared/di/tokens';
+import { tr } from '@/shared/localization/localization';
+import { AnalyticsMetadataProvider } from '@/shared/analytics/presentation/analytics_metadata_provider';
+import { RegisterRoute, ResetPasswordRoute } from '@/shared/navigation/app_routes';
+import { useAppRouter } from '@/shared/navigation/presentation/route_context';
+import { ActionButtonWidget } from '@/shared/presentation/action_button_widget';
+import { AppForm } from '@/shared/presentation/form_fields/form_scope';
+import { PasswordField } from '@/shared/presentation/form_fields/password_field';
+import { PhoneField } from '@/shared/presentation/form_fields/phone_field';
+import { PhoneFieldFormatterFactory } from '@/shared/presentation/form_fields/phone_field_formatter_factory';
 import {
   useFormController,
   useTextEditingController,
-} from '../../../../shared/presentation/form_fields/use_text_editing_controller';
-import { AuthLink, AuthMessage, AuthScreen, AuthTitle, TextWithLink } from '../auth_screen';
-import { afterSignIn } from '../after_sign_in';
-import { ExclusiveAction } from '../exclusive_action';
+} from '@/shared/presentation/form_fields/use_text_editing_controller';
+import {
+  AuthLink,
+  AuthMessage,
+  AuthScreen,
+  AuthTitle,
+  TextWithLink,
+} from '@/features/auth/presentation/auth_screen';
+import { afterSignIn } from '@/features/auth/presentation/after_sign_in';
+import { ExclusiveAction } from '@/features/auth/presentation/exclusive_action';
 import {
   useErrorDialog,
   useMountedRef,
@@ -25,7 +31,7 @@ import {
   useRequestDeps,
   useScreenHolder,
   useUnfocus,
-} from '../screen_support';
+} from '@/features/auth/presentation/screen_support';
 import { LoginCubit } from './login_cubit';
 
 export function LoginPage() {

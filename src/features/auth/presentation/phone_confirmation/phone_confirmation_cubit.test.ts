@@ -1,14 +1,14 @@
-import { ApiError } from '../../../../shared/data/dto/api_error';
-import { NoActiveUserError } from '../../domain/no_active_user_error';
-import type { UserEntity } from '../../domain/user_entity';
-import { aUser } from '../../testing/user_fixtures';
+import { ApiError } from '@/shared/data/dto/api_error';
+import { NoActiveUserError } from '@/features/auth/domain/no_active_user_error';
+import type { UserEntity } from '@/features/auth/domain/user_entity';
+import { aUser } from '@/features/auth/testing/user_fixtures';
 import {
   closedDialog,
   fakeRequestDeps,
   fallbackMessage,
   openDialog,
   settle,
-} from '../testing/request_deps_fake';
+} from '@/features/auth/presentation/testing/request_deps_fake';
 import { PhoneConfirmationCubit } from './phone_confirmation_cubit';
 import type { PhoneConfirmationViewState } from './phone_confirmation_view_state';
 

@@ -1,7 +1,10 @@
-import type { UserService } from '../../domain/user_service';
-import { Cubit } from '../../../../shared/utils/cubit';
-import type { ShowError } from '../progress_callbacks';
-import { requestWithErrorDialog, type RequestWithDialogDeps } from '../with_error_dialog';
+import type { UserService } from '@/features/auth/domain/user_service';
+import { Cubit } from '@/shared/utils/cubit';
+import type { ShowError } from '@/features/auth/presentation/progress_callbacks';
+import {
+  requestWithErrorDialog,
+  type RequestWithDialogDeps,
+} from '@/features/auth/presentation/with_error_dialog';
 import { PhoneConfirmationViewState } from './phone_confirmation_view_state';
 
 type ConfirmationUserService = Pick<

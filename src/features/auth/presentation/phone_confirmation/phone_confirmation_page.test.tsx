@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ApiError } from '../../../../shared/data/dto/api_error';
-import { AuthRoute, PhoneConfirmationRoute } from '../../../../shared/navigation/app_routes';
-import { ProfileEntity } from '../../domain/profile_entity';
-import { UserEntity } from '../../domain/user_entity';
-import { aUser } from '../../testing/user_fixtures';
-import { installAuthRegistry, renderAuthFlow, WithSystemBack } from '../testing/auth_flow_harness';
-import { FakeUserService } from '../testing/fake_user_service';
+import { ApiError } from '@/shared/data/dto/api_error';
+import { AuthRoute, PhoneConfirmationRoute } from '@/shared/navigation/app_routes';
+import { ProfileEntity } from '@/features/auth/domain/profile_entity';
+import { UserEntity } from '@/features/auth/domain/user_entity';
+import { aUser } from '@/features/auth/testing/user_fixtures';
+import {
+  installAuthRegistry,
+  renderAuthFlow,
+  WithSystemBack,
+} from '@/features/auth/presentation/testing/auth_flow_harness';
+import { FakeUserService } from '@/features/auth/presentation/testing/fake_user_service';
 import { PhoneConfirmationPage } from './phone_confirmation_page';
 
 jest.mock(

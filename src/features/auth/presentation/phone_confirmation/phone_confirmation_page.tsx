@@ -1,26 +1,26 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { registry } from '../../../../shared/di/service_registry';
-import { Tokens } from '../../../../shared/di/tokens';
-import { useDesignUnits, useTextStyles } from '../../../../shared/design_system/design_units';
-import { usePalette } from '../../../../shared/design_system/use_palette';
-import { tr } from '../../../../shared/localization/localization';
-import { MainRoute } from '../../../../shared/navigation/app_routes';
-import { useAppRouter } from '../../../../shared/navigation/presentation/route_context';
-import { ActionButtonWidget } from '../../../../shared/presentation/action_button_widget';
-import { AppTextField } from '../../../../shared/presentation/form_fields/app_text_field';
-import { AppForm } from '../../../../shared/presentation/form_fields/form_scope';
-import { PhoneField } from '../../../../shared/presentation/form_fields/phone_field';
-import { PhoneFieldFormatterFactory } from '../../../../shared/presentation/form_fields/phone_field_formatter_factory';
+import { registry } from '@/shared/di/service_registry';
+import { Tokens } from '@/shared/di/tokens';
+import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
+import { usePalette } from '@/shared/design_system/use_palette';
+import { tr } from '@/shared/localization/localization';
+import { MainRoute } from '@/shared/navigation/app_routes';
+import { useAppRouter } from '@/shared/navigation/presentation/route_context';
+import { ActionButtonWidget } from '@/shared/presentation/action_button_widget';
+import { AppTextField } from '@/shared/presentation/form_fields/app_text_field';
+import { AppForm } from '@/shared/presentation/form_fields/form_scope';
+import { PhoneField } from '@/shared/presentation/form_fields/phone_field';
+import { PhoneFieldFormatterFactory } from '@/shared/presentation/form_fields/phone_field_formatter_factory';
 import {
   useControllerText,
   useFormController,
   useTextEditingController,
-} from '../../../../shared/presentation/form_fields/use_text_editing_controller';
-import { useCubitState } from '../../../../shared/presentation/hooks/use_cubit';
-import { AuthLink, AuthScreen, AuthTitle } from '../auth_screen';
-import { ExclusiveAction } from '../exclusive_action';
+} from '@/shared/presentation/form_fields/use_text_editing_controller';
+import { useCubitState } from '@/shared/presentation/hooks/use_cubit';
+import { AuthLink, AuthScreen, AuthTitle } from '@/features/auth/presentation/auth_screen';
+import { ExclusiveAction } from '@/features/auth/presentation/exclusive_action';
 import {
   useErrorDialog,
   useMountedRef,
@@ -28,7 +28,7 @@ import {
   useRequestDeps,
   useScreenHolder,
   useUnfocus,
-} from '../screen_support';
+} from '@/features/auth/presentation/screen_support';
 import { PhoneConfirmationCubit } from './phone_confirmation_cubit';
 import { ResendCountdown } from './resend_countdown';
 import { sendButtonLabel } from './send_button_label';

@@ -1,4 +1,4 @@
-import { tr } from '../../../../shared/localization/localization';
+import { tr } from '@/shared/localization/localization';
 
 /** "Send" until a code went out; then "resend", with the seconds left while the countdown runs. */
 export function sendButtonLabel(codeSent: boolean, secondsLeft: number): string {

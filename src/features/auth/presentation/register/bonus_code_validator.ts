@@ -1,4 +1,4 @@
-import type { ValidationMessage } from '../../../../shared/presentation/form_fields/validation_message';
+import type { ValidationMessage } from '@/shared/presentation/form_fields/validation_message';
 
 /** The bonus code is required only while the user says there is one. */
 export function bonusCodeValidator(wantsBonusCode: boolean, text: string): ValidationMessage | undefined {

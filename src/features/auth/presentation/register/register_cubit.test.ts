@@ -1,8 +1,8 @@
-import { ApiError } from '../../../../shared/data/dto/api_error';
-import type { UserService } from '../../domain/user_service';
-import type { UserEntity } from '../../domain/user_entity';
-import { aUser } from '../../testing/user_fixtures';
-import { closedDialog, fakeRequestDeps } from '../testing/request_deps_fake';
+import { ApiError } from '@/shared/data/dto/api_error';
+import type { UserService } from '@/features/auth/domain/user_service';
+import type { UserEntity } from '@/features/auth/domain/user_entity';
+import { aUser } from '@/features/auth/testing/user_fixtures';
+import { closedDialog, fakeRequestDeps } from '@/features/auth/presentation/testing/request_deps_fake';
 import { RegisterCubit } from './register_cubit';
 
 function userService(failure?: Error) {

@@ -1,8 +1,11 @@
-import type { UserEntity } from '../../domain/user_entity';
-import type { UserService } from '../../domain/user_service';
-import { Cubit } from '../../../../shared/utils/cubit';
-import type { ShowError } from '../progress_callbacks';
-import { requestWithErrorDialog, type RequestWithDialogDeps } from '../with_error_dialog';
+import type { UserEntity } from '@/features/auth/domain/user_entity';
+import type { UserService } from '@/features/auth/domain/user_service';
+import { Cubit } from '@/shared/utils/cubit';
+import type { ShowError } from '@/features/auth/presentation/progress_callbacks';
+import {
+  requestWithErrorDialog,
+  type RequestWithDialogDeps,
+} from '@/features/auth/presentation/with_error_dialog';
 
 /** The registration form keeps its data in the screen; the holder has nothing to publish. */
 export type RegisterViewState = Readonly<Record<string, never>>;

@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { RegisterRoute, AuthRoute } from '../../../../shared/navigation/app_routes';
-import { aUser } from '../../testing/user_fixtures';
-import { installAuthRegistry, renderAuthFlow, termsUrl } from '../testing/auth_flow_harness';
-import { FakeUserService } from '../testing/fake_user_service';
+import { RegisterRoute, AuthRoute } from '@/shared/navigation/app_routes';
+import { aUser } from '@/features/auth/testing/user_fixtures';
+import {
+  installAuthRegistry,
+  renderAuthFlow,
+  termsUrl,
+} from '@/features/auth/presentation/testing/auth_flow_harness';
+import { FakeUserService } from '@/features/auth/presentation/testing/fake_user_service';
 
 const mockOpened: string[] = [];
-jest.mock('../../../../platform/url_launcher', () => ({
+jest.mock('@/platform/url_launcher', () => ({
   createUrlLauncher: () => ({ openExternal: async (url: string) => mockOpened.push(url) > 0 }),
 }));
 jest.mock(

@@ -1,30 +1,36 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { createUrlLauncher } from '../../../../platform/url_launcher';
-import { AnalyticsMetadataProvider } from '../../../../shared/analytics/presentation/analytics_metadata_provider';
-import { registry } from '../../../../shared/di/service_registry';
-import { Tokens } from '../../../../shared/di/tokens';
-import { useDesignUnits } from '../../../../shared/design_system/design_units';
-import { tr } from '../../../../shared/localization/localization';
-import { LoginRoute } from '../../../../shared/navigation/app_routes';
-import { useAppRouter } from '../../../../shared/navigation/presentation/route_context';
-import { ActionButtonWidget } from '../../../../shared/presentation/action_button_widget';
-import { AppCheckboxWidget } from '../../../../shared/presentation/form_fields/app_checkbox_widget';
-import { AppTextField } from '../../../../shared/presentation/form_fields/app_text_field';
-import { EmailField } from '../../../../shared/presentation/form_fields/email_field';
-import { AppForm } from '../../../../shared/presentation/form_fields/form_scope';
-import { PasswordField } from '../../../../shared/presentation/form_fields/password_field';
-import { PhoneField } from '../../../../shared/presentation/form_fields/phone_field';
-import { PhoneFieldFormatterFactory } from '../../../../shared/presentation/form_fields/phone_field_formatter_factory';
+import { createUrlLauncher } from '@/platform/url_launcher';
+import { AnalyticsMetadataProvider } from '@/shared/analytics/presentation/analytics_metadata_provider';
+import { registry } from '@/shared/di/service_registry';
+import { Tokens } from '@/shared/di/tokens';
+import { useDesignUnits } from '@/shared/design_system/design_units';
+import { tr } from '@/shared/localization/localization';
+import { LoginRoute } from '@/shared/navigation/app_routes';
+import { useAppRouter } from '@/shared/navigation/presentation/route_context';
+import { ActionButtonWidget } from '@/shared/presentation/action_button_widget';
+import { AppCheckboxWidget } from '@/shared/presentation/form_fields/app_checkbox_widget';
+import { AppTextField } from '@/shared/presentation/form_fields/app_text_field';
+import { EmailField } from '@/shared/presentation/form_fields/email_field';
+import { AppForm } from '@/shared/presentation/form_fields/form_scope';
+import { PasswordField } from '@/shared/presentation/form_fields/password_field';
+import { PhoneField } from '@/shared/presentation/form_fields/phone_field';
+import { PhoneFieldFormatterFactory } from '@/shared/presentation/form_fields/phone_field_formatter_factory';
 import {
   useFormController,
   useTextEditingController,
-} from '../../../../shared/presentation/form_fields/use_text_editing_controller';
-import { translateValidation } from '../../../../shared/presentation/form_fields/validation_message';
-import { afterSignIn } from '../after_sign_in';
-import { AuthLink, AuthMessage, AuthScreen, AuthTitle, TextWithLink } from '../auth_screen';
-import { ExclusiveAction } from '../exclusive_action';
+} from '@/shared/presentation/form_fields/use_text_editing_controller';
+import { translateValidation } from '@/shared/presentation/form_fields/validation_message';
+import { afterSignIn } from '@/features/auth/presentation/after_sign_in';
+import {
+  AuthLink,
+  AuthMessage,
+  AuthScreen,
+  AuthTitle,
+  TextWithLink,
+} from '@/features/auth/presentation/auth_screen';
+import { ExclusiveAction } from '@/features/auth/presentation/exclusive_action';
 import {
   useErrorDialog,
   useMountedRef,
@@ -32,7 +38,7 @@ import {
   useRequestDeps,
   useScreenHolder,
   useUnfocus,
-} from '../screen_support';
+} from '@/features/auth/presentation/screen_support';
 import { bonusCodeValidator } from './bonus_code_validator';
 import { RegisterCubit } from './register_cubit';
 

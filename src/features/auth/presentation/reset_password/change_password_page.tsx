@@ -1,33 +1,39 @@
 import { useEffect, useRef } from 'react';
 
-import { registry } from '../../../../shared/di/service_registry';
-import { Tokens } from '../../../../shared/di/tokens';
-import { tr } from '../../../../shared/localization/localization';
-import { HandleEmailLinkAPIError } from '../../../../shared/data/dto/handle_email_link_api_error';
-import { canLeaveAuthFlow } from '../auth_page/auth_flow_rules';
-import { CircularCloseButton } from '../auth_page/circular_close_button';
+import { registry } from '@/shared/di/service_registry';
+import { Tokens } from '@/shared/di/tokens';
+import { tr } from '@/shared/localization/localization';
+import { HandleEmailLinkAPIError } from '@/shared/data/dto/handle_email_link_api_error';
+import { canLeaveAuthFlow } from '@/features/auth/presentation/auth_page/auth_flow_rules';
+import { CircularCloseButton } from '@/features/auth/presentation/auth_page/circular_close_button';
 import {
   AuthRoute,
   PhoneConfirmationRoute,
   ResetPasswordSuccessRoute,
   type ChangePasswordRoute,
-} from '../../../../shared/navigation/app_routes';
-import { useAppRouter, useCurrentRoute } from '../../../../shared/navigation/presentation/route_context';
-import { useCurrentUserBloc } from '../../../app/presentation/app_holders';
-import { ActionButtonWidget } from '../../../../shared/presentation/action_button_widget';
-import { AppForm } from '../../../../shared/presentation/form_fields/form_scope';
-import { PasswordField } from '../../../../shared/presentation/form_fields/password_field';
+} from '@/shared/navigation/app_routes';
+import { useAppRouter, useCurrentRoute } from '@/shared/navigation/presentation/route_context';
+import { useCurrentUserBloc } from '@/features/app/presentation/app_holders';
+import { ActionButtonWidget } from '@/shared/presentation/action_button_widget';
+import { AppForm } from '@/shared/presentation/form_fields/form_scope';
+import { PasswordField } from '@/shared/presentation/form_fields/password_field';
 import {
   useFormController,
   useTextEditingController,
-} from '../../../../shared/presentation/form_fields/use_text_editing_controller';
-import type { FieldRule } from '../../../../shared/presentation/form_fields/validation_message';
-import { useCubitState } from '../../../../shared/presentation/hooks/use_cubit';
-import { doOnPostFrame } from '../../../../shared/presentation/stuff';
-import { WidgetWithProgress } from '../../../../shared/presentation/widget_with_progress';
-import { AuthMessage, AuthScreen, AuthTitle } from '../auth_screen';
-import { ExclusiveAction } from '../exclusive_action';
-import { useErrorDialog, useMountedRef, useOnce, useScreenHolder, useUnfocus } from '../screen_support';
+} from '@/shared/presentation/form_fields/use_text_editing_controller';
+import type { FieldRule } from '@/shared/presentation/form_fields/validation_message';
+import { useCubitState } from '@/shared/presentation/hooks/use_cubit';
+import { doOnPostFrame } from '@/shared/presentation/stuff';
+import { WidgetWithProgress } from '@/shared/presentation/widget_with_progress';
+import { AuthMessage, AuthScreen, AuthTitle } from '@/features/auth/presentation/auth_screen';
+import { ExclusiveAction } from '@/features/auth/presentation/exclusive_action';
+import {
+  useErrorDialog,
+  useMountedRef,
+  useOnce,
+  useScreenHolder,
+  useUnfocus,
+} from '@/features/auth/presentation/screen_support';
 import { lookUpResetPasswordService } from './domain/reset_password_service_lookup';
 import { NewPasswordCubit } from './new_password_cubit';
 

@@ -1,10 +1,10 @@
-import { registry } from '../../../../shared/di/service_registry';
-import { Tokens } from '../../../../shared/di/tokens';
-import { tr } from '../../../../shared/localization/localization';
-import type { CheckEmailRoute } from '../../../../shared/navigation/app_routes';
-import { useCurrentRoute } from '../../../../shared/navigation/presentation/route_context';
-import { AuthMessage, AuthScreen, AuthTitle, TextWithLink } from '../auth_screen';
-import { useScreenHolder } from '../screen_support';
+import { registry } from '@/shared/di/service_registry';
+import { Tokens } from '@/shared/di/tokens';
+import { tr } from '@/shared/localization/localization';
+import type { CheckEmailRoute } from '@/shared/navigation/app_routes';
+import { useCurrentRoute } from '@/shared/navigation/presentation/route_context';
+import { AuthMessage, AuthScreen, AuthTitle, TextWithLink } from '@/features/auth/presentation/auth_screen';
+import { useScreenHolder } from '@/features/auth/presentation/screen_support';
 import { lookUpResetPasswordService } from './domain/reset_password_service_lookup';
 import { ResetPasswordRequestCubit } from './reset_password_request_cubit';
 

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { useTextStyles } from '../../../../shared/design_system/design_units';
-import { usePalette } from '../../../../shared/design_system/use_palette';
-import { tr } from '../../../../shared/localization/localization';
-import { ChangePasswordRoute, type EnterCodeRoute } from '../../../../shared/navigation/app_routes';
-import { useAppRouter, useCurrentRoute } from '../../../../shared/navigation/presentation/route_context';
-import { ActionButtonWidget } from '../../../../shared/presentation/action_button_widget';
-import { OtpField } from '../../../../shared/presentation/form_fields/otp_field';
-import { useTextEditingController } from '../../../../shared/presentation/form_fields/use_text_editing_controller';
-import { useCubitState } from '../../../../shared/presentation/hooks/use_cubit';
-import { AuthMessage, AuthScreen, AuthTitle } from '../auth_screen';
-import { useOnce, useScreenHolder } from '../screen_support';
+import { useTextStyles } from '@/shared/design_system/design_units';
+import { usePalette } from '@/shared/design_system/use_palette';
+import { tr } from '@/shared/localization/localization';
+import { ChangePasswordRoute, type EnterCodeRoute } from '@/shared/navigation/app_routes';
+import { useAppRouter, useCurrentRoute } from '@/shared/navigation/presentation/route_context';
+import { ActionButtonWidget } from '@/shared/presentation/action_button_widget';
+import { OtpField } from '@/shared/presentation/form_fields/otp_field';
+import { useTextEditingController } from '@/shared/presentation/form_fields/use_text_editing_controller';
+import { useCubitState } from '@/shared/presentation/hooks/use_cubit';
+import { AuthMessage, AuthScreen, AuthTitle } from '@/features/auth/presentation/auth_screen';
+import { useOnce, useScreenHolder } from '@/features/auth/presentation/screen_support';
 import { CodeCountdown, type CodeCountdownState } from './code_countdown';
 import { lookUpResetPasswordService } from './domain/reset_password_service_lookup';
 import { ResetPasswordCubit } from './reset_password_cubit';

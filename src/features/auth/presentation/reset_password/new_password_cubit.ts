@@ -1,10 +1,10 @@
 import { isAxiosError } from 'axios';
 
-import { ApiError } from '../../../../shared/data/dto/api_error';
-import { HandleEmailLinkAPIError } from '../../../../shared/data/dto/handle_email_link_api_error';
-import { AsyncState } from '../../../../shared/utils/async_state';
-import { Cubit } from '../../../../shared/utils/cubit';
-import type { UserService } from '../../domain/user_service';
+import { ApiError } from '@/shared/data/dto/api_error';
+import { HandleEmailLinkAPIError } from '@/shared/data/dto/handle_email_link_api_error';
+import { AsyncState } from '@/shared/utils/async_state';
+import { Cubit } from '@/shared/utils/cubit';
+import type { UserService } from '@/features/auth/domain/user_service';
 import type { ResetPasswordService } from './domain/reset_password_service';
 
 export type NewPasswordState = AsyncState<void, ApiError>;

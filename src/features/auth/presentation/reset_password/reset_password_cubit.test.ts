@@ -1,4 +1,4 @@
-import { ApiError } from '../../../../shared/data/dto/api_error';
+import { ApiError } from '@/shared/data/dto/api_error';
 import { ResetPasswordCubit } from './reset_password_cubit';
 
 describe('ResetPasswordCubit.send', () => {

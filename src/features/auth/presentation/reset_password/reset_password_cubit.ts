@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../shared/utils/cubit';
+import { Cubit } from '@/shared/utils/cubit';
 import type { ResetPasswordService } from './domain/reset_password_service';
 
 /** The outcome of checking an SMS code. */

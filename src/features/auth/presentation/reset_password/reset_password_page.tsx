@@ -1,24 +1,30 @@
 import { useState } from 'react';
 
-import { registry } from '../../../../shared/di/service_registry';
-import { Tokens } from '../../../../shared/di/tokens';
-import { tr } from '../../../../shared/localization/localization';
-import { CheckEmailRoute, EnterCodeRoute, RegisterRoute } from '../../../../shared/navigation/app_routes';
-import { useAppRouter } from '../../../../shared/navigation/presentation/route_context';
-import { ActionButtonWidget } from '../../../../shared/presentation/action_button_widget';
-import { EmailField } from '../../../../shared/presentation/form_fields/email_field';
-import { AppForm } from '../../../../shared/presentation/form_fields/form_scope';
-import { PhoneField } from '../../../../shared/presentation/form_fields/phone_field';
-import { PhoneFieldFormatterFactory } from '../../../../shared/presentation/form_fields/phone_field_formatter_factory';
+import { registry } from '@/shared/di/service_registry';
+import { Tokens } from '@/shared/di/tokens';
+import { tr } from '@/shared/localization/localization';
+import { CheckEmailRoute, EnterCodeRoute, RegisterRoute } from '@/shared/navigation/app_routes';
+import { useAppRouter } from '@/shared/navigation/presentation/route_context';
+import { ActionButtonWidget } from '@/shared/presentation/action_button_widget';
+import { EmailField } from '@/shared/presentation/form_fields/email_field';
+import { AppForm } from '@/shared/presentation/form_fields/form_scope';
+import { PhoneField } from '@/shared/presentation/form_fields/phone_field';
+import { PhoneFieldFormatterFactory } from '@/shared/presentation/form_fields/phone_field_formatter_factory';
 import {
   useFormController,
   useTextEditingController,
-} from '../../../../shared/presentation/form_fields/use_text_editing_controller';
-import { useCubitState } from '../../../../shared/presentation/hooks/use_cubit';
-import { WidgetWithProgress } from '../../../../shared/presentation/widget_with_progress';
-import { AuthMessage, AuthScreen, AuthTitle, TextWithLink } from '../auth_screen';
-import { ExclusiveAction } from '../exclusive_action';
-import { useErrorDialog, useMountedRef, useOnce, useScreenHolder, useUnfocus } from '../screen_support';
+} from '@/shared/presentation/form_fields/use_text_editing_controller';
+import { useCubitState } from '@/shared/presentation/hooks/use_cubit';
+import { WidgetWithProgress } from '@/shared/presentation/widget_with_progress';
+import { AuthMessage, AuthScreen, AuthTitle, TextWithLink } from '@/features/auth/presentation/auth_screen';
+import { ExclusiveAction } from '@/features/auth/presentation/exclusive_action';
+import {
+  useErrorDialog,
+  useMountedRef,
+  useOnce,
+  useScreenHolder,
+  useUnfocus,
+} from '@/features/auth/presentation/screen_support';
 import { lookUpResetPasswordService } from './domain/reset_password_service_lookup';
 import { resetPhoneCode } from './reset_password_cubit';
 import { ResetPasswordRequestCubit } from './reset_password_request_cubit';

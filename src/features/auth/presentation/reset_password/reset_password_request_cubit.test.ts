@@ -1,11 +1,11 @@
-import { ApiError } from '../../../../shared/data/dto/api_error';
+import { ApiError } from '@/shared/data/dto/api_error';
 import {
   closedDialog,
   fakeRequestDeps,
   fallbackMessage,
   httpFailure,
   settle,
-} from '../testing/request_deps_fake';
+} from '@/features/auth/presentation/testing/request_deps_fake';
 import { ResetPasswordRequestCubit } from './reset_password_request_cubit';
 
 function setUp(failure?: Error) {

@@ -1,7 +1,7 @@
-import type { ApiErrorResolver } from '../../../../shared/data/resolvers/error_resolver';
-import type { AppLogger } from '../../../../shared/stuff/app_logger';
-import { Cubit } from '../../../../shared/utils/cubit';
-import type { ShowError } from '../progress_callbacks';
+import type { ApiErrorResolver } from '@/shared/data/resolvers/error_resolver';
+import type { AppLogger } from '@/shared/stuff/app_logger';
+import { Cubit } from '@/shared/utils/cubit';
+import type { ShowError } from '@/features/auth/presentation/progress_callbacks';
 import type { ResetPasswordService } from './domain/reset_password_service';
 import { resetPhoneCode } from './reset_password_cubit';
 

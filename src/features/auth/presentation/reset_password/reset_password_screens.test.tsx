@@ -1,14 +1,18 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { ApiError } from '../../../../shared/data/dto/api_error';
-import { AuthRoute, ChangePasswordRoute, ResetPasswordRoute } from '../../../../shared/navigation/app_routes';
-import { aUser } from '../../testing/user_fixtures';
-import type { UserEntity } from '../../domain/user_entity';
-import { installAuthRegistry, renderAuthFlow, WithSystemBack } from '../testing/auth_flow_harness';
-import { FakeResetPasswordService } from '../testing/fake_reset_password_service';
-import { FakeUserService } from '../testing/fake_user_service';
-import { httpFailure } from '../testing/request_deps_fake';
+import { ApiError } from '@/shared/data/dto/api_error';
+import { AuthRoute, ChangePasswordRoute, ResetPasswordRoute } from '@/shared/navigation/app_routes';
+import { aUser } from '@/features/auth/testing/user_fixtures';
+import type { UserEntity } from '@/features/auth/domain/user_entity';
+import {
+  installAuthRegistry,
+  renderAuthFlow,
+  WithSystemBack,
+} from '@/features/auth/presentation/testing/auth_flow_harness';
+import { FakeResetPasswordService } from '@/features/auth/presentation/testing/fake_reset_password_service';
+import { FakeUserService } from '@/features/auth/presentation/testing/fake_user_service';
+import { httpFailure } from '@/features/auth/presentation/testing/request_deps_fake';
 import { EnterCodePage } from './enter_code_page';
 
 const mockReset: { service?: FakeResetPasswordService } = {};

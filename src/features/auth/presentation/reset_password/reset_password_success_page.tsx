@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import SuccessCheck from '../../../../../assets/kestova/icons/success_check.svg';
-import { useDesignUnits } from '../../../../shared/design_system/design_units';
-import { tr } from '../../../../shared/localization/localization';
-import { MainRoute } from '../../../../shared/navigation/app_routes';
-import { useAppRouter } from '../../../../shared/navigation/presentation/route_context';
-import { ActionButtonWidget } from '../../../../shared/presentation/action_button_widget';
-import { AuthMessage, AuthScreen, AuthTitle } from '../auth_screen';
+import { useDesignUnits } from '@/shared/design_system/design_units';
+import { tr } from '@/shared/localization/localization';
+import { MainRoute } from '@/shared/navigation/app_routes';
+import { useAppRouter } from '@/shared/navigation/presentation/route_context';
+import { ActionButtonWidget } from '@/shared/presentation/action_button_widget';
+import { AuthMessage, AuthScreen, AuthTitle } from '@/features/auth/presentation/auth_screen';
 
 export function ResetPasswordSuccessPage() {
   const router = useAppRouter();

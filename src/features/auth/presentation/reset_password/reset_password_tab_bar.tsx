@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useDesignUnits, useTextStyles } from '../../../../shared/design_system/design_units';
-import { usePalette } from '../../../../shared/design_system/use_palette';
+import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
+import { usePalette } from '@/shared/design_system/use_palette';
 
 export interface ResetPasswordTab {
   readonly label: string;

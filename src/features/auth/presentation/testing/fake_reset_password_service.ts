@@ -1,7 +1,7 @@
-import type { UserService } from '../../domain/user_service';
-import type { UserEntity } from '../../domain/user_entity';
-import { aUser } from '../../testing/user_fixtures';
-import type { ResetPasswordService } from '../reset_password/domain/reset_password_service';
+import type { UserService } from '@/features/auth/domain/user_service';
+import type { UserEntity } from '@/features/auth/domain/user_entity';
+import { aUser } from '@/features/auth/testing/user_fixtures';
+import type { ResetPasswordService } from '@/features/auth/presentation/reset_password/domain/reset_password_service';
 import type { Outcome } from './fake_user_service';
 
 type Operation = keyof ResetPasswordService;

@@ -1,9 +1,9 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 
-import type { LoyaltyRewardEntity } from '../../../profile/domain/loyalty_reward_entity';
-import type { UserEntity } from '../../domain/user_entity';
-import type { UserService } from '../../domain/user_service';
-import { aUser } from '../../testing/user_fixtures';
+import type { LoyaltyRewardEntity } from '@/features/profile/domain/loyalty_reward_entity';
+import type { UserEntity } from '@/features/auth/domain/user_entity';
+import type { UserService } from '@/features/auth/domain/user_service';
+import { aUser } from '@/features/auth/testing/user_fixtures';
 
 /** What the next call of an operation does: succeed at once, fail, or wait until released. */
 export type Outcome = 'succeed' | Error | { readonly pending: Promise<void> };

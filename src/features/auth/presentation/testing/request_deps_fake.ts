@@ -1,8 +1,8 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { KestovaApiErrorResolver } from '../../../../shared/data/resolvers/error_resolver';
-import type { AppLogger } from '../../../../shared/stuff/app_logger';
-import type { RequestWithDialogDeps } from '../with_error_dialog';
+import { KestovaApiErrorResolver } from '@/shared/data/resolvers/error_resolver';
+import type { AppLogger } from '@/shared/stuff/app_logger';
+import type { RequestWithDialogDeps } from '@/features/auth/presentation/with_error_dialog';
 
 export const fallbackMessage = 'Please try again';
 

@@ -1,7 +1,7 @@
-import type { BannerEntity } from '../../../../shared/data/entities/banner_entity';
-import type { GameEntity } from '../../../../shared/data/entities/game_entity';
-import type { GameTagEntity } from '../../../../shared/data/entities/game_tag_entity';
-import type { ProviderEntity } from '../../../../shared/data/entities/provider_entity';
+import type { BannerEntity } from '@/shared/data/entities/banner_entity';
+import type { GameEntity } from '@/shared/data/entities/game_entity';
+import type { GameTagEntity } from '@/shared/data/entities/game_tag_entity';
+import type { ProviderEntity } from '@/shared/data/entities/provider_entity';
 
 /**
  * The lobby's catalogue reads. Each throws the server's `ApiError` for an error reply; failures of the HTTP

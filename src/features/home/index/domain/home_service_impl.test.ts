@@ -1,14 +1,14 @@
 import { AxiosError } from 'axios';
 
 import { startDevServer, type DevServer } from '../../../../../devserver/server';
-import { FakeConnectivityMonitor } from '../../../../platform/connectivity/fake';
-import { ApiError } from '../../../../shared/data/dto/api_error';
-import { GeneralResponse } from '../../../../shared/data/dto/general_response';
-import { DefaultClientFactory } from '../../../../shared/network/client/client_factory';
-import { BillboardApiDefault } from '../../../../shared/network/api/billboard_api';
-import { GamesApiDefault, type GamesApi } from '../../../../shared/network/api/games_api';
-import { installFakeHostedServices } from '../../../../shared/testing/fake_hosted_services';
-import { HomeCubit } from '../presentation/home_cubit';
+import { FakeConnectivityMonitor } from '@/platform/connectivity/fake';
+import { ApiError } from '@/shared/data/dto/api_error';
+import { GeneralResponse } from '@/shared/data/dto/general_response';
+import { DefaultClientFactory } from '@/shared/network/client/client_factory';
+import { BillboardApiDefault } from '@/shared/network/api/billboard_api';
+import { GamesApiDefault, type GamesApi } from '@/shared/network/api/games_api';
+import { installFakeHostedServices } from '@/shared/testing/fake_hosted_services';
+import { HomeCubit } from '@/features/home/index/presentation/home_cubit';
 import { HomeServiceImpl } from './home_service_impl';
 
 let server: DevServer;

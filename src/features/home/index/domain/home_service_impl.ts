@@ -1,11 +1,11 @@
-import type { GeneralResponse } from '../../../../shared/data/dto/general_response';
-import type { TagDTO } from '../../../../shared/data/dto/tag_dto';
-import { BannerEntity } from '../../../../shared/data/entities/banner_entity';
-import { GameEntity } from '../../../../shared/data/entities/game_entity';
-import { GameTagEntity } from '../../../../shared/data/entities/game_tag_entity';
-import { ProviderEntity } from '../../../../shared/data/entities/provider_entity';
-import type { BillboardApi } from '../../../../shared/network/api/billboard_api';
-import type { GamesApi } from '../../../../shared/network/api/games_api';
+import type { GeneralResponse } from '@/shared/data/dto/general_response';
+import type { TagDTO } from '@/shared/data/dto/tag_dto';
+import { BannerEntity } from '@/shared/data/entities/banner_entity';
+import { GameEntity } from '@/shared/data/entities/game_entity';
+import { GameTagEntity } from '@/shared/data/entities/game_tag_entity';
+import { ProviderEntity } from '@/shared/data/entities/provider_entity';
+import type { BillboardApi } from '@/shared/network/api/billboard_api';
+import type { GamesApi } from '@/shared/network/api/games_api';
 import type { HomeService } from './home_service';
 
 const sliderSize = 10;

@@ -1,9 +1,16 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { FakeConnectivityMonitor } from '../../../../platform/connectivity/fake';
-import { ApiError } from '../../../../shared/data/dto/api_error';
-import { AsyncState } from '../../../../shared/utils/async_state';
-import { banner, flush, game, provider, ScriptedHomeService, tag } from '../../testing/home_fixtures';
+import { FakeConnectivityMonitor } from '@/platform/connectivity/fake';
+import { ApiError } from '@/shared/data/dto/api_error';
+import { AsyncState } from '@/shared/utils/async_state';
+import {
+  banner,
+  flush,
+  game,
+  provider,
+  ScriptedHomeService,
+  tag,
+} from '@/features/home/testing/home_fixtures';
 import { HomeCubit } from './home_cubit';
 import { HomeState } from './home_state';
 

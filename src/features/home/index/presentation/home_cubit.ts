@@ -1,12 +1,12 @@
 import { dequal } from 'dequal';
 import { distinctUntilChanged, filter } from 'rxjs';
 
-import { isConnected, type ConnectivityMonitor } from '../../../../platform/connectivity/types';
-import { ApiError } from '../../../../shared/data/dto/api_error';
-import type { GameTagEntity } from '../../../../shared/data/entities/game_tag_entity';
-import { AsyncState } from '../../../../shared/utils/async_state';
-import { Cubit } from '../../../../shared/utils/cubit';
-import type { HomeService } from '../domain/home_service';
+import { isConnected, type ConnectivityMonitor } from '@/platform/connectivity/types';
+import { ApiError } from '@/shared/data/dto/api_error';
+import type { GameTagEntity } from '@/shared/data/entities/game_tag_entity';
+import { AsyncState } from '@/shared/utils/async_state';
+import { Cubit } from '@/shared/utils/cubit';
+import type { HomeService } from '@/features/home/index/domain/home_service';
 import { HomeState, withSlider, type SectionState, type Sliders } from './home_state';
 
 /**

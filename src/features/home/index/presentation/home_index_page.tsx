@@ -1,9 +1,9 @@
 import i18next from 'i18next';
 import { useEffect, useState } from 'react';
 
-import { createConnectivityMonitor } from '../../../../platform/connectivity';
-import { registry } from '../../../../shared/di/service_registry';
-import { Tokens } from '../../../../shared/di/tokens';
+import { createConnectivityMonitor } from '@/platform/connectivity';
+import { registry } from '@/shared/di/service_registry';
+import { Tokens } from '@/shared/di/tokens';
 import { HomeCubit } from './home_cubit';
 import { HomeCubitContext } from './home_cubit_context';
 import { HomeIndexWidget } from './home_index_widget';

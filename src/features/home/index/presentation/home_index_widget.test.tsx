@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { aUser } from '../../../auth/testing/user_fixtures';
-import { casino } from '../../../main/testing/main_fixtures';
+import { aUser } from '@/features/auth/testing/user_fixtures';
+import { casino } from '@/features/main/testing/main_fixtures';
 import {
   RecordingRouter,
   registerScreenServices,
   ScreenFrame,
   type ScreenWorld,
-} from '../../../main/testing/screen_harness';
-import { FakeConnectivityMonitor } from '../../../../platform/connectivity/fake';
-import { ApiError } from '../../../../shared/data/dto/api_error';
-import { BannerEntity } from '../../../../shared/data/entities/banner_entity';
-import { HomeIndexRoute } from '../../../../shared/navigation/app_routes';
-import { banner, game, ScriptedHomeService, tag } from '../../testing/home_fixtures';
+} from '@/features/main/testing/screen_harness';
+import { FakeConnectivityMonitor } from '@/platform/connectivity/fake';
+import { ApiError } from '@/shared/data/dto/api_error';
+import { BannerEntity } from '@/shared/data/entities/banner_entity';
+import { HomeIndexRoute } from '@/shared/navigation/app_routes';
+import { banner, game, ScriptedHomeService, tag } from '@/features/home/testing/home_fixtures';
 import { HomeCubit } from './home_cubit';
 import { HomeCubitContext } from './home_cubit_context';
 import { HomeIndexWidget } from './home_index_widget';

@@ -1,11 +1,11 @@
 import { dequal } from 'dequal';
 
-import type { ApiError } from '../../../../shared/data/dto/api_error';
-import type { BannerEntity } from '../../../../shared/data/entities/banner_entity';
-import type { GameEntity } from '../../../../shared/data/entities/game_entity';
-import type { GameTagEntity } from '../../../../shared/data/entities/game_tag_entity';
-import type { ProviderEntity } from '../../../../shared/data/entities/provider_entity';
-import { AsyncState } from '../../../../shared/utils/async_state';
+import type { ApiError } from '@/shared/data/dto/api_error';
+import type { BannerEntity } from '@/shared/data/entities/banner_entity';
+import type { GameEntity } from '@/shared/data/entities/game_entity';
+import type { GameTagEntity } from '@/shared/data/entities/game_tag_entity';
+import type { ProviderEntity } from '@/shared/data/entities/provider_entity';
+import { AsyncState } from '@/shared/utils/async_state';
 
 export type SectionState<T> = AsyncState<readonly T[], ApiError>;
 export type SliderState = SectionState<GameEntity>;

@@ -1,4 +1,4 @@
-import type { GameTagEntity } from '../../../../shared/data/entities/game_tag_entity';
+import type { GameTagEntity } from '@/shared/data/entities/game_tag_entity';
 
 const iconFolder = 'assets/common/icons/slider_tags/';
 

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { hasShapeOf, mutatedJson } from '../../../../shared/testing/mutated_json';
+import { hasShapeOf, mutatedJson } from '@/shared/testing/mutated_json';
 import { deleteMessageRequestDtoToJson } from './delete_message_request_dto';
 import { messagesResponseDtoFromJson } from './messages_response_dto';
 

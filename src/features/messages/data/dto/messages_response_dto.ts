@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { optionalIsoDateTimeText } from '../../../../shared/data/dto/iso_date_time';
-import { jsonInteger } from '../../../../shared/data/dto/json_integer';
+import { optionalIsoDateTimeText } from '@/shared/data/dto/iso_date_time';
+import { jsonInteger } from '@/shared/data/dto/json_integer';
 import {
   absentIfNull,
   jsonMap,
@@ -9,7 +9,7 @@ import {
   oneFlag,
   optionalNumber,
   wireReader,
-} from '../../../../shared/data/dto/wire_schema';
+} from '@/shared/data/dto/wire_schema';
 
 /** One language version of a message; both texts are HTML. */
 export interface MessageDataDTO {

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { hasShapeOf, mutatedJson } from '../../../../shared/testing/mutated_json';
-import { LoyaltyRewardEntity } from '../../domain/loyalty_reward_entity';
+import { hasShapeOf, mutatedJson } from '@/shared/testing/mutated_json';
+import { LoyaltyRewardEntity } from '@/features/profile/domain/loyalty_reward_entity';
 import { loyaltyRewardDtoFromJson, loyaltyRewardDtoToJson } from './loyalty_reward_dto';
 
 const reply = {

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { jsonInteger } from '../../../../shared/data/dto/json_integer';
-import { jsonObject, wireReader } from '../../../../shared/data/dto/wire_schema';
+import { jsonInteger } from '@/shared/data/dto/json_integer';
+import { jsonObject, wireReader } from '@/shared/data/dto/wire_schema';
 
 /** Reply of the loyalty status request; the progress values are decimal numbers in texts. */
 export interface LoyaltyRewardDto {

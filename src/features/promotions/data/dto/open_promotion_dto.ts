@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { jsonObject, wireReader } from '../../../../shared/data/dto/wire_schema';
+import { jsonObject, wireReader } from '@/shared/data/dto/wire_schema';
 
 /** A public promotion, shown to signed-out visitors. */
 export interface OpenPromotionDto {

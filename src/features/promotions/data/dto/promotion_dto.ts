@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { optionalIsoDateTimeText } from '../../../../shared/data/dto/iso_date_time';
-import { absentIfNull, jsonObject, wireReader } from '../../../../shared/data/dto/wire_schema';
+import { optionalIsoDateTimeText } from '@/shared/data/dto/iso_date_time';
+import { absentIfNull, jsonObject, wireReader } from '@/shared/data/dto/wire_schema';
 
 export interface PromotionImageData {
   /** Image file name under the site's promotion images. */

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { jsonObject, wireReader } from '../../../../shared/data/dto/wire_schema';
+import { jsonObject, wireReader } from '@/shared/data/dto/wire_schema';
 import { openPromotionDtoSchema, openPromotionDtoToJson, type OpenPromotionDto } from './open_promotion_dto';
 import { promotionDtoSchema, promotionDTOToJson, type PromotionDTO } from './promotion_dto';
 

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { hasShapeOf, mutatedJson } from '../../../../shared/testing/mutated_json';
+import { hasShapeOf, mutatedJson } from '@/shared/testing/mutated_json';
 import { sideMenuSettingsDTOFromJson, sideMenuSettingsDTOToJson } from './side_menu_settings_dto';
 
 const casino = {

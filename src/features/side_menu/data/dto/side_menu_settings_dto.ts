@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { absentIfNull, jsonObject, optionalText, wireReader } from '../../../../shared/data/dto/wire_schema';
+import { absentIfNull, jsonObject, optionalText, wireReader } from '@/shared/data/dto/wire_schema';
 
 export type SidebarTabType = 'casino' | 'sport' | 'linkList' | 'link';
 

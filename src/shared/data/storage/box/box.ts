@@ -1,4 +1,4 @@
-import type { BoxByteStore } from '../../../../platform/box_store/types';
+import type { BoxByteStore } from '@/platform/box_store/types';
 import { BinaryReader } from './binary_reader';
 import { BinaryWriter } from './binary_writer';
 import type { TypeAdapter } from './type_adapter';

@@ -1,8 +1,8 @@
 import { isAxiosError } from 'axios';
 
-import { maskSecrets, maskText } from '../../../stuff/log_secret_mask';
-import { recordNonFatal } from '../../../stuff/record_non_fatal';
-import type { HttpInterceptor } from '../http_interceptor';
+import { maskSecrets, maskText } from '@/shared/stuff/log_secret_mask';
+import { recordNonFatal } from '@/shared/stuff/record_non_fatal';
+import type { HttpInterceptor } from '@/shared/network/client/http_interceptor';
 
 /** The reply body as text for a crash report, with secrets masked; undefined when nothing answered. */
 function responseBodyText(error: unknown): string | undefined {

@@ -1,14 +1,14 @@
 import { isAxiosError } from 'axios';
 
 import { startDevServer, type DevServer } from '../../../../../../devserver/server';
-import { ApiError } from '../../../../../shared/data/dto/api_error';
-import { AuthAPIDefault } from '../../../../../shared/network/api/api';
-import { LoyaltyApiDefault } from '../../../../../shared/network/api/loyalty_api';
-import { DefaultClientFactory } from '../../../../../shared/network/client/client_factory';
-import { installFakeHostedServices } from '../../../../../shared/testing/fake_hosted_services';
-import type { UserDatasource } from '../../../data/user_datasource';
-import type { UserEntity } from '../../../domain/user_entity';
-import { UserServiceDefault } from '../../../domain/user_service';
+import { ApiError } from '@/shared/data/dto/api_error';
+import { AuthAPIDefault } from '@/shared/network/api/api';
+import { LoyaltyApiDefault } from '@/shared/network/api/loyalty_api';
+import { DefaultClientFactory } from '@/shared/network/client/client_factory';
+import { installFakeHostedServices } from '@/shared/testing/fake_hosted_services';
+import type { UserDatasource } from '@/features/auth/data/user_datasource';
+import type { UserEntity } from '@/features/auth/domain/user_entity';
+import { UserServiceDefault } from '@/features/auth/domain/user_service';
 import { ResetPasswordServiceImpl } from './reset_password_service';
 
 const seededPhone = '8031234567';

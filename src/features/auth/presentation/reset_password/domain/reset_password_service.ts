@@ -1,9 +1,9 @@
-import type { GeneralResponse } from '../../../../../shared/data/dto/general_response';
-import type { AuthAPI } from '../../../../../shared/network/api/api';
-import type { UserDTO } from '../../../data/dto/user_dto';
-import type { UserDatasource } from '../../../data/user_datasource';
-import { UserEntity } from '../../../domain/user_entity';
-import type { UserService } from '../../../domain/user_service';
+import type { GeneralResponse } from '@/shared/data/dto/general_response';
+import type { AuthAPI } from '@/shared/network/api/api';
+import type { UserDTO } from '@/features/auth/data/dto/user_dto';
+import type { UserDatasource } from '@/features/auth/data/user_datasource';
+import { UserEntity } from '@/features/auth/domain/user_entity';
+import type { UserService } from '@/features/auth/domain/user_service';
 
 /**
  * Password recovery by SMS code or e-mail link, and setting the new password. Every failure is thrown:

@@ -8,14 +8,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { BannerEntity } from '../../../../../shared/data/entities/banner_entity';
-import { useDesignUnits, useTextStyles } from '../../../../../shared/design_system/design_units';
-import { usePalette } from '../../../../../shared/design_system/use_palette';
-import { useCubitSelector } from '../../../../../shared/presentation/hooks/use_cubit';
-import { BannerShimmer, bannerAspectRatio } from '../../../../../shared/presentation/shimmer/banner_shimmer';
-import { useHomeCubit } from '../home_cubit_context';
-import { BannerTile } from '../widgets/banner_tile';
-import { CarouselIndicator } from '../widgets/carousel_indicator';
+import type { BannerEntity } from '@/shared/data/entities/banner_entity';
+import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
+import { usePalette } from '@/shared/design_system/use_palette';
+import { useCubitSelector } from '@/shared/presentation/hooks/use_cubit';
+import { BannerShimmer, bannerAspectRatio } from '@/shared/presentation/shimmer/banner_shimmer';
+import { useHomeCubit } from '@/features/home/index/presentation/home_cubit_context';
+import { BannerTile } from '@/features/home/index/presentation/widgets/banner_tile';
+import { CarouselIndicator } from '@/features/home/index/presentation/widgets/carousel_indicator';
 
 const advanceMs = 5_000;
 /** Copies of the banner list the carousel can travel through before reaching an end. */

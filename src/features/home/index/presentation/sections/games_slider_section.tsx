@@ -1,16 +1,16 @@
 import { Text } from 'react-native';
 
-import type { GameTagEntity } from '../../../../../shared/data/entities/game_tag_entity';
-import { useDesignUnits, useTextStyles } from '../../../../../shared/design_system/design_units';
-import { usePalette } from '../../../../../shared/design_system/use_palette';
-import { vectorAssets, type VectorAsset } from '../../../../../shared/design_system/vector_assets';
-import { GamesGridRoute } from '../../../../../shared/navigation/app_routes';
-import { useCubitSelector } from '../../../../../shared/presentation/hooks/use_cubit';
-import { useRouteOpener } from '../../../../../shared/presentation/hooks/use_route_opener';
-import { GamesSectionShimmer } from '../../../../../shared/presentation/shimmer/games_section_shimmer';
-import { GamesSliderSecionBase } from '../../../../../shared/presentation/widgets/games_slider_secion_base';
-import { localIcon } from '../../../presentation/extensions/game_tag_entity_icon';
-import { useHomeCubit } from '../home_cubit_context';
+import type { GameTagEntity } from '@/shared/data/entities/game_tag_entity';
+import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
+import { usePalette } from '@/shared/design_system/use_palette';
+import { vectorAssets, type VectorAsset } from '@/shared/design_system/vector_assets';
+import { GamesGridRoute } from '@/shared/navigation/app_routes';
+import { useCubitSelector } from '@/shared/presentation/hooks/use_cubit';
+import { useRouteOpener } from '@/shared/presentation/hooks/use_route_opener';
+import { GamesSectionShimmer } from '@/shared/presentation/shimmer/games_section_shimmer';
+import { GamesSliderSecionBase } from '@/shared/presentation/widgets/games_slider_secion_base';
+import { localIcon } from '@/features/home/presentation/extensions/game_tag_entity_icon';
+import { useHomeCubit } from '@/features/home/index/presentation/home_cubit_context';
 
 function iconOf(tag: GameTagEntity): VectorAsset | undefined {
   const path = localIcon(tag);

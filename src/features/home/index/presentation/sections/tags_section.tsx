@@ -1,16 +1,16 @@
 import { useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
-import type { GameTagEntity } from '../../../../../shared/data/entities/game_tag_entity';
-import { useDesignUnits } from '../../../../../shared/design_system/design_units';
-import { SearchGamesRoute } from '../../../../../shared/navigation/app_routes';
-import { useCubitSelector } from '../../../../../shared/presentation/hooks/use_cubit';
-import { useRouteOpener } from '../../../../../shared/presentation/hooks/use_route_opener';
-import { TagsSectionShimmer } from '../../../../../shared/presentation/shimmer/tags_section_shimmer';
-import { useHomeCubit } from '../home_cubit_context';
-import { FavoritesButton } from '../widgets/favorites_button';
-import { SearchButton } from '../widgets/search_button';
-import { TagBubble } from '../widgets/tag_bubble';
+import type { GameTagEntity } from '@/shared/data/entities/game_tag_entity';
+import { useDesignUnits } from '@/shared/design_system/design_units';
+import { SearchGamesRoute } from '@/shared/navigation/app_routes';
+import { useCubitSelector } from '@/shared/presentation/hooks/use_cubit';
+import { useRouteOpener } from '@/shared/presentation/hooks/use_route_opener';
+import { TagsSectionShimmer } from '@/shared/presentation/shimmer/tags_section_shimmer';
+import { useHomeCubit } from '@/features/home/index/presentation/home_cubit_context';
+import { FavoritesButton } from '@/features/home/index/presentation/widgets/favorites_button';
+import { SearchButton } from '@/features/home/index/presentation/widgets/search_button';
+import { TagBubble } from '@/features/home/index/presentation/widgets/tag_bubble';
 
 export interface TagsSectionProps {
   readonly onTagSelected: (tag: GameTagEntity) => void;

@@ -1,12 +1,12 @@
-import { CachedImage } from '../../../../../platform/image';
-import type { BannerEntity } from '../../../../../shared/data/entities/banner_entity';
-import { useDesignUnits } from '../../../../../shared/design_system/design_units';
-import { registry } from '../../../../../shared/di/service_registry';
-import { Tokens } from '../../../../../shared/di/tokens';
-import { useAppRouter } from '../../../../../shared/navigation/presentation/route_context';
-import { DSPress } from '../../../../../shared/presentation/ds_press';
-import { ImagePlaceholder } from '../../../../../shared/presentation/image_placeholder';
-import { bannerLinkPath } from '../banner_link_path';
+import { CachedImage } from '@/platform/image';
+import type { BannerEntity } from '@/shared/data/entities/banner_entity';
+import { useDesignUnits } from '@/shared/design_system/design_units';
+import { registry } from '@/shared/di/service_registry';
+import { Tokens } from '@/shared/di/tokens';
+import { useAppRouter } from '@/shared/navigation/presentation/route_context';
+import { DSPress } from '@/shared/presentation/ds_press';
+import { ImagePlaceholder } from '@/shared/presentation/image_placeholder';
+import { bannerLinkPath } from '@/features/home/index/presentation/banner_link_path';
 
 export interface BannerTileProps {
   readonly banner: BannerEntity;

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { useDesignUnits } from '../../../../../shared/design_system/design_units';
-import { usePalette } from '../../../../../shared/design_system/use_palette';
+import { useDesignUnits } from '@/shared/design_system/design_units';
+import { usePalette } from '@/shared/design_system/use_palette';
 
 const dot = 8;
 

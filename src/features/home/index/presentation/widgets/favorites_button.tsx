@@ -1,4 +1,4 @@
-import { vectorAssets } from '../../../../../shared/design_system/vector_assets';
+import { vectorAssets } from '@/shared/design_system/vector_assets';
 import { RoundIconButton } from './round_icon_button';
 
 /** Shows the user's favourite and recent games in place of the sliders; outlined while they show. */

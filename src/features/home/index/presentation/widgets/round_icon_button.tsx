@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { useDesignUnits } from '../../../../../shared/design_system/design_units';
-import { usePalette } from '../../../../../shared/design_system/use_palette';
-import type { VectorAsset } from '../../../../../shared/design_system/vector_assets';
-import { ButtonWidget } from '../../../../../shared/presentation/button_widget';
+import { useDesignUnits } from '@/shared/design_system/design_units';
+import { usePalette } from '@/shared/design_system/use_palette';
+import type { VectorAsset } from '@/shared/design_system/vector_assets';
+import { ButtonWidget } from '@/shared/presentation/button_widget';
 
 export interface RoundIconButtonProps {
   readonly icon: VectorAsset;

@@ -1,4 +1,4 @@
-import { vectorAssets } from '../../../../../shared/design_system/vector_assets';
+import { vectorAssets } from '@/shared/design_system/vector_assets';
 import { RoundIconButton } from './round_icon_button';
 
 /** Opens the game search. */

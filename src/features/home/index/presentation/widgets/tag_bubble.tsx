@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { useDesignUnits, useTextStyles } from '../../../../../shared/design_system/design_units';
-import { usePalette } from '../../../../../shared/design_system/use_palette';
-import { ButtonWidget } from '../../../../../shared/presentation/button_widget';
+import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
+import { usePalette } from '@/shared/design_system/use_palette';
+import { ButtonWidget } from '@/shared/presentation/button_widget';
 import { withOpacity } from './with_opacity';
 
 export interface TagBubbleProps {
