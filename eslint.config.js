@@ -2,6 +2,43 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Import directions: features and the composition root (src/app) build on shared/, which builds on
+// platform/; nothing points back up. Plain .ts files stay free of the UI toolkit so they run in Node.
+const parentImports = {
+  // The assets and the local brand server sit outside src/ and keep their relative paths.
+  regex: '^\\.\\./(?!(\\.\\./)*(assets|devserver)/)',
+  message: 'Import from src/ through the "@/" alias instead of climbing folders.',
+};
+const upwardFromShared = {
+  group: ['@/features/*', '@/app/*'],
+  message: 'src/shared never imports features or the composition root.',
+};
+const upwardFromPlatform = {
+  group: ['@/shared/*', '@/features/*', '@/app/*'],
+  message: 'src/platform adapters stand alone: they import neither shared nor features.',
+};
+const uiModules = {
+  group: ['react', 'react-native', 'react-native-*', 'expo', 'expo-*', '@react-native*/**', '@expo/**'],
+  message: 'Plain .ts files outside src/platform must not import UI or platform modules.',
+};
+const restrict = (files, patterns, ignores = []) => ({
+  files,
+  ignores,
+  rules: { 'no-restricted-imports': ['error', { patterns }] },
+});
+const layerRules = [
+  restrict(['src/**/*.ts', 'src/**/*.tsx'], [parentImports]),
+  restrict(['src/**/*.ts'], [parentImports, uiModules], ['src/platform/**']),
+  restrict(['src/shared/**/*.tsx'], [parentImports, upwardFromShared]),
+  restrict(['src/shared/**/*.ts'], [parentImports, upwardFromShared, uiModules]),
+  // Tests of adapters may borrow the shared test helpers.
+  restrict(
+    ['src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+    [parentImports, upwardFromPlatform],
+    ['src/platform/**/*.test.*'],
+  ),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -11,30 +48,5 @@ module.exports = defineConfig([
     files: ['jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  {
-    // Plain TypeScript stays free of the UI toolkit so it can be tested in Node.
-    files: ['src/**/*.ts'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [
-                'react',
-                'react-native',
-                'react-native-*',
-                'expo',
-                'expo-*',
-                '@react-native*/**',
-                '@expo/**',
-              ],
-              message: 'Plain .ts files outside src/platform must not import UI or platform modules.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...layerRules,
 ]);

@@ -1,4 +1,4 @@
-import type { BootstrapEnvironment } from './bootstrap_environment';
+import type { BootstrapEnvironment } from './app/bootstrap_environment';
 import { F, Flavor } from './flavors';
 import { main } from './main_kestova';
 import { FakeAnalyticsClient } from './platform/analytics/fake';

@@ -1,4 +1,4 @@
-import type { BootstrapEnvironment } from './bootstrap_environment';
+import type { BootstrapEnvironment } from './app/bootstrap_environment';
 import { installHostedServices } from './platform/hosted_services';
 import { EnvironmentConfigDefault } from './shared/config/environment_config';
 import { designSize, setDesignSize } from './shared/design_system/design_size';

@@ -1,4 +1,4 @@
-import type { BootstrapEnvironment } from './bootstrap_environment';
+import type { BootstrapEnvironment } from './app/bootstrap_environment';
 import { Flavor, F } from './flavors';
 import { main as sharedMain } from './main';
 

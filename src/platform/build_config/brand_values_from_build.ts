@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { BrandValues } from '@/shared/config/brand_values';
+import type { BrandValues } from './brand_values';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

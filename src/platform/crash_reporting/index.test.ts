@@ -1,4 +1,4 @@
-import { setBrandValues } from '@/shared/config/brand_values';
+import { setBrandValues } from '@/platform/build_config/brand_values';
 import { startTestHttpServer, type TestHttpServer } from '@/shared/testing/test_http_server';
 import { until } from '@/shared/testing/until';
 import { createCrashReporting } from './index';

@@ -1,4 +1,4 @@
-import { resolvedBaseUrl } from '@/shared/config/brand_values';
+import { resolvedBaseUrl } from '@/platform/build_config/brand_values';
 
 /** Address of a hosted-service stand-in of the local brand server, which shares the brand origin. */
 export function devServerUrl(path: string): string {

@@ -1,7 +1,7 @@
 import { Observable, Subject, share } from 'rxjs';
 import { io, type Socket } from 'socket.io-client';
 
-import { resolvedSocketUrl } from '@/shared/config/brand_values';
+import { resolvedSocketUrl } from '@/platform/build_config/brand_values';
 import type { PushMessage, PushMessaging, PushPermissionRequest } from './types';
 
 const instanceIdKey = 'app_instance_id';

@@ -1,5 +1,5 @@
-import { aUser } from '@/features/auth/testing/user_fixtures';
-import { FakeUserSession } from '@/features/main/testing/fake_user_session';
+import { aUser } from '@/shared/session/testing/user_fixtures';
+import { FakeUserSession } from '@/shared/session/testing/fake_user_session';
 import { BetslipCountCubit } from './betslip_count_cubit';
 
 describe('BetslipCountCubit', () => {

@@ -1,6 +1,6 @@
 import { filter } from 'rxjs';
 
-import type { UserService } from '@/features/auth/domain/user_service';
+import type { UserService } from '@/shared/session/user_service';
 import { Cubit } from '@/shared/utils/cubit';
 
 /** The number of selections in the sportsbook's betslip; always 0 while nobody is signed in. */

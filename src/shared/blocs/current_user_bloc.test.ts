@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import type { UserEntity } from '@/features/auth/domain/user_entity';
-import type { UserService } from '@/features/auth/domain/user_service';
-import { aUser } from '@/features/auth/testing/user_fixtures';
+import type { UserEntity } from '@/shared/session/user_entity';
+import type { UserService } from '@/shared/session/user_service';
+import { aUser } from '@/shared/session/testing/user_fixtures';
 import type { BalanceTopupEvent } from '@/shared/network/socket/balance_topup_event';
 import type { BalanceUpdateEvent } from '@/shared/network/socket/balance_update_event';
 import { LiveUpdatesServiceImpl } from '@/shared/network/socket/live_updates_service';

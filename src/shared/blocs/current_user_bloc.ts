@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 
-import type { UserEntity } from '@/features/auth/domain/user_entity';
-import type { UserService } from '@/features/auth/domain/user_service';
+import type { UserEntity } from '@/shared/session/user_entity';
+import type { UserService } from '@/shared/session/user_service';
 import type { LiveUpdatesService } from '@/shared/network/socket/live_updates_service';
 import { Cubit } from '@/shared/utils/cubit';
 

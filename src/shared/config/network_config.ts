@@ -1,4 +1,4 @@
-import { resolvedBaseUrl, resolvedSocketUrl, brandValues } from './brand_values';
+import { resolvedBaseUrl, resolvedSocketUrl, brandValues } from '@/platform/build_config/brand_values';
 
 export interface ZendeskChannelKeys {
   readonly android: string;

@@ -1,4 +1,4 @@
-import { brandValues } from './brand_values';
+import { brandValues } from '@/platform/build_config/brand_values';
 
 /** Support e-mail and phone shown in the side menu, supplied with the build. */
 export interface SupportContacts {

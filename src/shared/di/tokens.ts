@@ -8,7 +8,7 @@ import type { PromotionsApi } from '@/shared/network/api/promotions_api';
 import type { SidebarApi } from '@/shared/network/api/sidebar_api';
 import type { ClientFactory } from '@/shared/network/client/client_factory';
 import type { AnalyticsClient } from '@/platform/analytics/types';
-import type { UserDatasource } from '@/features/auth/data/user_datasource';
+import type { UserDatasource } from '@/shared/session/user_datasource';
 import type { EnvironmentConfig } from '@/shared/config/environment_config';
 import type { FlavorConfig } from '@/shared/config/flavor_config';
 import type { NetworkConfig } from '@/shared/config/network_config';
@@ -16,11 +16,8 @@ import type { ApiErrorResolver } from '@/shared/data/resolvers/error_resolver';
 import type { ImageUrlResolver } from '@/shared/data/resolvers/image_url_resolver';
 import type { AppKeyValueStorage } from '@/shared/data/storage/app_key_value_storage';
 import type { LocalPersistentStorage } from '@/shared/data/storage/local_persistent_storage';
-import type { AppLogger } from '@/shared/stuff/app_logger';
-import type { UserService } from '@/features/auth/domain/user_service';
-import type { ResetPasswordService } from '@/features/auth/presentation/reset_password/domain/reset_password_service';
-import type { HomeService } from '@/features/home/index/domain/home_service';
-import type { ZendeskMessagingService } from '@/features/zendesk/domain/zendesk_messaging_service';
+import type { AppLogger } from '@/shared/logging/app_logger';
+import type { UserService } from '@/shared/session/user_service';
 import type { EventFactory } from '@/shared/analytics/event_factory/event_factory';
 import type { AnalyticsService } from '@/shared/analytics/service/analytics_service';
 import type { AppConfigService } from '@/shared/config/app_config/app_config_service';
@@ -47,7 +44,6 @@ export const Tokens = {
   LoyaltyApi: new ServiceToken<LoyaltyApi>('LoyaltyApi'),
   UserDatasource: new ServiceToken<UserDatasource>('UserDatasource'),
   UserService: new ServiceToken<UserService>('UserService'),
-  HomeService: new ServiceToken<HomeService>('HomeService'),
   ImageUrlResolver: new ServiceToken<ImageUrlResolver>('ImageUrlResolver'),
   LocalPersistentStorage: new ServiceToken<LocalPersistentStorage>('LocalPersistentStorage'),
   WebSocketService: new ServiceToken<WebSocketService>('WebSocketService'),
@@ -57,9 +53,7 @@ export const Tokens = {
   AnalyticsClient: new ServiceToken<AnalyticsClient>('AnalyticsClient'),
   EventFactory: new ServiceToken<EventFactory>('EventFactory'),
   AnalyticsService: new ServiceToken<AnalyticsService>('AnalyticsService'),
-  ResetPasswordService: new ServiceToken<ResetPasswordService>('ResetPasswordService'),
   DeepLinksParser: new ServiceToken<DeepLinksParser>('DeepLinksParser'),
   DeeplinksService: new ServiceToken<DeeplinksService>('DeeplinksService'),
-  ZendeskMessagingService: new ServiceToken<ZendeskMessagingService>('ZendeskMessagingService'),
   SidebarApi: new ServiceToken<SidebarApi>('SidebarApi'),
 } as const;

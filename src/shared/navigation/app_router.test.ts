@@ -1,5 +1,5 @@
-import type { UserEntity } from '@/features/auth/domain/user_entity';
-import { aUser } from '@/features/auth/testing/user_fixtures';
+import type { UserEntity } from '@/shared/session/user_entity';
+import { aUser } from '@/shared/session/testing/user_fixtures';
 import type { AppRouter } from './app_router';
 import { appRouteTable, createAppRouter } from './app_router_factory';
 import {

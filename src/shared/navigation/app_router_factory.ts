@@ -1,6 +1,6 @@
-import type { UserService } from '@/features/auth/domain/user_service';
+import type { UserService } from '@/shared/session/user_service';
 import { AppRouter } from './app_router';
-import { AuthenicatedRouteGuard } from './guards/authenicated_route_guard';
+import { AuthenicatedRouteGuard } from './guards/authenticated_route_guard';
 import type { AutoRouteGuard } from './guards/route_guard';
 import { VerificationRouteGuard } from './guards/verification_route_guard';
 import type { RouteAvailability } from './path_resolution';

@@ -1,5 +1,5 @@
-import { UserDatasourceDefault } from '@/features/auth/data/user_datasource';
-import { UserServiceDefault } from '@/features/auth/domain/user_service';
+import { UserDatasourceDefault } from '@/shared/session/user_datasource';
+import { UserServiceDefault } from '@/shared/session/user_service';
 import { FakePreferencesStore } from '@/platform/preferences/fake';
 import { FakeSecureStore } from '@/platform/secure_store/fake';
 import { SharedPreferencesStorage } from '@/shared/data/storage/shared_preferences_storage';

@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 
-import { textForm } from '@/shared/stuff/text_form';
+import { textForm } from './text_form';
 
 export interface AsyncStateHandlers<T, E, R> {
   /** Receives the content shown before the reload started, if any. */

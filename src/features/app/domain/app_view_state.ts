@@ -1,4 +1,4 @@
-import { recordText } from '@/shared/stuff/record_text';
+import { recordText } from '@/shared/utils/record_text';
 
 export class AppViewState {
   constructor(readonly inProgress: boolean = false) {}

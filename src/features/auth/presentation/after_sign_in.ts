@@ -1,6 +1,6 @@
 import type { AppRouter } from '@/shared/navigation/app_router';
 import { PhoneConfirmationRoute } from '@/shared/navigation/app_routes';
-import type { UserEntity } from '@/features/auth/domain/user_entity';
+import type { UserEntity } from '@/shared/session/user_entity';
 
 /**
  * Where a successful sign-in or registration goes: back out of the screen (closing the flow when it was

@@ -1,5 +1,5 @@
 import type { ApiErrorResolver } from '@/shared/data/resolvers/error_resolver';
-import type { AppLogger } from '@/shared/stuff/app_logger';
+import type { AppLogger } from '@/shared/logging/app_logger';
 import type { ShowError, ToggleProgress } from './progress_callbacks';
 
 export interface RequestWithDialogDeps {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { filter, pairwise } from 'rxjs';
 
-import { useMainPageCubit } from '@/features/app/presentation/app_holders';
+import { useMainPageCubit } from './main_page_cubit_context';
 import type { NavigationMenuType } from '@/shared/config/app_config/navigation_menu_config';
 import { isRepeatedPress } from './bottom_menu_press';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { useBetslipCountCubit } from '@/features/app/presentation/app_holders';
+import { useBetslipCountCubit } from '@/shared/blocs/app_wide_holders';
 import type { BetslipCountCubit } from '@/shared/blocs/betslip_count_cubit';
-import { aUser } from '@/features/auth/testing/user_fixtures';
+import { aUser } from '@/shared/session/testing/user_fixtures';
 import { NavigationMenuType } from '@/shared/config/app_config/navigation_menu_config';
 import { MainRoute } from '@/shared/navigation/app_routes';
 import { betslip, casino, promotions, sports } from '@/features/main/testing/main_fixtures';

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCurrentUserBloc, useMainPageCubit } from '@/features/app/presentation/app_holders';
+import { useCurrentUserBloc } from '@/shared/blocs/app_wide_holders';
+import { useMainPageCubit } from './main_page_cubit_context';
 import { useKeyboardVisible } from '@/features/app/presentation/keyboard_visibility';
 import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
 import { usePalette } from '@/shared/design_system/use_palette';
@@ -19,7 +20,7 @@ import type { RouteName } from '@/shared/navigation/route_name';
 import { childNamed, initialChild, type RouteNode } from '@/shared/navigation/route_node';
 import { pageFor, RoutePage } from '@/shared/navigation/presentation/router_outlet';
 import { useCubitState } from '@/shared/presentation/hooks/use_cubit';
-import { MessagesGlobalOverlay } from '@/shared/presentation/messages_global_overlay';
+import { MessagesGlobalOverlay } from '@/features/zendesk/presentation/messages_global_overlay';
 import { followMainPageState } from './main_page_tab_switch';
 import { buildMainPageTabs, type MainPageTab } from './main_page_tabs';
 import { NavigationMenu } from './navigation_menu';

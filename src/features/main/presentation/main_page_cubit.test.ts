@@ -1,5 +1,5 @@
-import { aUser } from '@/features/auth/testing/user_fixtures';
-import { FakeUserSession } from '@/features/main/testing/fake_user_session';
+import { aUser } from '@/shared/session/testing/user_fixtures';
+import { FakeUserSession } from '@/shared/session/testing/fake_user_session';
 import { appConfigWith, betslip, casino, promotions, sports } from '@/features/main/testing/main_fixtures';
 import { MainPageCubit } from './main_page_cubit';
 

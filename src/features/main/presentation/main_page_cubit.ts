@@ -1,4 +1,4 @@
-import type { UserService } from '@/features/auth/domain/user_service';
+import type { UserService } from '@/shared/session/user_service';
 import type { AppConfigService } from '@/shared/config/app_config/app_config_service';
 import type { NavigationMenuEntry } from '@/shared/config/app_config/navigation_menu_config';
 import { Cubit } from '@/shared/utils/cubit';

@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
 
 import type { NavigationMenuEntry } from '@/shared/config/app_config/navigation_menu_config';
-import { recordText } from '@/shared/stuff/record_text';
+import { recordText } from '@/shared/utils/record_text';
 
 interface MainPageViewStateFields {
   /** The entry of the selected tab. */

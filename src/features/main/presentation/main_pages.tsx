@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { HomeIndexPage } from '@/features/home/index/presentation/home_index_page';
+import { HomeIndexPage } from '@/features/lobby/presentation/home_index_page';
 import type { RouteName } from '@/shared/navigation/route_name';
 import { MainPage } from './main_page';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBetslipCountCubit } from '@/features/app/presentation/app_holders';
+import { useBetslipCountCubit } from '@/shared/blocs/app_wide_holders';
 import type { NavigationMenuEntry } from '@/shared/config/app_config/navigation_menu_config';
 import { useDesignUnits } from '@/shared/design_system/design_units';
 import { usePalette } from '@/shared/design_system/use_palette';

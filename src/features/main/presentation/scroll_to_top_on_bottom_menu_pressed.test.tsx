@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useMainPageCubit } from '@/features/app/presentation/app_holders';
-import { game } from '@/features/home/testing/home_fixtures';
+import { useMainPageCubit } from './main_page_cubit_context';
+import { game } from '@/features/lobby/testing/home_fixtures';
 import { GamePreviewRoute, HomeIndexRoute } from '@/shared/navigation/app_routes';
 import type { MainPageCubit } from './main_page_cubit';
 import { casino, sports } from '@/features/main/testing/main_fixtures';

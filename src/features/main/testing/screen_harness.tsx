@@ -1,11 +1,12 @@
+import { ZendeskTokens } from '@/features/zendesk/zendesk_tokens';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NEVER } from 'rxjs';
 
-import { AppHolders } from '@/features/app/presentation/app_holders';
+import { AppHolders } from '@/app/app_holders';
 import { KeyboardDismissArea } from '@/features/app/presentation/keyboard_visibility';
-import type { UserService } from '@/features/auth/domain/user_service';
+import type { UserService } from '@/shared/session/user_service';
 import type { ZendeskMessagingService } from '@/features/zendesk/domain/zendesk_messaging_service';
 import { FakeSoftKeyboard } from '@/platform/keyboard/fake';
 import { RecordingAnalyticsService } from '@/shared/analytics/testing/recording_analytics_service';
@@ -20,7 +21,7 @@ import { NavigationHostContext } from '@/shared/navigation/presentation/navigati
 import { RouteScopeContext } from '@/shared/navigation/presentation/route_context';
 import type { RouteName } from '@/shared/navigation/route_name';
 import { childNamed } from '@/shared/navigation/route_node';
-import { FakeUserSession } from './fake_user_session';
+import { FakeUserSession } from '@/shared/session/testing/fake_user_session';
 import { appConfigWith } from './main_fixtures';
 
 interface Opened {
@@ -103,7 +104,7 @@ export function registerScreenServices(): ScreenWorld {
   };
   registry.registerSingleton(Tokens.UserService, world.session as unknown as UserService);
   registry.registerSingleton(Tokens.AnalyticsService, world.analytics);
-  registry.registerSingleton(Tokens.ZendeskMessagingService, zendesk);
+  registry.registerSingleton(ZendeskTokens.ZendeskMessagingService, zendesk);
   registry.registerSingleton(
     Tokens.ImageUrlResolver,
     new ImageUrlResolverImpl({

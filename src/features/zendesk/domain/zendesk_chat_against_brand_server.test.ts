@@ -5,9 +5,9 @@ import { AuthAPIDefault } from '@/shared/network/api/api';
 import { LoyaltyApiDefault } from '@/shared/network/api/loyalty_api';
 import { DefaultClientFactory } from '@/shared/network/client/client_factory';
 import { installFakeHostedServices } from '@/shared/testing/fake_hosted_services';
-import type { UserDatasource } from '@/features/auth/data/user_datasource';
-import type { UserEntity } from '@/features/auth/domain/user_entity';
-import { UserServiceDefault } from '@/features/auth/domain/user_service';
+import type { UserDatasource } from '@/shared/session/user_datasource';
+import type { UserEntity } from '@/shared/session/user_entity';
+import { UserServiceDefault } from '@/shared/session/user_service';
 import { ZendeskMessagingServiceImpl } from './zendesk_messaging_service_impl';
 
 const confirmedPhone = '8031234567';

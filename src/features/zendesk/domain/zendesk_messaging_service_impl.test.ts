@@ -2,8 +2,8 @@ import { BehaviorSubject } from 'rxjs';
 
 import { FakeZendeskSdk } from '@/platform/zendesk/fake';
 import type { ZendeskChannelPlatform } from '@/platform/zendesk/types';
-import type { UserEntity } from '@/features/auth/domain/user_entity';
-import { aUser } from '@/features/auth/testing/user_fixtures';
+import type { UserEntity } from '@/shared/session/user_entity';
+import { aUser } from '@/shared/session/testing/user_fixtures';
 import { ZendeskMessagingServiceImpl } from './zendesk_messaging_service_impl';
 
 const networkConfig = {

@@ -1,9 +1,9 @@
 import type { ZendeskSdk } from '@/platform/zendesk/types';
 import type { NetworkConfig, ZendeskChannelKeys } from '@/shared/config/network_config';
 import type { ConfigApi } from '@/shared/network/api/config_api';
-import { recordNonFatal } from '@/shared/stuff/record_non_fatal';
-import type { UserEntity } from '@/features/auth/domain/user_entity';
-import type { UserService } from '@/features/auth/domain/user_service';
+import { recordNonFatal } from '@/shared/logging/record_non_fatal';
+import type { UserEntity } from '@/shared/session/user_entity';
+import type { UserService } from '@/shared/session/user_service';
 import type { ZendeskMessagingService } from './zendesk_messaging_service';
 
 /** An SDK that cannot answer is taken to say no. */

@@ -1,4 +1,4 @@
-import { logMask, maskUri } from '@/shared/stuff/log_secret_mask';
+import { logMask, maskUri } from '@/shared/logging/log_secret_mask';
 import { AnalyticsEvent } from '@/shared/analytics/event/analytics_event';
 import { AnalyticsParams, type AnalyticsParamsFields } from '@/shared/analytics/params/analytics_params';
 import type { EventFactory } from './event_factory';

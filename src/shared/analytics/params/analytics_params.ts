@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 
-import { recordText } from '@/shared/stuff/record_text';
+import { recordText } from '@/shared/utils/record_text';
 
 export interface AnalyticsParamsFields {
   readonly action?: string;

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { UserService } from '@/features/auth/domain/user_service';
-import { aUser } from '@/features/auth/testing/user_fixtures';
-import { FakeUserSession } from '@/features/main/testing/fake_user_session';
+import type { UserService } from '@/shared/session/user_service';
+import { aUser } from '@/shared/session/testing/user_fixtures';
+import { FakeUserSession } from '@/shared/session/testing/fake_user_session';
 import { registry } from '@/shared/di/service_registry';
 import { Tokens } from '@/shared/di/tokens';
 import { GameEntity } from '@/shared/data/entities/game_entity';

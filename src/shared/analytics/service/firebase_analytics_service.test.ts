@@ -1,6 +1,6 @@
 import { FakeAnalyticsClient } from '@/platform/analytics/fake';
-import { aUser } from '@/features/auth/testing/user_fixtures';
-import type { UserEntity } from '@/features/auth/domain/user_entity';
+import { aUser } from '@/shared/session/testing/user_fixtures';
+import type { UserEntity } from '@/shared/session/user_entity';
 import { GameEntity } from '@/shared/data/entities/game_entity';
 import { EventFactory } from '@/shared/analytics/event_factory/event_factory';
 import { FirebaseAnalyticsService } from './firebase_analytics_service';

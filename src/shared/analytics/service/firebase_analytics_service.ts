@@ -1,5 +1,5 @@
 import type { AnalyticsClient, AnalyticsParameterValue } from '@/platform/analytics/types';
-import type { UserService } from '@/features/auth/domain/user_service';
+import type { UserService } from '@/shared/session/user_service';
 import type { EventFactory } from '@/shared/analytics/event_factory/event_factory';
 import type { AnalyticsParamValue } from '@/shared/analytics/params/analytics_params';
 import type { AnalyticsService, EventBuilder } from './analytics_service';

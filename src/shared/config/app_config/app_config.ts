@@ -1,4 +1,4 @@
-import { recordText } from '@/shared/stuff/record_text';
+import { recordText } from '@/shared/utils/record_text';
 import type { LegalFooterConfig } from './legal_footer_config';
 import type { NavigationMenuConfig } from './navigation_menu_config';
 

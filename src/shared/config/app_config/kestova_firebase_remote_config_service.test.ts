@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { FakeRemoteConfigClient } from '@/platform/remote_config/fake';
 import { hasShapeOf, mutatedJson } from '@/shared/testing/mutated_json';
-import type { AppLogger } from '@/shared/stuff/app_logger';
+import type { AppLogger } from '@/shared/logging/app_logger';
 import { AppConfig } from './app_config';
 import { defaultLegalFooterConfig, defaultNavigationMenuConfig } from './default_app_config';
 import {

@@ -1,5 +1,5 @@
 import type { RemoteConfigClient } from '@/platform/remote_config/types';
-import type { AppLogger } from '@/shared/stuff/app_logger';
+import type { AppLogger } from '@/shared/logging/app_logger';
 import { AppConfig } from './app_config';
 import type { AppConfigService } from './app_config_service';
 import { defaultLegalFooterConfig, defaultNavigationMenuConfig } from './default_app_config';

@@ -8,7 +8,7 @@ import {
   optionalText,
   wireReader,
 } from '@/shared/data/dto/wire_schema';
-import { recordText } from '@/shared/stuff/record_text';
+import { recordText } from '@/shared/utils/record_text';
 
 /** A real prints with its fraction, so a width of 24 reads "24.0" as the record's text form promises. */
 function realText(value: number | undefined): string | undefined {

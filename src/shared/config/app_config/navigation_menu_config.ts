@@ -3,7 +3,7 @@ import * as v from 'valibot';
 
 import { jsonInteger } from '@/shared/data/dto/json_integer';
 import { absentIfNull, jsonObject, optionalText, wireReader } from '@/shared/data/dto/wire_schema';
-import { recordText } from '@/shared/stuff/record_text';
+import { recordText } from '@/shared/utils/record_text';
 
 /** What a bottom-menu tab shows; the wire value of each member is its name. */
 export enum NavigationMenuType {

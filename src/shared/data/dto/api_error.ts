@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 
-import { isPlainMap, textForm } from '@/shared/stuff/text_form';
+import { isPlainMap, textForm } from '@/shared/utils/text_form';
 
 export interface ApiErrorFields {
   readonly errorMessage?: string;

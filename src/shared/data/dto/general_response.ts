@@ -1,5 +1,5 @@
 import { ApiResponseResolver, type JsonReader } from '@/shared/network/api/api_response_resolver';
-import type { OperationResult } from '@/shared/stuff/operation_result';
+import type { OperationResult } from '@/shared/utils/operation_result';
 import { ApiError } from './api_error';
 
 /**

@@ -1,4 +1,4 @@
-import { recordText } from '@/shared/stuff/record_text';
+import { recordText } from '@/shared/utils/record_text';
 import type { BannerDTO } from '@/shared/data/dto/banner_dto';
 import { scanBannerMarkup, type BannerMarkup } from './banner_markup';
 

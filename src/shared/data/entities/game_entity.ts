@@ -1,4 +1,4 @@
-import { recordText } from '@/shared/stuff/record_text';
+import { recordText } from '@/shared/utils/record_text';
 import type { GameDTO } from '@/shared/data/dto/game_dto';
 
 export interface GameEntityFields {

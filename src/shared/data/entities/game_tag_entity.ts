@@ -1,4 +1,4 @@
-import { recordText } from '@/shared/stuff/record_text';
+import { recordText } from '@/shared/utils/record_text';
 import type { TagDTO } from '@/shared/data/dto/tag_dto';
 
 export interface GameTagEntityFields {

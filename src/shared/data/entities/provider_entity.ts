@@ -1,4 +1,4 @@
-import { recordText } from '@/shared/stuff/record_text';
+import { recordText } from '@/shared/utils/record_text';
 import type { ProviderDTO } from '@/shared/data/dto/provider_dto';
 
 export interface ProviderEntityFields {

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { t } from 'i18next';
 
-import { isPlainMap, textForm } from '@/shared/stuff/text_form';
+import { isPlainMap, textForm } from '@/shared/utils/text_form';
 import { ApiError } from '@/shared/data/dto/api_error';
 
 /** Turns any failure into the one sentence shown to the user. */

@@ -1,6 +1,6 @@
 import type { PreferencesStore } from '@/platform/preferences/types';
 import type { SecureStore } from '@/platform/secure_store/types';
-import { recordNonFatal } from '@/shared/stuff/record_non_fatal';
+import { recordNonFatal } from '@/shared/logging/record_non_fatal';
 import type { AppKeyValueStorage } from './app_key_value_storage';
 
 /** Keys whose values carry credentials: kept in the secure store, never in plain preferences. */

@@ -1,4 +1,4 @@
-import { recordText } from '@/shared/stuff/record_text';
+import { recordText } from '@/shared/utils/record_text';
 import { AppTheme } from './app_theme';
 import { AppThemeDark, AppThemeLight, AppThemeSystem, type AppThemeConfig } from './app_theme_config';
 

@@ -1,4 +1,4 @@
-import type { UserService } from '@/features/auth/domain/user_service';
+import type { UserService } from '@/shared/session/user_service';
 import { AuthRoute, PhoneConfirmationRoute } from '@/shared/navigation/app_routes';
 import type { AutoRouteGuard, NavigationResolver } from './route_guard';
 

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { UserService } from '@/features/auth/domain/user_service';
+import type { UserService } from '@/shared/session/user_service';
 import type { AppRouter } from '@/shared/navigation/app_router';
 import { createAppRouter } from '@/shared/navigation/app_router_factory';
 import type { RouteObjectStore } from '@/shared/navigation/route_object_store';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { UserEntity } from '@/features/auth/domain/user_entity';
+import type { UserEntity } from '@/shared/session/user_entity';
 import type { AppRouter } from '@/shared/navigation/app_router';
 import { appRouteTable, createAppRouter } from '@/shared/navigation/app_router_factory';
 import { AppRoute } from '@/shared/navigation/app_routes';

@@ -3,17 +3,17 @@ import type { AxiosInstance } from 'axios';
 import {
   authLoginRequestDTOToJson,
   type AuthLoginRequestDTO,
-} from '@/features/auth/data/dto/auth_login_request_dto';
+} from '@/shared/session/dto/auth_login_request_dto';
 import {
   authSignInRequestDTOToJson,
   type AuthSignInRequestDTO,
-} from '@/features/auth/data/dto/auth_sign_in_request_dto';
+} from '@/shared/session/dto/auth_sign_in_request_dto';
 import {
   needsPhoneVerificationDTOFromJson,
   type NeedsPhoneVerificationDTO,
-} from '@/features/auth/data/dto/needs_phone_verification_dto';
-import { profileDTOFromJson, type ProfileDTO } from '@/features/auth/data/dto/profile_dto';
-import { userDTOFromJson, type UserDTO } from '@/features/auth/data/dto/user_dto';
+} from '@/shared/session/dto/needs_phone_verification_dto';
+import { profileDTOFromJson, type ProfileDTO } from '@/shared/session/dto/profile_dto';
+import { userDTOFromJson, type UserDTO } from '@/shared/session/dto/user_dto';
 import { GeneralResponse } from '@/shared/data/dto/general_response';
 import { replyObject } from './reply_object';
 

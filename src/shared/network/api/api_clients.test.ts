@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 
-import type { UserEntity } from '@/features/auth/domain/user_entity';
-import { aUser } from '@/features/auth/testing/user_fixtures';
+import type { UserEntity } from '@/shared/session/user_entity';
+import { aUser } from '@/shared/session/testing/user_fixtures';
 import { installFakeHostedServices } from '@/shared/testing/fake_hosted_services';
 import { startRecordingServer } from '@/shared/testing/recording_server';
 import { DefaultClientFactory } from '@/shared/network/client/client_factory';

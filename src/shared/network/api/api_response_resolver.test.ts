@@ -3,8 +3,8 @@ import * as fc from 'fast-check';
 import type { FakeCrashReporting } from '@/platform/crash_reporting/fake';
 import { ApiError, type ApiErrorJson } from '@/shared/data/dto/api_error';
 import { GeneralResponse } from '@/shared/data/dto/general_response';
-import { OperationSuccess, type OperationError, type OperationResult } from '@/shared/stuff/operation_result';
-import { isPlainMap } from '@/shared/stuff/text_form';
+import { OperationSuccess, type OperationError, type OperationResult } from '@/shared/utils/operation_result';
+import { isPlainMap } from '@/shared/utils/text_form';
 import { installFakeHostedServices } from '@/shared/testing/fake_hosted_services';
 import { ApiResponseResolver } from './api_response_resolver';
 

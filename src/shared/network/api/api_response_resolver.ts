@@ -1,6 +1,6 @@
-import { OperationError, OperationSuccess, type OperationResult } from '@/shared/stuff/operation_result';
-import { recordNonFatal } from '@/shared/stuff/record_non_fatal';
-import { isPlainMap, textForm } from '@/shared/stuff/text_form';
+import { OperationError, OperationSuccess, type OperationResult } from '@/shared/utils/operation_result';
+import { recordNonFatal } from '@/shared/logging/record_non_fatal';
+import { isPlainMap, textForm } from '@/shared/utils/text_form';
 
 /** Turns a decoded reply object into a record; throws when the object does not fit it. */
 export type JsonReader<T> = (json: unknown) => T;

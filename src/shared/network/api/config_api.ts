@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { zendeskTokenDtoFromJson, type ZendeskTokenDto } from '@/features/zendesk/data/zendesk_token_dto';
+import { zendeskTokenDtoFromJson, type ZendeskTokenDto } from '@/shared/data/dto/zendesk_token_dto';
 import { replyObject } from './reply_object';
 
 /** Configuration of outside services for the signed-in user. */

@@ -1,9 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import {
-  loyaltyRewardDtoFromJson,
-  type LoyaltyRewardDto,
-} from '@/features/profile/data/dto/loyalty_reward_dto';
+import { loyaltyRewardDtoFromJson, type LoyaltyRewardDto } from '@/shared/data/dto/loyalty_reward_dto';
 import { GeneralResponse } from '@/shared/data/dto/general_response';
 import { replyObject } from './reply_object';
 

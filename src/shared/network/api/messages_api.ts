@@ -3,11 +3,11 @@ import type { AxiosInstance } from 'axios';
 import {
   deleteMessageRequestDtoToJson,
   type DeleteMessageRequestDto,
-} from '@/features/messages/data/dto/delete_message_request_dto';
+} from '@/shared/data/dto/delete_message_request_dto';
 import {
   messagesResponseDtoFromJson,
   type MessagesResponseDto,
-} from '@/features/messages/data/dto/messages_response_dto';
+} from '@/shared/data/dto/messages_response_dto';
 import { GeneralResponse } from '@/shared/data/dto/general_response';
 import { replyObject } from './reply_object';
 

@@ -7,7 +7,7 @@ import {
   type ActivePromotionsResponseDto,
   type OpenPromotionsResponseDto,
   type PromotionsResponseDto,
-} from '@/features/promotions/data/dto/promotions_response_dto';
+} from '@/shared/data/dto/promotions_response_dto';
 import { GeneralResponse } from '@/shared/data/dto/general_response';
 import { replyObject } from './reply_object';
 

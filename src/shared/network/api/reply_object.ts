@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { notAnObjectReply } from '@/shared/network/client/object_reply';
-import { isPlainMap } from '@/shared/stuff/text_form';
+import { isPlainMap } from '@/shared/utils/text_form';
 
 /**
  * The reply's JSON object. The client has already failed any call whose reply is not one, unless the

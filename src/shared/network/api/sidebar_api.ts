@@ -3,7 +3,7 @@ import type { AxiosInstance } from 'axios';
 import {
   sideMenuSettingsDTOFromJson,
   type SideMenuSettingsDTO,
-} from '@/features/side_menu/data/dto/side_menu_settings_dto';
+} from '@/shared/data/dto/side_menu_settings_dto';
 import { GeneralResponse } from '@/shared/data/dto/general_response';
 import { replyObject } from './reply_object';
 

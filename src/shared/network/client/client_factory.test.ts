@@ -1,9 +1,9 @@
 import { AxiosError } from 'axios';
 
 import type { FakeCrashReporting } from '@/platform/crash_reporting/fake';
-import type { UserEntity } from '@/features/auth/domain/user_entity';
-import { aUser } from '@/features/auth/testing/user_fixtures';
-import { logMask } from '@/shared/stuff/log_secret_mask';
+import type { UserEntity } from '@/shared/session/user_entity';
+import { aUser } from '@/shared/session/testing/user_fixtures';
+import { logMask } from '@/shared/logging/log_secret_mask';
 import { installFakeHostedServices } from '@/shared/testing/fake_hosted_services';
 import { DefaultClientFactory } from './client_factory';
 import { startTestHttpServer, type TestHttpServer, type TestReply } from '@/shared/testing/test_http_server';

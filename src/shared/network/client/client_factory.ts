@@ -1,10 +1,10 @@
 import { create, type AxiosInstance } from 'axios';
 
-import { AuthInterceptor } from '@/features/auth/domain/auth_interceptor';
-import type { UserDatasource } from '@/features/auth/data/user_datasource';
+import { AuthInterceptor } from '@/shared/session/auth_interceptor';
+import type { UserDatasource } from '@/shared/session/user_datasource';
 import type { NetworkConfig } from '@/shared/config/network_config';
-import type { LinePrinter } from '@/shared/stuff/app_logger';
-import { PrettyHttpLogger } from '@/shared/stuff/pretty_http_logger';
+import type { LinePrinter } from '@/shared/logging/app_logger';
+import { PrettyHttpLogger } from '@/shared/logging/pretty_http_logger';
 import { installInterceptors } from './http_interceptor';
 import { ErrorLoggerInterceptor } from './interceptors/error_logger_interceptor';
 import { requireObjectReplies } from './object_reply';

@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { recordNonFatal } from '@/shared/stuff/record_non_fatal';
+import { recordNonFatal } from '@/shared/logging/record_non_fatal';
 
 /**
  * One link of the client's interceptor chain. Each handler only looks at (or, for a request, adds to)

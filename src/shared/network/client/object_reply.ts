@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { isPlainMap } from '@/shared/stuff/text_form';
+import { isPlainMap } from '@/shared/utils/text_form';
 
 declare module 'axios' {
   interface AxiosRequestConfig {

@@ -2,7 +2,7 @@ import { dequal } from 'dequal';
 
 import { jsonInteger } from '@/shared/data/dto/json_integer';
 import { jsonObject, wireReader } from '@/shared/data/dto/wire_schema';
-import { recordText } from '@/shared/stuff/record_text';
+import { recordText } from '@/shared/utils/record_text';
 
 export const balanceUpdateEventName = 'user_balance';
 

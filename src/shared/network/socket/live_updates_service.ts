@@ -1,7 +1,7 @@
 import { distinctUntilChanged, type Observable, type Subject } from 'rxjs';
 
 import { ApiResponseResolver, type JsonReader } from '@/shared/network/api/api_response_resolver';
-import { recordNonFatal } from '@/shared/stuff/record_non_fatal';
+import { recordNonFatal } from '@/shared/logging/record_non_fatal';
 import { BalanceTopupEvent, balanceTopupEventName } from './balance_topup_event';
 import { BalanceUpdateEvent, balanceUpdateEventName } from './balance_update_event';
 import { UnknownEvent } from './unknown_event';

@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 
-import { recordText } from '@/shared/stuff/record_text';
+import { recordText } from '@/shared/utils/record_text';
 
 /** A live message that is an error reply or does not fit its event: the payload as received. */
 export class UnknownEvent {

@@ -1,8 +1,8 @@
 import { io, type Socket } from 'socket.io-client';
 
-import { consoleDeveloperLog, type DeveloperLog } from '@/shared/stuff/developer_log';
-import { recordNonFatal } from '@/shared/stuff/record_non_fatal';
-import { isPlainMap } from '@/shared/stuff/text_form';
+import { consoleDeveloperLog, type DeveloperLog } from '@/shared/logging/developer_log';
+import { recordNonFatal } from '@/shared/logging/record_non_fatal';
+import { isPlainMap } from '@/shared/utils/text_form';
 
 export type SocketMessageHandler = (payload: Record<string, unknown>) => void;
 

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { useCurrentUserBloc } from '@/features/app/presentation/app_holders';
+import { useCurrentUserBloc } from '@/shared/blocs/app_wide_holders';
 import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
 import { usePalette } from '@/shared/design_system/use_palette';
 import { vectorAssets } from '@/shared/design_system/vector_assets';

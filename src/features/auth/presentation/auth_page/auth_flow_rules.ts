@@ -1,4 +1,4 @@
-import type { UserEntity } from '@/features/auth/domain/user_entity';
+import type { UserEntity } from '@/shared/session/user_entity';
 
 /**
  * Whether the user may leave the authentication flow: anyone not signed in, or signed in with a

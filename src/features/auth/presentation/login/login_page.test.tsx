@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '@/shared/data/dto/api_error';
-import { aUser } from '@/features/auth/testing/user_fixtures';
+import { aUser } from '@/shared/session/testing/user_fixtures';
 import {
   installAuthRegistry,
   renderAuthFlow,
   WithSystemBack,
 } from '@/features/auth/presentation/testing/auth_flow_harness';
-import { FakeUserService, pendingOutcome } from '@/features/auth/presentation/testing/fake_user_service';
+import { FakeUserService, pendingOutcome } from '@/shared/session/testing/fake_user_service';
 import { LoginPage } from './login_page';
 import { fallbackMessage, httpFailure } from '@/features/auth/presentation/testing/request_deps_fake';
 
-jest.mock('@/features/auth/presentation/reset_password/domain/reset_password_service_lookup', () => ({
+jest.mock('@/features/auth/domain/reset_password_service_lookup', () => ({
   lookUpResetPasswordService: () =>
     new (jest.requireActual(
       '@/features/auth/presentation/testing/fake_reset_password_service',

@@ -1,7 +1,7 @@
 import { ApiError } from '@/shared/data/dto/api_error';
-import { NoActiveUserError } from '@/features/auth/domain/no_active_user_error';
-import type { UserEntity } from '@/features/auth/domain/user_entity';
-import { aUser } from '@/features/auth/testing/user_fixtures';
+import { NoActiveUserError } from '@/shared/session/no_active_user_error';
+import type { UserEntity } from '@/shared/session/user_entity';
+import { aUser } from '@/shared/session/testing/user_fixtures';
 import {
   closedDialog,
   fakeRequestDeps,

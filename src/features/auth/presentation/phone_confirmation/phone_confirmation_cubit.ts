@@ -1,4 +1,4 @@
-import type { UserService } from '@/features/auth/domain/user_service';
+import type { UserService } from '@/shared/session/user_service';
 import { Cubit } from '@/shared/utils/cubit';
 import type { ShowError } from '@/features/auth/presentation/progress_callbacks';
 import {

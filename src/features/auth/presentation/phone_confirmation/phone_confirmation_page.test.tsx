@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '@/shared/data/dto/api_error';
 import { AuthRoute, PhoneConfirmationRoute } from '@/shared/navigation/app_routes';
-import { ProfileEntity } from '@/features/auth/domain/profile_entity';
-import { UserEntity } from '@/features/auth/domain/user_entity';
-import { aUser } from '@/features/auth/testing/user_fixtures';
+import { ProfileEntity } from '@/shared/session/profile_entity';
+import { UserEntity } from '@/shared/session/user_entity';
+import { aUser } from '@/shared/session/testing/user_fixtures';
 import {
   installAuthRegistry,
   renderAuthFlow,
   WithSystemBack,
 } from '@/features/auth/presentation/testing/auth_flow_harness';
-import { FakeUserService } from '@/features/auth/presentation/testing/fake_user_service';
+import { FakeUserService } from '@/shared/session/testing/fake_user_service';
 import { PhoneConfirmationPage } from './phone_confirmation_page';
 
 jest.mock(

@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 
-import { recordText } from '@/shared/stuff/record_text';
+import { recordText } from '@/shared/utils/record_text';
 
 /** Where the code goes: the number on the account, or a new number typed by the user. */
 export type PhoneConfirmationMode = 'currentPhone' | 'newPhone';

@@ -1,7 +1,7 @@
 import { ApiError } from '@/shared/data/dto/api_error';
-import type { UserService } from '@/features/auth/domain/user_service';
-import type { UserEntity } from '@/features/auth/domain/user_entity';
-import { aUser } from '@/features/auth/testing/user_fixtures';
+import type { UserService } from '@/shared/session/user_service';
+import type { UserEntity } from '@/shared/session/user_entity';
+import { aUser } from '@/shared/session/testing/user_fixtures';
 import { closedDialog, fakeRequestDeps } from '@/features/auth/presentation/testing/request_deps_fake';
 import { RegisterCubit } from './register_cubit';
 

@@ -1,5 +1,5 @@
-import type { UserEntity } from '@/features/auth/domain/user_entity';
-import type { UserService } from '@/features/auth/domain/user_service';
+import type { UserEntity } from '@/shared/session/user_entity';
+import type { UserService } from '@/shared/session/user_service';
 import { Cubit } from '@/shared/utils/cubit';
 import type { ShowError } from '@/features/auth/presentation/progress_callbacks';
 import {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RegisterRoute, AuthRoute } from '@/shared/navigation/app_routes';
-import { aUser } from '@/features/auth/testing/user_fixtures';
+import { aUser } from '@/shared/session/testing/user_fixtures';
 import {
   installAuthRegistry,
   renderAuthFlow,
   termsUrl,
 } from '@/features/auth/presentation/testing/auth_flow_harness';
-import { FakeUserService } from '@/features/auth/presentation/testing/fake_user_service';
+import { FakeUserService } from '@/shared/session/testing/fake_user_service';
 
 const mockOpened: string[] = [];
 jest.mock('@/platform/url_launcher', () => ({

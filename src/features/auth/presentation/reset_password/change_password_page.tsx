@@ -13,7 +13,7 @@ import {
   type ChangePasswordRoute,
 } from '@/shared/navigation/app_routes';
 import { useAppRouter, useCurrentRoute } from '@/shared/navigation/presentation/route_context';
-import { useCurrentUserBloc } from '@/features/app/presentation/app_holders';
+import { useCurrentUserBloc } from '@/shared/blocs/app_wide_holders';
 import { ActionButtonWidget } from '@/shared/presentation/action_button_widget';
 import { AppForm } from '@/shared/presentation/form_fields/form_scope';
 import { PasswordField } from '@/shared/presentation/form_fields/password_field';
@@ -34,7 +34,7 @@ import {
   useScreenHolder,
   useUnfocus,
 } from '@/features/auth/presentation/screen_support';
-import { lookUpResetPasswordService } from './domain/reset_password_service_lookup';
+import { lookUpResetPasswordService } from '@/features/auth/domain/reset_password_service_lookup';
 import { NewPasswordCubit } from './new_password_cubit';
 
 const phoneConfirmationFlow = () => new AuthRoute({ children: [new PhoneConfirmationRoute()] });

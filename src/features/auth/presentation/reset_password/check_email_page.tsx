@@ -5,7 +5,7 @@ import type { CheckEmailRoute } from '@/shared/navigation/app_routes';
 import { useCurrentRoute } from '@/shared/navigation/presentation/route_context';
 import { AuthMessage, AuthScreen, AuthTitle, TextWithLink } from '@/features/auth/presentation/auth_screen';
 import { useScreenHolder } from '@/features/auth/presentation/screen_support';
-import { lookUpResetPasswordService } from './domain/reset_password_service_lookup';
+import { lookUpResetPasswordService } from '@/features/auth/domain/reset_password_service_lookup';
 import { ResetPasswordRequestCubit } from './reset_password_request_cubit';
 
 export function CheckEmailPage() {

@@ -13,7 +13,7 @@ import { useCubitState } from '@/shared/presentation/hooks/use_cubit';
 import { AuthMessage, AuthScreen, AuthTitle } from '@/features/auth/presentation/auth_screen';
 import { useOnce, useScreenHolder } from '@/features/auth/presentation/screen_support';
 import { CodeCountdown, type CodeCountdownState } from './code_countdown';
-import { lookUpResetPasswordService } from './domain/reset_password_service_lookup';
+import { lookUpResetPasswordService } from '@/features/auth/domain/reset_password_service_lookup';
 import { ResetPasswordCubit } from './reset_password_cubit';
 import { useAppPauseResume } from './use_app_pause_resume';
 

@@ -1,7 +1,7 @@
 import { ApiError } from '@/shared/data/dto/api_error';
 import { HandleEmailLinkAPIError } from '@/shared/data/dto/handle_email_link_api_error';
-import type { UserEntity } from '@/features/auth/domain/user_entity';
-import { aUser } from '@/features/auth/testing/user_fixtures';
+import type { UserEntity } from '@/shared/session/user_entity';
+import { aUser } from '@/shared/session/testing/user_fixtures';
 import { httpFailure } from '@/features/auth/presentation/testing/request_deps_fake';
 import { NewPasswordCubit, type NewPasswordState } from './new_password_cubit';
 

@@ -4,8 +4,8 @@ import { ApiError } from '@/shared/data/dto/api_error';
 import { HandleEmailLinkAPIError } from '@/shared/data/dto/handle_email_link_api_error';
 import { AsyncState } from '@/shared/utils/async_state';
 import { Cubit } from '@/shared/utils/cubit';
-import type { UserService } from '@/features/auth/domain/user_service';
-import type { ResetPasswordService } from './domain/reset_password_service';
+import type { UserService } from '@/shared/session/user_service';
+import type { ResetPasswordService } from '@/features/auth/domain/reset_password_service';
 
 export type NewPasswordState = AsyncState<void, ApiError>;
 

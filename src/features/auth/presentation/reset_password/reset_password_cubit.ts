@@ -1,5 +1,5 @@
 import { Cubit } from '@/shared/utils/cubit';
-import type { ResetPasswordService } from './domain/reset_password_service';
+import type { ResetPasswordService } from '@/features/auth/domain/reset_password_service';
 
 /** The outcome of checking an SMS code. */
 export type ResetPasswordState = 'initial' | 'correct' | 'invalid';

@@ -25,7 +25,7 @@ import {
   useScreenHolder,
   useUnfocus,
 } from '@/features/auth/presentation/screen_support';
-import { lookUpResetPasswordService } from './domain/reset_password_service_lookup';
+import { lookUpResetPasswordService } from '@/features/auth/domain/reset_password_service_lookup';
 import { resetPhoneCode } from './reset_password_cubit';
 import { ResetPasswordRequestCubit } from './reset_password_request_cubit';
 import { ResetPasswordTabBar } from './reset_password_tab_bar';

@@ -1,8 +1,8 @@
 import type { ApiErrorResolver } from '@/shared/data/resolvers/error_resolver';
-import type { AppLogger } from '@/shared/stuff/app_logger';
+import type { AppLogger } from '@/shared/logging/app_logger';
 import { Cubit } from '@/shared/utils/cubit';
 import type { ShowError } from '@/features/auth/presentation/progress_callbacks';
-import type { ResetPasswordService } from './domain/reset_password_service';
+import type { ResetPasswordService } from '@/features/auth/domain/reset_password_service';
 import { resetPhoneCode } from './reset_password_cubit';
 
 export interface ResetPasswordRequestState {

@@ -3,20 +3,20 @@ import { AppState } from 'react-native';
 
 import { ApiError } from '@/shared/data/dto/api_error';
 import { AuthRoute, ChangePasswordRoute, ResetPasswordRoute } from '@/shared/navigation/app_routes';
-import { aUser } from '@/features/auth/testing/user_fixtures';
-import type { UserEntity } from '@/features/auth/domain/user_entity';
+import { aUser } from '@/shared/session/testing/user_fixtures';
+import type { UserEntity } from '@/shared/session/user_entity';
 import {
   installAuthRegistry,
   renderAuthFlow,
   WithSystemBack,
 } from '@/features/auth/presentation/testing/auth_flow_harness';
 import { FakeResetPasswordService } from '@/features/auth/presentation/testing/fake_reset_password_service';
-import { FakeUserService } from '@/features/auth/presentation/testing/fake_user_service';
+import { FakeUserService } from '@/shared/session/testing/fake_user_service';
 import { httpFailure } from '@/features/auth/presentation/testing/request_deps_fake';
 import { EnterCodePage } from './enter_code_page';
 
 const mockReset: { service?: FakeResetPasswordService } = {};
-jest.mock('./domain/reset_password_service_lookup', () => ({
+jest.mock('@/features/auth/domain/reset_password_service_lookup', () => ({
   lookUpResetPasswordService: () => mockReset.service,
 }));
 jest.mock(

@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { App } from '@/app';
-import type { AppHolderServices } from '@/features/app/presentation/app_holders';
+import { App } from '@/app/app';
+import type { AppHolderServices } from '@/app/app_holders';
 import type { ShellPlatform } from '@/features/app/presentation/shell_platform';
 import { FakeAppBadge } from '@/platform/badge/fake';
 import { FakeSoftKeyboard } from '@/platform/keyboard/fake';
@@ -19,10 +19,10 @@ import type { PageRouteInfo } from '@/shared/navigation/page_route_info';
 import { AuthRoute } from '@/shared/navigation/app_routes';
 import type { PageMap } from '@/shared/navigation/presentation/navigation_host';
 import { useAppRouter } from '@/shared/navigation/presentation/route_context';
-import type { AppLogger } from '@/shared/stuff/app_logger';
+import type { AppLogger } from '@/shared/logging/app_logger';
 import type { LiveUpdatesService } from '@/shared/network/socket/live_updates_service';
 import { authPages } from '@/features/auth/presentation/auth_pages';
-import { FakeUserService } from './fake_user_service';
+import { FakeUserService } from '@/shared/session/testing/fake_user_service';
 import { fallbackMessage } from './request_deps_fake';
 
 export const termsUrl = 'https://kestova.test/terms-of-conditions';

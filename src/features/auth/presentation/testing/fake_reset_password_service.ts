@@ -1,8 +1,8 @@
-import type { UserService } from '@/features/auth/domain/user_service';
-import type { UserEntity } from '@/features/auth/domain/user_entity';
-import { aUser } from '@/features/auth/testing/user_fixtures';
-import type { ResetPasswordService } from '@/features/auth/presentation/reset_password/domain/reset_password_service';
-import type { Outcome } from './fake_user_service';
+import type { UserService } from '@/shared/session/user_service';
+import type { UserEntity } from '@/shared/session/user_entity';
+import { aUser } from '@/shared/session/testing/user_fixtures';
+import type { ResetPasswordService } from '@/features/auth/domain/reset_password_service';
+import type { Outcome } from '@/shared/session/testing/fake_user_service';
 
 type Operation = keyof ResetPasswordService;
 

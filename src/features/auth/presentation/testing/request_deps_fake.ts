@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { KestovaApiErrorResolver } from '@/shared/data/resolvers/error_resolver';
-import type { AppLogger } from '@/shared/stuff/app_logger';
+import type { AppLogger } from '@/shared/logging/app_logger';
 import type { RequestWithDialogDeps } from '@/features/auth/presentation/with_error_dialog';
 
 export const fallbackMessage = 'Please try again';

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
-import { maskSecrets, maskText } from '@/shared/stuff/log_secret_mask';
-import { recordNonFatal } from '@/shared/stuff/record_non_fatal';
+import { maskSecrets, maskText } from '@/shared/logging/log_secret_mask';
+import { recordNonFatal } from '@/shared/logging/record_non_fatal';
 import type { HttpInterceptor } from '@/shared/network/client/http_interceptor';
 
 /** The reply body as text for a crash report, with secrets masked; undefined when nothing answered. */

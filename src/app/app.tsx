@@ -1,0 +1,82 @@
+import { useFonts } from 'expo-font';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppLinkServices } from '@/features/app/domain/app_cubit';
+import { AppHolders, registryHolderServices, type AppHolderServices } from './app_holders';
+import { AppPage } from '@/features/app/presentation/app_page';
+import { navigationTheme } from '@/features/app/presentation/navigation_theme';
+import {
+  createShellPlatform,
+  ShellPlatformContext,
+  type ShellPlatform,
+} from '@/features/app/presentation/shell_platform';
+import { brandFontFiles } from '@/shared/design_system/brand_fonts';
+import { useAppThemeData } from '@/shared/design_system/theme/app_theme_provider';
+import { AppNavigationContainer } from '@/shared/navigation/presentation/app_navigation_container';
+import { createAppNavigation } from '@/shared/navigation/presentation/create_app_navigation';
+import type { PageMap } from '@/shared/navigation/presentation/navigation_host';
+import { registeredPages } from './registered_pages';
+import { ZendeskConversationHost } from '@/platform/zendesk/conversation_screen';
+import { AppDialogHost } from '@/shared/presentation/app_dialog';
+
+export interface AppProps {
+  readonly platform?: ShellPlatform;
+  readonly linkServices?: AppLinkServices;
+  readonly holderServices?: AppHolderServices;
+  readonly pages?: PageMap;
+}
+
+/**
+ * The root of the app's frame: the app-wide holders, the router and the themed navigation frame. The
+ * application badge is cleared at start and whenever the app comes back to the foreground.
+ */
+export function App({
+  platform: givenPlatform,
+  linkServices,
+  holderServices = registryHolderServices,
+  pages,
+}: AppProps) {
+  const [platform] = useState(() => givenPlatform ?? createShellPlatform());
+  const [navigation] = useState(() =>
+    createAppNavigation(pages ?? registeredPages, holderServices.userService()),
+  );
+  const [fontsLoaded, fontError] = useFonts(brandFontFiles());
+  const theme = useAppThemeData();
+  const frameTheme = useMemo(() => navigationTheme(theme), [theme]);
+
+  useEffect(() => {
+    void platform.badge.setCount(0);
+    return platform.lifecycle.onResumed(() => void platform.badge.setCount(0));
+  }, [platform]);
+
+  // A font that fails to load leaves the platform's own font; the app still opens.
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <GestureHandlerRootView style={[styles.fill, { backgroundColor: theme.palette.background }]}>
+      <SafeAreaProvider>
+        <ShellPlatformContext.Provider value={platform}>
+          <AppHolders services={holderServices}>
+            <AppNavigationContainer
+              container={navigation.container}
+              router={navigation.router}
+              port={navigation.port}
+              store={navigation.store}
+              pages={navigation.pages}
+              theme={frameTheme}
+              onReady={() => void navigation.router.start()}
+            >
+              <AppPage linkServices={linkServices} />
+            </AppNavigationContainer>
+            <AppDialogHost />
+            <ZendeskConversationHost />
+          </AppHolders>
+        </ShellPlatformContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,138 @@
+import { ZendeskTokens } from '@/features/zendesk/zendesk_tokens';
+import { AuthTokens } from '@/features/auth/auth_tokens';
+import { LobbyTokens } from '@/features/lobby/lobby_tokens';
+import { Subject } from 'rxjs';
+
+import { UserDatasourceDefault } from '@/shared/session/user_datasource';
+import { UserServiceDefault } from '@/shared/session/user_service';
+import { ResetPasswordServiceImpl } from '@/features/auth/domain/reset_password_service';
+import { HomeServiceImpl } from '@/features/lobby/domain/home_service_impl';
+import { ZendeskMessagingServiceImpl } from '@/features/zendesk/domain/zendesk_messaging_service_impl';
+import { EventFactory } from '@/shared/analytics/event_factory/event_factory';
+import { FirebaseAnalyticsService } from '@/shared/analytics/service/firebase_analytics_service';
+import { KestovaFirebaseRemoteConfigService } from '@/shared/config/app_config/kestova_firebase_remote_config_service';
+import type { EnvironmentConfig } from '@/shared/config/environment_config';
+import { FlavorConfigKestova } from '@/shared/config/flavor_config';
+import { KestovaApiErrorResolver } from '@/shared/data/resolvers/error_resolver';
+import { ImageUrlResolverImpl } from '@/shared/data/resolvers/image_url_resolver';
+import { HivePersistentStorage } from '@/shared/data/storage/hive_persistent_storage';
+import { AuthAPIDefault } from '@/shared/network/api/api';
+import { BillboardApiDefault } from '@/shared/network/api/billboard_api';
+import { ConfigApiDefault } from '@/shared/network/api/config_api';
+import { GamesApiDefault } from '@/shared/network/api/games_api';
+import { LoyaltyApiDefault } from '@/shared/network/api/loyalty_api';
+import { MessagesApiDefault } from '@/shared/network/api/messages_api';
+import { PromotionsApiDefault } from '@/shared/network/api/promotions_api';
+import { SidebarApiDefault } from '@/shared/network/api/sidebar_api';
+import { DeepLinksParser } from '@/shared/navigation/deep_links/deeplinks_parser';
+import { DeeplinksServiceImpl } from '@/shared/navigation/deep_links/deeplinks_service';
+import { DefaultClientFactory } from '@/shared/network/client/client_factory';
+import type { BalanceTopupEvent } from '@/shared/network/socket/balance_topup_event';
+import type { BalanceUpdateEvent } from '@/shared/network/socket/balance_update_event';
+import { LiveUpdatesServiceImpl } from '@/shared/network/socket/live_updates_service';
+import { SocketIOService } from '@/shared/network/socket/web_socket_service';
+import { PrettyAppLogger } from '@/shared/logging/app_logger';
+import type { RegistryPlatform } from '@/shared/di/registry_platform';
+import { registry, type ServiceRegistry } from '@/shared/di/service_registry';
+import { Tokens } from '@/shared/di/tokens';
+
+/** Fills the registry in its fixed order; completes when every singleton has been built. */
+export async function diConfigure(
+  environment: EnvironmentConfig,
+  platform: RegistryPlatform,
+  target: ServiceRegistry = registry,
+): Promise<void> {
+  const get = target.get.bind(target);
+  const client = () => get(Tokens.ClientFactory).client;
+
+  target.registerSingleton(Tokens.AppKeyValueStorage, await platform.openKeyValueStorage());
+  target.registerSingleton(Tokens.AppLogger, new PrettyAppLogger());
+  target.registerSingleton(Tokens.EnvironmentConfig, environment);
+  target.registerSingleton(Tokens.NetworkConfig, get(Tokens.EnvironmentConfig).networkConfig);
+  target.registerSingleton(Tokens.FlavorConfig, new FlavorConfigKestova());
+  const appConfig = new KestovaFirebaseRemoteConfigService(
+    get(Tokens.AppLogger),
+    platform.hosted.remoteConfig,
+  );
+  await appConfig.init();
+  target.registerSingleton(Tokens.AppConfigService, appConfig);
+  target.registerLazySingleton(
+    Tokens.ClientFactory,
+    () => new DefaultClientFactory(get(Tokens.NetworkConfig), get(Tokens.UserDatasource)),
+  );
+  target.registerLazySingleton(Tokens.AuthAPI, () => new AuthAPIDefault(client()));
+  target.registerLazySingleton(Tokens.ConfigApi, () => new ConfigApiDefault(client()));
+  target.registerSingleton(Tokens.ApiErrorResolver, new KestovaApiErrorResolver());
+  target.registerLazySingleton(Tokens.BillboardApi, () => new BillboardApiDefault(client()));
+  target.registerLazySingleton(Tokens.GamesApi, () => new GamesApiDefault(client()));
+  target.registerLazySingleton(Tokens.LoyaltyApi, () => new LoyaltyApiDefault(client()));
+  target.registerFactory(
+    Tokens.UserDatasource,
+    () => new UserDatasourceDefault(get(Tokens.AppKeyValueStorage)),
+  );
+  target.registerLazySingleton(
+    Tokens.UserService,
+    () => new UserServiceDefault(get(Tokens.AuthAPI), get(Tokens.LoyaltyApi), get(Tokens.UserDatasource)),
+  );
+  target.registerLazySingleton(
+    LobbyTokens.HomeService,
+    () => new HomeServiceImpl(get(Tokens.GamesApi), get(Tokens.BillboardApi)),
+  );
+  target.registerLazySingleton(
+    Tokens.ImageUrlResolver,
+    () => new ImageUrlResolverImpl(get(Tokens.NetworkConfig)),
+  );
+  target.registerLazySingleton(Tokens.LocalPersistentStorage, () => new HivePersistentStorage());
+  target.registerLazySingleton(
+    Tokens.WebSocketService,
+    () => new SocketIOService(get(Tokens.NetworkConfig).socketUrl),
+  );
+  target.registerLazySingleton(
+    Tokens.LiveUpdatesService,
+    () =>
+      new LiveUpdatesServiceImpl(
+        get(Tokens.WebSocketService),
+        new Subject<BalanceUpdateEvent>(),
+        new Subject<BalanceTopupEvent>(),
+      ),
+  );
+  target.registerLazySingleton(Tokens.MessagesApi, () => new MessagesApiDefault(client()));
+  target.registerLazySingleton(Tokens.PromotionsApi, () => new PromotionsApiDefault(client()));
+  target.registerSingleton(Tokens.AnalyticsClient, platform.hosted.analytics);
+  target.registerSingleton(Tokens.EventFactory, EventFactory());
+  target.registerLazySingleton(
+    Tokens.AnalyticsService,
+    () =>
+      new FirebaseAnalyticsService(
+        get(Tokens.AnalyticsClient),
+        get(Tokens.EventFactory),
+        get(Tokens.UserService),
+      ),
+  );
+  target.registerLazySingleton(
+    AuthTokens.ResetPasswordService,
+    () =>
+      new ResetPasswordServiceImpl(get(Tokens.AuthAPI), get(Tokens.UserDatasource), get(Tokens.UserService)),
+  );
+  target.registerLazySingleton(Tokens.DeepLinksParser, () => DeepLinksParser());
+  target.registerLazySingleton(
+    Tokens.DeeplinksService,
+    () =>
+      new DeeplinksServiceImpl(
+        platform.hosted.pushMessaging,
+        platform.incomingLinks,
+        get(Tokens.AnalyticsService),
+        get(Tokens.DeepLinksParser),
+      ),
+  );
+  // Built now, so the persisted user is read and the chat identity settled before the first screen.
+  const zendesk = new ZendeskMessagingServiceImpl(
+    get(Tokens.NetworkConfig),
+    get(Tokens.ConfigApi),
+    get(Tokens.UserService),
+    platform.zendeskSdk,
+  );
+  await zendesk.init();
+  target.registerSingleton(ZendeskTokens.ZendeskMessagingService, zendesk);
+  target.registerLazySingleton(Tokens.SidebarApi, () => new SidebarApiDefault(client()));
+}

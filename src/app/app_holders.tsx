@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+
+import type { UserService } from '@/shared/session/user_service';
+import { MainPageCubit } from '@/features/main/presentation/main_page_cubit';
+import type { AppConfigService } from '@/shared/config/app_config/app_config_service';
+import { BetslipCountCubit } from '@/shared/blocs/betslip_count_cubit';
+import { CurrentUserBloc } from '@/shared/blocs/current_user_bloc';
+import { registry } from '@/shared/di/service_registry';
+import { Tokens } from '@/shared/di/tokens';
+import type { LiveUpdatesService } from '@/shared/network/socket/live_updates_service';
+import { mainPageCubitContext } from '@/features/main/presentation/main_page_cubit_context';
+import { betslipCountCubitContext, currentUserBlocContext } from '@/shared/blocs/app_wide_holders';
+
+/** What the app-wide holders are built from; the registry's services unless a test gives its own. */
+export interface AppHolderServices {
+  readonly userService: () => UserService;
+  readonly liveUpdatesService: () => LiveUpdatesService;
+  readonly appConfigService: () => AppConfigService;
+}
+
+export const registryHolderServices: AppHolderServices = {
+  userService: () => registry.get(Tokens.UserService),
+  liveUpdatesService: () => registry.get(Tokens.LiveUpdatesService),
+  appConfigService: () => registry.get(Tokens.AppConfigService),
+};
+
+/**
+ * The app-wide state holders, provided above the whole frame in this order, each created on first use and
+ * kept as long as the app. The holders of the inbox, my games and promotions join in their places.
+ */
+export function AppHolders({ services, children }: { services: AppHolderServices; children: ReactNode }) {
+  return (
+    <currentUserBlocContext.Provider
+      create={() => new CurrentUserBloc(services.userService(), services.liveUpdatesService())}
+    >
+      {/* MessagesCubit: created with MessagesService and UserService; started with loadUnreadCount(). */}
+      {/* MyGamesCubit: created with MyGamesService and UserService; started with loadFavorites(), then loadRecenlyPlayed(). */}
+      <mainPageCubitContext.Provider
+        create={() => new MainPageCubit(services.appConfigService(), services.userService())}
+      >
+        {/* PromotionsCubit: created with PromotionsService and UserService; started with loadActive(). */}
+        <betslipCountCubitContext.Provider create={() => new BetslipCountCubit(services.userService())}>
+          {children}
+        </betslipCountCubitContext.Provider>
+      </mainPageCubitContext.Provider>
+    </currentUserBlocContext.Provider>
+  );
+}

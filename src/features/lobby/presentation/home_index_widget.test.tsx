@@ -1,0 +1,175 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { aUser } from '@/shared/session/testing/user_fixtures';
+import { casino } from '@/features/main/testing/main_fixtures';
+import {
+  RecordingRouter,
+  registerScreenServices,
+  ScreenFrame,
+  type ScreenWorld,
+} from '@/features/main/testing/screen_harness';
+import { FakeConnectivityMonitor } from '@/platform/connectivity/fake';
+import { ApiError } from '@/shared/data/dto/api_error';
+import { BannerEntity } from '@/shared/data/entities/banner_entity';
+import { HomeIndexRoute } from '@/shared/navigation/app_routes';
+import { banner, game, ScriptedHomeService, tag } from '@/features/lobby/testing/home_fixtures';
+import { HomeCubit } from './home_cubit';
+import { HomeCubitContext } from './home_cubit_context';
+import { HomeIndexWidget } from './home_index_widget';
+
+const slots = tag('slots', 'Slots', 120);
+const table = tag('table', 'Table games', 40);
+const sliderTags = [
+  tag('popular', 'Popular', 60),
+  tag('crash-games', 'Crash games', 14),
+  tag('jackpot-games', 'Jackpots', 50),
+];
+
+let world: ScreenWorld;
+let service: ScriptedHomeService;
+let router: RecordingRouter;
+
+/** Runs what the test does, then lets the lists finish the rendering they schedule. */
+async function answer(run: () => void) {
+  await act(async () => {
+    run();
+  });
+  act(() => jest.advanceTimersByTime(100));
+}
+
+/** The lobby with its banners and chips loaded and every slider answered (the second one failing). */
+async function renderLobby() {
+  service = new ScriptedHomeService();
+  const cubit = new HomeCubit(service, 'en', new FakeConnectivityMonitor());
+  router = new RecordingRouter(new HomeIndexRoute());
+  render(
+    <ScreenFrame world={world} router={router} route={new HomeIndexRoute()} menu={[casino]}>
+      <HomeCubitContext.Provider value={cubit}>
+        <HomeIndexWidget />
+      </HomeCubitContext.Provider>
+    </ScreenFrame>,
+  );
+  await answer(() => {
+    service.banners.next().resolve([banner('/b.png', '/promotions?x=1')]);
+    service.tabTags.next().resolve([slots, table]);
+    service.providers.next().resolve([]);
+    service.sliderTags.next().resolve(sliderTags);
+  });
+  await answer(() => service.gamesByTag.next().resolve([game('p1', 'Popular'), game('p2', 'Popular')]));
+  await answer(() =>
+    service.gamesByTag.next().reject(new ApiError({ errorMessage: 'Tag is gone', code: 404 })),
+  );
+  await answer(() => service.gamesByTag.next().resolve([game('j1', 'Jackpots')]));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  world = registerScreenServices();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('HomeIndexWidget', () => {
+  it('loads every section once and shows each slider, the failing one with its error only', async () => {
+    await renderLobby();
+    expect(service.banners.all).toEqual([['en']]);
+    expect(screen.getByTestId('lobby-slider-popular-title-count')).toHaveTextContent('60');
+    expect(screen.getByTestId('lobby-slider-jackpot-games-title-count')).toHaveTextContent('50');
+    expect(screen.getByTestId('lobby-slider-crash-games-error')).toHaveTextContent(/Tag is gone/);
+    expect(screen.queryByTestId('lobby-slider-popular-error')).toBeNull();
+    expect(screen.getByTestId('game-tile-p2')).toBeTruthy();
+  });
+
+  it('shows the chosen tag instead of the sliders, and the sliders again on a second tap', async () => {
+    await renderLobby();
+    fireEvent.press(screen.getByTestId('lobby-tag-slots'));
+    expect(screen.getByTestId('lobby-tag-header')).toHaveTextContent('120 Games');
+    expect(screen.queryByTestId('lobby-slider-popular')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('lobby-tag-table'));
+    expect(screen.getByTestId('lobby-tag-header')).toHaveTextContent('40 Games');
+
+    fireEvent.press(screen.getByTestId('lobby-tag-table'));
+    expect(screen.queryByTestId('lobby-tag-header')).toBeNull();
+    expect(screen.getByTestId('lobby-slider-popular')).toBeTruthy();
+  });
+
+  it('lets a signed-in user switch from a chosen tag to the favourites', async () => {
+    world.session.signIn(aUser());
+    await renderLobby();
+    fireEvent.press(screen.getByTestId('lobby-tag-slots'));
+    await answer(() => fireEvent.press(screen.getByTestId('lobby-favourites-button')));
+    expect(screen.queryByTestId('lobby-tag-header')).toBeNull();
+    expect(screen.getByTestId('lobby-favourites-coming')).toBeTruthy();
+    expect(router.opened).toHaveLength(0);
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['leaves the lobby as it was when sign-in is closed without signing in', false, false],
+    ['shows the favourites once the guest has signed in', true, true],
+  ])('asks a guest to sign in first and %s', async (_case, signsIn, favouritesShown) => {
+    await renderLobby();
+    await answer(() => fireEvent.press(screen.getByTestId('lobby-favourites-button')));
+    expect(router.openedNames).toEqual(['AuthRoute>LoginRoute']);
+    expect(screen.queryByTestId('lobby-favourites-coming')).toBeNull();
+
+    await answer(() => {
+      if (signsIn) world.session.signIn(aUser());
+      router.opened[0].close();
+    });
+    expect(screen.queryByTestId('lobby-favourites-coming') !== null).toBe(favouritesShown);
+    expect(screen.queryByTestId('lobby-slider-popular') !== null).toBe(!favouritesShown);
+  });
+
+  it('reports a tile tap with the tile’s place and opens nothing the app does not have yet', async () => {
+    await renderLobby();
+    fireEvent.press(screen.getByTestId('game-tile-p2'));
+    expect(world.analytics.params.at(-1)).toMatchObject({
+      action: 'click',
+      target: 'game_select',
+      elementPlacement: 'Popular',
+      elementPosition: 1,
+      gameInfo: 'p2',
+      screenNameXlq: 'Casino',
+    });
+    expect(router.opened).toHaveLength(0);
+  });
+
+  it('opens the route of a banner’s link path', async () => {
+    await renderLobby();
+    fireEvent.press(screen.getByTestId('banner-tile-0'));
+    expect(router.navigatedPaths).toEqual(['/promotions']);
+  });
+
+  it('opens the support chat from the floating button', async () => {
+    await renderLobby();
+    fireEvent.press(screen.getByTestId('support-chat-button'));
+    expect(world.chatOpenings.count).toBe(1);
+  });
+
+  it('survives a banner without markup and a slider without games', async () => {
+    service = new ScriptedHomeService();
+    const cubit = new HomeCubit(service, 'en', new FakeConnectivityMonitor());
+    router = new RecordingRouter(new HomeIndexRoute());
+    render(
+      <ScreenFrame world={world} router={router} route={new HomeIndexRoute()} menu={[casino]}>
+        <HomeCubitContext.Provider value={cubit}>
+          <HomeIndexWidget />
+        </HomeCubitContext.Provider>
+      </ScreenFrame>,
+    );
+    await answer(() => {
+      service.banners.next().resolve([new BannerEntity()]);
+      service.tabTags.next().resolve([tag('untitled', null, 3), tag('empty', 'Empty', 0)]);
+      service.providers.next().resolve([]);
+      service.sliderTags.next().resolve([tag('quiet', 'Quiet', 0)]);
+    });
+    await answer(() => service.gamesByTag.next().resolve([]));
+
+    expect(screen.getByTestId('lobby-slider-quiet-title-count')).toHaveTextContent('0');
+    expect(screen.queryAllByTestId(/^game-tile-/)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^lobby-tag-/)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('banner-tile-0'));
+    expect(router.navigatedPaths).toEqual(['']);
+  });
+});

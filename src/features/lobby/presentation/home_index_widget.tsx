@@ -1,0 +1,165 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Text, View } from 'react-native';
+
+import { useCurrentUserBloc } from '@/shared/blocs/app_wide_holders';
+import { ScrollToTopOnBottomMenuPressed } from '@/features/main/presentation/scroll_to_top_on_bottom_menu_pressed';
+import { AnalyticsMetadataProvider } from '@/shared/analytics/presentation/analytics_metadata_provider';
+import type { GameTagEntity } from '@/shared/data/entities/game_tag_entity';
+import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
+import { usePalette } from '@/shared/design_system/use_palette';
+import { tr } from '@/shared/localization/localization';
+import { AuthRoute, LoginRoute } from '@/shared/navigation/app_routes';
+import { useAppRouter } from '@/shared/navigation/presentation/route_context';
+import { HomeAppBar } from '@/shared/presentation/app_bar/home_app_bar';
+import { useCubitSelector } from '@/shared/presentation/hooks/use_cubit';
+import { MessagesGlobalOverlay } from '@/features/zendesk/presentation/messages_global_overlay';
+import { GamesSectionShimmer } from '@/shared/presentation/shimmer/games_section_shimmer';
+import { useHomeCubit } from './home_cubit_context';
+import { BannersSection } from './sections/banners_section';
+import { GamesSliderSection } from './sections/games_slider_section';
+import { TagsSection } from './sections/tags_section';
+
+/** One row of the lobby's vertical list. */
+type LobbyRow =
+  | { readonly kind: 'slider'; readonly tag: GameTagEntity }
+  | { readonly kind: 'sliderShimmer'; readonly index: number }
+  | { readonly kind: 'tagHeader'; readonly tag: GameTagEntity }
+  | { readonly kind: 'coming'; readonly testID: string };
+
+const placeholderSliders = 5;
+
+function rowKey(row: LobbyRow, index: number): string {
+  switch (row.kind) {
+    case 'slider':
+      return `slider-${row.tag.id}-${index}`;
+    case 'sliderShimmer':
+      return `shimmer-${row.index}`;
+    case 'tagHeader':
+      return `tag-${row.tag.id}`;
+    case 'coming':
+      return row.testID;
+  }
+}
+
+function useSliderTags(): readonly GameTagEntity[] {
+  const cubit = useHomeCubit();
+  return useCubitSelector(cubit, (state) => [...state.sliders.keys()]);
+}
+
+/**
+ * The casino lobby: banners and chips on top, then the tag sliders, or the chosen tag's games, or the
+ * user's favourites. The grid of a tag and the favourites are screens of their own and join later; until
+ * then their place says so.
+ */
+export function HomeIndexWidget() {
+  const cubit = useHomeCubit();
+  const currentUser = useCurrentUserBloc();
+  const router = useAppRouter();
+  const units = useDesignUnits();
+  const text = useTextStyles();
+  const palette = usePalette();
+  const list = useRef<FlatList<LobbyRow>>(null);
+  const [selectedTag, setSelectedTag] = useState<GameTagEntity | undefined>(undefined);
+  const [favoritesSelected, setFavoritesSelected] = useState(false);
+  const sliderTags = useSliderTags();
+
+  useEffect(() => {
+    void cubit.loadBanners();
+    void cubit.loadTabTags();
+    void cubit.loadSliders();
+    void cubit.loadProviders();
+  }, [cubit]);
+
+  const scrollToTop = () => list.current?.scrollToOffset({ offset: 0, animated: true });
+
+  const onTagSelected = (tag: GameTagEntity) => {
+    setFavoritesSelected(false);
+    // A second tap on the active chip goes back to the sliders.
+    setSelectedTag((selected) => (selected?.equals(tag) ? undefined : tag));
+  };
+
+  const onFavoritesPressed = async () => {
+    if (!currentUser.isAuthorized) {
+      await router.push(new AuthRoute({ children: [new LoginRoute()] }));
+      if (!currentUser.isAuthorized) return;
+    }
+    setSelectedTag(undefined);
+    setFavoritesSelected((selected) => !selected);
+  };
+
+  let rows: LobbyRow[];
+  if (selectedTag) {
+    rows = [
+      { kind: 'tagHeader', tag: selectedTag },
+      { kind: 'coming', testID: 'lobby-tag-games-coming' },
+    ];
+  } else if (favoritesSelected) {
+    rows = [{ kind: 'coming', testID: 'lobby-favourites-coming' }];
+  } else if (sliderTags.length === 0) {
+    rows = Array.from({ length: placeholderSliders }, (_, index) => ({ kind: 'sliderShimmer', index }));
+  } else {
+    rows = sliderTags.map((tag) => ({ kind: 'slider', tag }));
+  }
+
+  const renderRow = (row: LobbyRow) => {
+    switch (row.kind) {
+      case 'slider':
+        return <GamesSliderSection tag={row.tag} />;
+      case 'sliderShimmer':
+        return <GamesSectionShimmer />;
+      case 'tagHeader':
+        return (
+          <Text
+            testID="lobby-tag-header"
+            style={[text.h14Semibold, { color: palette.primaryText, paddingHorizontal: units(16) }]}
+          >
+            {`${row.tag.gameCount} Games`}
+          </Text>
+        );
+      case 'coming':
+        return (
+          <Text
+            testID={row.testID}
+            style={[text.h14Med, { color: palette.secondaryText, textAlign: 'center', padding: units(16) }]}
+          >
+            {tr('main.page_coming')}
+          </Text>
+        );
+    }
+  };
+
+  return (
+    <ScrollToTopOnBottomMenuPressed scrollToTop={scrollToTop}>
+      <AnalyticsMetadataProvider screenName="Casino" trackOpenScreen>
+        <MessagesGlobalOverlay>
+          <View testID="lobby" style={{ flex: 1, backgroundColor: palette.background }}>
+            <HomeAppBar onLogoTap={scrollToTop} screenNameForAnalytics="Casino" />
+            <FlatList
+              ref={list}
+              testID="lobby-list"
+              data={rows}
+              bounces
+              keyExtractor={rowKey}
+              renderItem={({ item }) => renderRow(item)}
+              initialNumToRender={4}
+              windowSize={7}
+              ItemSeparatorComponent={() => <View style={{ height: units(24) }} />}
+              ListHeaderComponent={
+                <View style={{ paddingBottom: units(16), gap: units(16) }}>
+                  <BannersSection />
+                  <TagsSection
+                    onTagSelected={onTagSelected}
+                    onFavoritesPressed={() => void onFavoritesPressed()}
+                    selectedTag={selectedTag}
+                    favoritesSelected={favoritesSelected}
+                  />
+                </View>
+              }
+              contentContainerStyle={{ paddingBottom: units(24) }}
+            />
+          </View>
+        </MessagesGlobalOverlay>
+      </AnalyticsMetadataProvider>
+    </ScrollToTopOnBottomMenuPressed>
+  );
+}

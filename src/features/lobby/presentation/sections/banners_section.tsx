@@ -1,0 +1,104 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { BannerEntity } from '@/shared/data/entities/banner_entity';
+import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
+import { usePalette } from '@/shared/design_system/use_palette';
+import { useCubitSelector } from '@/shared/presentation/hooks/use_cubit';
+import { BannerShimmer, bannerAspectRatio } from '@/shared/presentation/shimmer/banner_shimmer';
+import { useHomeCubit } from '@/features/lobby/presentation/home_cubit_context';
+import { BannerTile } from '@/features/lobby/presentation/widgets/banner_tile';
+import { CarouselIndicator } from '@/features/lobby/presentation/widgets/carousel_indicator';
+
+const advanceMs = 5_000;
+/** Copies of the banner list the carousel can travel through before reaching an end. */
+const laps = 1_000;
+
+/**
+ * An endless carousel: the list holds many laps of the banners and starts in the middle one, so both
+ * swiping and the timer can go on in either direction as far as anyone will.
+ */
+function BannerCarousel({ banners }: { readonly banners: readonly BannerEntity[] }) {
+  const units = useDesignUnits();
+  const { width } = useWindowDimensions();
+  const height = width / bannerAspectRatio;
+  const count = banners.length;
+  const pages = count * laps;
+  const startPage = count * Math.floor(laps / 2);
+  const list = useRef<FlatList<number>>(null);
+  const page = useRef(startPage);
+  const [current, setCurrent] = useState(0);
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      list.current?.scrollToIndex({ index: Math.min(page.current + 1, pages - 1), animated: true });
+    }, advanceMs);
+    return () => clearInterval(timer);
+  }, [pages]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const shown = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (shown === page.current || shown < 0 || shown >= pages) return;
+    page.current = shown;
+    setCurrent(shown % count);
+  };
+
+  return (
+    <View testID="lobby-banners" style={{ height }}>
+      <FlatList
+        ref={list}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        data={Array.from({ length: pages }, (_, index) => index)}
+        keyExtractor={(index) => String(index)}
+        initialScrollIndex={startPage}
+        initialNumToRender={1}
+        windowSize={3}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        renderItem={({ item }) => (
+          <View style={{ width, height, paddingHorizontal: units(16) }}>
+            <BannerTile
+              banner={banners[item % count]}
+              width={width - units(32)}
+              height={height}
+              testID={`banner-tile-${item % count}`}
+            />
+          </View>
+        )}
+      />
+      <View
+        pointerEvents="none"
+        style={{ position: 'absolute', bottom: units(8), left: 0, right: 0, alignItems: 'center' }}
+      >
+        <CarouselIndicator pages={count} current={current} />
+      </View>
+    </View>
+  );
+}
+
+/** The banner carousel, its placeholder while loading, or the error's text. */
+export function BannersSection() {
+  const cubit = useHomeCubit();
+  const banners = useCubitSelector(cubit, (state) => state.banners);
+  const text = useTextStyles();
+  const palette = usePalette();
+  return banners.when({
+    loading: () => <BannerShimmer />,
+    error: (error) => (
+      <Text testID="lobby-banners-error" style={[text.h14Med, { color: palette.error, textAlign: 'center' }]}>
+        {String(error)}
+      </Text>
+    ),
+    data: (list) => (list.length === 0 ? null : <BannerCarousel banners={list} />),
+  });
+}

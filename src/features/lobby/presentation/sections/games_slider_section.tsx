@@ -1,0 +1,51 @@
+import { Text } from 'react-native';
+
+import type { GameTagEntity } from '@/shared/data/entities/game_tag_entity';
+import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
+import { usePalette } from '@/shared/design_system/use_palette';
+import { vectorAssets, type VectorAsset } from '@/shared/design_system/vector_assets';
+import { GamesGridRoute } from '@/shared/navigation/app_routes';
+import { useCubitSelector } from '@/shared/presentation/hooks/use_cubit';
+import { useRouteOpener } from '@/shared/presentation/hooks/use_route_opener';
+import { GamesSectionShimmer } from '@/shared/presentation/shimmer/games_section_shimmer';
+import { GamesSliderSecionBase } from '@/shared/presentation/widgets/games_slider_section_base';
+import { localIcon } from '@/features/lobby/presentation/game_tag_entity_icon';
+import { useHomeCubit } from '@/features/lobby/presentation/home_cubit_context';
+
+function iconOf(tag: GameTagEntity): VectorAsset | undefined {
+  const path = localIcon(tag);
+  return path === undefined ? undefined : vectorAssets[path];
+}
+
+/** The slider of one tag: its ten first games under the tag's title and total count. */
+export function GamesSliderSection({ tag }: { readonly tag: GameTagEntity }) {
+  const cubit = useHomeCubit();
+  const slider = useCubitSelector(cubit, (state) => state.sliderOf(tag));
+  const opener = useRouteOpener();
+  const units = useDesignUnits();
+  const text = useTextStyles();
+  const palette = usePalette();
+  const testID = `lobby-slider-${tag.id}`;
+  if (slider === undefined) return <GamesSectionShimmer />;
+  return slider.when({
+    loading: () => <GamesSectionShimmer />,
+    error: (error) => (
+      <Text
+        testID={`${testID}-error`}
+        style={[text.h14Med, { color: palette.error, textAlign: 'center', paddingHorizontal: units(16) }]}
+      >
+        {String(error)}
+      </Text>
+    ),
+    data: (games) => (
+      <GamesSliderSecionBase
+        testID={testID}
+        title={tag.title ?? ''}
+        count={tag.gameCount}
+        icon={iconOf(tag)}
+        games={games}
+        onViewAll={() => void opener.push(new GamesGridRoute({ tag }))}
+      />
+    ),
+  });
+}

@@ -1,0 +1,92 @@
+import { useRef } from 'react';
+import { FlatList, View } from 'react-native';
+
+import type { GameTagEntity } from '@/shared/data/entities/game_tag_entity';
+import { useDesignUnits } from '@/shared/design_system/design_units';
+import { SearchGamesRoute } from '@/shared/navigation/app_routes';
+import { useCubitSelector } from '@/shared/presentation/hooks/use_cubit';
+import { useRouteOpener } from '@/shared/presentation/hooks/use_route_opener';
+import { TagsSectionShimmer } from '@/shared/presentation/shimmer/tags_section_shimmer';
+import { useHomeCubit } from '@/features/lobby/presentation/home_cubit_context';
+import { FavoritesButton } from '@/features/lobby/presentation/widgets/favorites_button';
+import { SearchButton } from '@/features/lobby/presentation/widgets/search_button';
+import { TagBubble } from '@/features/lobby/presentation/widgets/tag_bubble';
+
+export interface TagsSectionProps {
+  readonly onTagSelected: (tag: GameTagEntity) => void;
+  readonly onFavoritesPressed: () => void;
+  readonly selectedTag?: GameTagEntity;
+  readonly favoritesSelected: boolean;
+}
+
+type Chip =
+  | { readonly kind: 'search' }
+  | { readonly kind: 'favourites' }
+  | { readonly kind: 'tag'; readonly tag: GameTagEntity };
+
+/** The chip row: search, favourites, then one chip per tab tag; nothing when the tags failed to load. */
+export function TagsSection({
+  onTagSelected,
+  onFavoritesPressed,
+  selectedTag,
+  favoritesSelected,
+}: TagsSectionProps) {
+  const units = useDesignUnits();
+  const cubit = useHomeCubit();
+  const tabTags = useCubitSelector(cubit, (state) => state.tabTags);
+  const opener = useRouteOpener();
+  const row = useRef<FlatList<Chip>>(null);
+
+  const onChipTap = (tag: GameTagEntity, index: number) => {
+    // Centre the tapped chip first, so the chosen filter stays in view.
+    row.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true });
+    onTagSelected(tag);
+  };
+
+  return tabTags.when({
+    loading: () => <TagsSectionShimmer />,
+    error: () => <View testID="lobby-tags-empty" />,
+    data: (tags) => {
+      const chips: Chip[] = [
+        { kind: 'search' },
+        { kind: 'favourites' },
+        ...tags.map((tag) => ({ kind: 'tag', tag }) as const),
+      ];
+      return (
+        <FlatList
+          ref={row}
+          testID="lobby-tags"
+          horizontal
+          data={chips}
+          showsHorizontalScrollIndicator={false}
+          // A handful of chips: all of them are built, so each can be scrolled to.
+          initialNumToRender={chips.length}
+          style={{ height: units(40), flexGrow: 0 }}
+          contentContainerStyle={{ paddingHorizontal: units(16) }}
+          ItemSeparatorComponent={() => <View style={{ width: units(8) }} />}
+          keyExtractor={(chip, index) => (chip.kind === 'tag' ? `tag-${chip.tag.id}-${index}` : chip.kind)}
+          onScrollToIndexFailed={({ index }) =>
+            row.current?.scrollToOffset({ offset: index * units(96), animated: true })
+          }
+          renderItem={({ item, index }) => {
+            switch (item.kind) {
+              case 'search':
+                return <SearchButton onTap={() => void opener.push(new SearchGamesRoute())} />;
+              case 'favourites':
+                return <FavoritesButton onTap={onFavoritesPressed} selected={favoritesSelected} />;
+              case 'tag':
+                return (
+                  <TagBubble
+                    label={item.tag.title ?? ''}
+                    selected={selectedTag?.equals(item.tag) ?? false}
+                    onTap={() => onChipTap(item.tag, index)}
+                    testID={`lobby-tag-${item.tag.id}`}
+                  />
+                );
+            }
+          }}
+        />
+      );
+    },
+  });
+}

@@ -1,0 +1,39 @@
+import { CachedImage } from '@/platform/image';
+import type { BannerEntity } from '@/shared/data/entities/banner_entity';
+import { useDesignUnits } from '@/shared/design_system/design_units';
+import { registry } from '@/shared/di/service_registry';
+import { Tokens } from '@/shared/di/tokens';
+import { useAppRouter } from '@/shared/navigation/presentation/route_context';
+import { DSPress } from '@/shared/presentation/ds_press';
+import { ImagePlaceholder } from '@/shared/presentation/image_placeholder';
+import { bannerLinkPath } from '@/features/lobby/presentation/banner_link_path';
+
+export interface BannerTileProps {
+  readonly banner: BannerEntity;
+  /** Logical pixels: the screen's width less 32 units, and the carousel's height. */
+  readonly width: number;
+  readonly height: number;
+  readonly testID?: string;
+}
+
+/** One banner's image; a tap opens the app route named by the banner's link path. */
+export function BannerTile({ banner, width, height, testID }: BannerTileProps) {
+  const units = useDesignUnits();
+  const router = useAppRouter();
+  const { imagePath, link } = banner.markup;
+  const onTap = () => {
+    const path = bannerLinkPath(link);
+    if (path !== undefined) void router.navigateByPath(path);
+  };
+  return (
+    <DSPress onTap={onTap} testID={testID}>
+      <CachedImage
+        uri={registry.get(Tokens.ImageUrlResolver).call(imagePath)}
+        width={width}
+        height={height}
+        borderRadius={units(8)}
+        placeholder={<ImagePlaceholder width={width / units(1)} height={height / units(1)} filled />}
+      />
+    </DSPress>
+  );
+}

@@ -1,0 +1,43 @@
+import { ZendeskTokens } from '@/features/zendesk/zendesk_tokens';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { useDesignUnits } from '@/shared/design_system/design_units';
+import { usePalette } from '@/shared/design_system/use_palette';
+import { vectorAssets } from '@/shared/design_system/vector_assets';
+import { registry } from '@/shared/di/service_registry';
+import { ButtonWidget } from '@/shared/presentation/button_widget';
+
+const MessagesIcon = vectorAssets['assets/common/icons/messages.svg'];
+
+/** The content with the floating support-chat button at its right edge. */
+export function MessagesGlobalOverlay({ children }: { readonly children: ReactNode }) {
+  const units = useDesignUnits();
+  const palette = usePalette();
+  return (
+    <View style={{ flex: 1 }}>
+      {children}
+      <View style={{ position: 'absolute', right: units(1), bottom: units(103) }}>
+        <ButtonWidget
+          onPressed={() => void registry.get(ZendeskTokens.ZendeskMessagingService).openMessages()}
+          testID="support-chat-button"
+          accessibilityLabel="Support chat"
+        >
+          <View
+            style={{
+              width: units(40),
+              height: units(40),
+              backgroundColor: palette.menuSelected,
+              borderTopLeftRadius: units(4),
+              borderBottomLeftRadius: units(4),
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <MessagesIcon width={units(24)} height={units(24)} color={palette.onAccent} />
+          </View>
+        </ButtonWidget>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,69 @@
+import * as v from 'valibot';
+
+import { optionalIsoDateTimeText } from './iso_date_time';
+import { absentIfNull, jsonObject, wireReader } from './wire_schema';
+
+export interface PromotionImageData {
+  /** Image file name under the site's promotion images. */
+  readonly desktop: string;
+}
+
+export interface PromotionLocalizedInfo {
+  readonly title: string;
+  readonly subTitle: string;
+  readonly description: string;
+  readonly image: PromotionImageData;
+}
+
+/** A promotion the user can claim or has active. */
+export interface PromotionDTO {
+  readonly code: string;
+  readonly currency: string;
+  readonly endDate?: Date;
+  readonly expiredDate?: Date;
+  readonly en: PromotionLocalizedInfo;
+}
+
+export const promotionDtoSchema = v.pipe(
+  jsonObject({
+    code: v.string(),
+    currency: v.string(),
+    end_date: optionalIsoDateTimeText,
+    expired_date: optionalIsoDateTimeText,
+    en: jsonObject({
+      title: v.string(),
+      sub_title: v.string(),
+      description: v.string(),
+      image: jsonObject({ desktop: v.string() }),
+    }),
+  }),
+  v.transform((raw): PromotionDTO => ({
+    code: raw.code,
+    currency: raw.currency,
+    endDate: absentIfNull(raw.end_date),
+    expiredDate: absentIfNull(raw.expired_date),
+    en: {
+      title: raw.en.title,
+      subTitle: raw.en.sub_title,
+      description: raw.en.description,
+      image: { desktop: raw.en.image.desktop },
+    },
+  })),
+);
+
+export const promotionDTOFromJson = wireReader('PromotionDTO', promotionDtoSchema);
+
+export function promotionDTOToJson(dto: PromotionDTO): Record<string, unknown> {
+  return {
+    code: dto.code,
+    currency: dto.currency,
+    end_date: dto.endDate?.toISOString() ?? null,
+    expired_date: dto.expiredDate?.toISOString() ?? null,
+    en: {
+      title: dto.en.title,
+      sub_title: dto.en.subTitle,
+      description: dto.en.description,
+      image: { desktop: dto.en.image.desktop },
+    },
+  };
+}

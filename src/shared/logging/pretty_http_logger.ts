@@ -1,0 +1,176 @@
+import axios, { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import type { HttpInterceptor } from '@/shared/network/client/http_interceptor';
+import type { LinePrinter } from './app_logger';
+import { isSecretKey, maskPairs, maskSecrets, maskText, maskUri, maskedValue } from './log_secret_mask';
+import { block, boxedHeader, closingLine, durationText, table } from './pretty_log_box';
+import { prettyBody } from './pretty_log_body';
+import { isPlainMap, textForm } from '@/shared/utils/text_form';
+
+type Entries = [string, unknown][];
+
+/** Starts the title of every failure printed for the HTTP client's own failure type. */
+const errorMarker = 'AxiosError';
+
+function maskedEntries(source: Iterable<[string, unknown]>): Entries {
+  return [...source].map(([key, value]) => [key, isSecretKey(key) ? maskedValue : maskSecrets(value)]);
+}
+
+function queryEntries(params: unknown): Entries {
+  if (params instanceof URLSearchParams) return maskedEntries(params.entries());
+  if (!isPlainMap(params)) return [];
+  // axios leaves absent values out of the query, so the table does too.
+  return maskedEntries(Object.entries(params).filter(([, value]) => value !== undefined && value !== null));
+}
+
+/** React Native's FormData: no iterator, only its parts (texts, or files given by address). */
+interface NativeFormData {
+  getParts(): ({ fieldName: string; string: string } | { fieldName: string; uri: string; name?: string })[];
+}
+
+function formPairs(form: FormData): [string, unknown][] {
+  const pairs: [string, unknown][] = [];
+  if (typeof form.forEach === 'function') {
+    form.forEach((value, key) => pairs.push([key, value]));
+    return pairs;
+  }
+  for (const part of (form as unknown as NativeFormData).getParts()) {
+    pairs.push([part.fieldName, 'string' in part ? part.string : part]);
+  }
+  return pairs;
+}
+
+function fileText(file: unknown): string {
+  if (file instanceof Blob) {
+    const name = typeof File !== 'undefined' && file instanceof File ? `${file.name}, ` : '';
+    return `file(${name}${file.size} bytes)`;
+  }
+  const { name, uri } = file as { name?: string; uri?: string };
+  return `file(${name ?? uri})`;
+}
+
+function formEntries(form: FormData): Entries {
+  const fields: Entries = [];
+  const files: Entries = [];
+  for (const [key, value] of formPairs(form)) {
+    if (typeof value === 'string') fields.push([key, isSecretKey(key) ? maskedValue : value]);
+    else files.push([key, fileText(value)]);
+  }
+  return [...fields, ...files];
+}
+
+function formBoundary(config: InternalAxiosRequestConfig): string {
+  // The platform picks the boundary when it sends the form unless the caller fixed one.
+  const contentType = String(config.headers.get('content-type') ?? '');
+  return /boundary=([^;]+)/.exec(contentType)?.[1] ?? 'null';
+}
+
+function maskedBody(body: unknown): unknown {
+  if (typeof body === 'string') return maskText(body);
+  if (body instanceof URLSearchParams) return maskPairs(body.toString());
+  return maskSecrets(body);
+}
+
+function hasBody(body: unknown): boolean {
+  return body !== undefined && body !== null && body !== '';
+}
+
+function requestUri(config: InternalAxiosRequestConfig): string {
+  return maskUri(axios.getUri(config));
+}
+
+/**
+ * Writes a boxed, human-readable trace of every request, response and failure to the developer log,
+ * one printer call per line. Secret values are replaced by the log mask wherever they appear.
+ */
+export class PrettyHttpLogger implements HttpInterceptor {
+  constructor(
+    private readonly printLine: LinePrinter = (line) => console.log(line),
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  onRequest(config: InternalAxiosRequestConfig): void {
+    this.print(() => this.requestLines(config));
+  }
+
+  onResponse(response: AxiosResponse): void {
+    this.print(() => this.responseLines(response));
+  }
+
+  onError(error: unknown): void {
+    this.print(() => this.failureLines(error));
+  }
+
+  private print(build: () => string[]): void {
+    // Built whole before printing, so a value that cannot be printed leaves no half-written trace.
+    build().forEach((line) => this.printLine(line));
+  }
+
+  private requestLines(config: InternalAxiosRequestConfig): string[] {
+    const method = (config.method ?? 'get').toUpperCase();
+    const lines = [
+      ...boxedHeader(`Request ║ ${method} `, requestUri(config), this.now()),
+      ...table(queryEntries(config.params), 'Query Parameters'),
+      ...table(this.headerEntries(config), 'Headers'),
+    ];
+    const body: unknown = config.data;
+    if (method !== 'GET' && hasBody(body)) {
+      if (isPlainMap(body)) lines.push(...table(maskedEntries(Object.entries(body)), 'Body'));
+      if (body instanceof FormData) {
+        lines.push(...table(formEntries(body), `Form data | ${formBoundary(config)}`));
+      } else {
+        lines.push(...block(textForm(maskedBody(body))));
+      }
+    }
+    return lines;
+  }
+
+  private headerEntries(config: InternalAxiosRequestConfig): Entries {
+    // axios has a single time-out, so it is also the limit on connecting.
+    const timeout = durationText(config.timeout ?? 0);
+    return [
+      ...maskedEntries(Object.entries(config.headers.toJSON())),
+      ['contentType', config.headers.get('content-type')],
+      ['responseType', config.responseType ?? 'json'],
+      ['followRedirects', config.maxRedirects !== 0],
+      ['connectTimeout', timeout],
+      ['receiveTimeout', timeout],
+    ];
+  }
+
+  private responseLines(response: AxiosResponse): string[] {
+    const method = (response.config.method ?? 'get').toUpperCase();
+    return [
+      ...boxedHeader(
+        `Response ║ ${method} ║ Status: ${response.status} ${response.statusText}`,
+        requestUri(response.config),
+        this.now(),
+      ),
+      '╔ Body',
+      '║',
+      ...prettyBody(maskedBody(response.data)),
+      '║',
+      closingLine,
+    ];
+  }
+
+  private failureLines(error: unknown): string[] {
+    if (isAxiosError(error) && error.response) {
+      const { response } = error;
+      const lines = boxedHeader(
+        `${errorMarker} ║ Status: ${response.status} ${response.statusText}`,
+        requestUri(response.config),
+        this.now(),
+      );
+      if (hasBody(response.data)) {
+        lines.push(`╔ ${error.code ?? 'unknown'}`, ...prettyBody(maskedBody(response.data)));
+      }
+      lines.push('');
+      return lines;
+    }
+    // A fault axios did not wrap (a body it cannot encode) is a failure of the call of unknown kind.
+    const kind = (isAxiosError(error) && error.code) || 'unknown';
+    const message = (error instanceof Error ? error.message : textForm(error)) || 'null';
+    return boxedHeader(`${errorMarker} ║ ${kind}`, message, this.now());
+  }
+}

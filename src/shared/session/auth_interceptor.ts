@@ -1,0 +1,41 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import type { HttpInterceptor } from '@/shared/network/client/http_interceptor';
+import { recordNonFatal } from '@/shared/logging/record_non_fatal';
+import type { UserDatasource } from './user_datasource';
+import type { UserEntity } from './user_entity';
+
+/**
+ * Adds the signed-in user's bearer token to every request. Requests enter one at a time, in arrival
+ * order, and the persisted user is read afresh for each, so signing in or out applies to the next request.
+ */
+export class AuthInterceptor implements HttpInterceptor {
+  private queue: Promise<void> = Promise.resolve();
+
+  constructor(private readonly userDatasource: Pick<UserDatasource, 'user'>) {}
+
+  onRequest(config: InternalAxiosRequestConfig): Promise<void> {
+    const entered = this.queue.then(() => this.authorize(config));
+    // One request that fails to enter must not hold up the ones behind it.
+    this.queue = entered.catch(() => undefined);
+    return entered;
+  }
+
+  private authorize(config: InternalAxiosRequestConfig): void {
+    const token = this.storedUser()?.token;
+    if (!token) return;
+    // AxiosHeaders matches names case-insensitively but keeps the first spelling; send ours.
+    config.headers.delete('authorization');
+    config.headers.set('authorization', `Bearer ${token}`);
+  }
+
+  private storedUser(): UserEntity | undefined {
+    try {
+      return this.userDatasource.user;
+    } catch (error) {
+      // A stored record that cannot be read counts as nobody signed in.
+      recordNonFatal(error, { reason: 'The persisted user could not be read' });
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,82 @@
+import * as v from 'valibot';
+
+import { jsonInteger } from '@/shared/data/dto/json_integer';
+import { jsonObject, wireReader } from '@/shared/data/dto/wire_schema';
+import { ProfileEntity } from './profile_entity';
+import { UserEntity } from './user_entity';
+import { Userbalance } from './user_balance';
+
+const balanceSchema = jsonObject({
+  mainBalance: jsonInteger,
+  bonusBalance: jsonInteger,
+  unsettledBets: jsonInteger,
+  pendingWithdrawals: jsonInteger,
+  freeSpins: jsonInteger,
+  freeBets: jsonInteger,
+});
+
+const profileSchema = jsonObject({
+  isPhoneVerified: v.boolean(),
+  phoneCode: v.string(),
+  phone: v.string(),
+  sessionId: v.string(),
+  balance: balanceSchema,
+  firstName: v.string(),
+  lastName: v.string(),
+  email: v.string(),
+  currency: v.string(),
+  isKycVerified: v.boolean(),
+});
+
+const userSchema = jsonObject({
+  id: jsonInteger,
+  token: v.string(),
+  status: v.boolean(),
+  promokeyActivated: v.nullish(v.boolean()),
+  profile: profileSchema,
+});
+
+const readStoredUser = wireReader('stored user', userSchema);
+
+/** Reads the stored "user" text; throws when it is not JSON or any required key is missing or mistyped. */
+export function decodePersistedUser(text: string): UserEntity {
+  const wire = readStoredUser(JSON.parse(text));
+  return new UserEntity({
+    id: wire.id,
+    token: wire.token,
+    status: wire.status,
+    promokeyActivated: wire.promokeyActivated ?? undefined,
+    profile: new ProfileEntity({ ...wire.profile, balance: new Userbalance(wire.profile.balance) }),
+  });
+}
+
+/** The stored form of a user, keys in a fixed order. */
+export function encodePersistedUser(user: UserEntity): string {
+  const { profile } = user;
+  const { balance } = profile;
+  return JSON.stringify({
+    id: user.id,
+    token: user.token,
+    status: user.status,
+    promokeyActivated: user.promokeyActivated ?? null,
+    profile: {
+      isPhoneVerified: profile.isPhoneVerified,
+      phoneCode: profile.phoneCode,
+      phone: profile.phone,
+      sessionId: profile.sessionId,
+      balance: {
+        mainBalance: balance.mainBalance,
+        bonusBalance: balance.bonusBalance,
+        unsettledBets: balance.unsettledBets,
+        pendingWithdrawals: balance.pendingWithdrawals,
+        freeSpins: balance.freeSpins,
+        freeBets: balance.freeBets,
+      },
+      firstName: profile.firstName,
+      lastName: profile.lastName,
+      email: profile.email,
+      currency: profile.currency,
+      isKycVerified: profile.isKycVerified,
+    },
+  });
+}
