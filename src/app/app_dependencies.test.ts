@@ -54,7 +54,7 @@ describe('diConfigure', () => {
     ['FlavorConfig'],
     ['AppConfigService'],
     ['ClientFactory'],
-    ['AuthAPI'],
+    ['AuthApi'],
     ['ConfigApi'],
     ['ApiErrorResolver'],
     ['BillboardApi'],

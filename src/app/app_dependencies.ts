@@ -16,7 +16,7 @@ import { FlavorConfigKestova } from '@/shared/config/flavor_config';
 import { KestovaApiErrorResolver } from '@/shared/data/resolvers/error_resolver';
 import { ImageUrlResolverImpl } from '@/shared/data/resolvers/image_url_resolver';
 import { HivePersistentStorage } from '@/shared/data/storage/hive_persistent_storage';
-import { AuthAPIDefault } from '@/shared/network/api/api';
+import { AuthApiDefault } from '@/shared/network/api/api';
 import { BillboardApiDefault } from '@/shared/network/api/billboard_api';
 import { ConfigApiDefault } from '@/shared/network/api/config_api';
 import { GamesApiDefault } from '@/shared/network/api/games_api';
@@ -60,7 +60,7 @@ export async function diConfigure(
     Tokens.ClientFactory,
     () => new DefaultClientFactory(get(Tokens.NetworkConfig), get(Tokens.UserDatasource)),
   );
-  target.registerLazySingleton(Tokens.AuthAPI, () => new AuthAPIDefault(client()));
+  target.registerLazySingleton(Tokens.AuthApi, () => new AuthApiDefault(client()));
   target.registerLazySingleton(Tokens.ConfigApi, () => new ConfigApiDefault(client()));
   target.registerSingleton(Tokens.ApiErrorResolver, new KestovaApiErrorResolver());
   target.registerLazySingleton(Tokens.BillboardApi, () => new BillboardApiDefault(client()));
@@ -72,7 +72,7 @@ export async function diConfigure(
   );
   target.registerLazySingleton(
     Tokens.UserService,
-    () => new UserServiceDefault(get(Tokens.AuthAPI), get(Tokens.LoyaltyApi), get(Tokens.UserDatasource)),
+    () => new UserServiceDefault(get(Tokens.AuthApi), get(Tokens.LoyaltyApi), get(Tokens.UserDatasource)),
   );
   target.registerLazySingleton(
     LobbyTokens.HomeService,
@@ -112,7 +112,7 @@ export async function diConfigure(
   target.registerLazySingleton(
     AuthTokens.ResetPasswordService,
     () =>
-      new ResetPasswordServiceImpl(get(Tokens.AuthAPI), get(Tokens.UserDatasource), get(Tokens.UserService)),
+      new ResetPasswordServiceImpl(get(Tokens.AuthApi), get(Tokens.UserDatasource), get(Tokens.UserService)),
   );
   target.registerLazySingleton(Tokens.DeepLinksParser, () => DeepLinksParser());
   target.registerLazySingleton(

@@ -34,7 +34,7 @@ export function AppHolders({ services, children }: { services: AppHolderServices
       create={() => new CurrentUserBloc(services.userService(), services.liveUpdatesService())}
     >
       {/* MessagesCubit: created with MessagesService and UserService; started with loadUnreadCount(). */}
-      {/* MyGamesCubit: created with MyGamesService and UserService; started with loadFavorites(), then loadRecenlyPlayed(). */}
+      {/* MyGamesCubit: created with MyGamesService and UserService; started with loadFavorites(), then loadRecentlyPlayed(). */}
       <mainPageCubitContext.Provider
         create={() => new MainPageCubit(services.appConfigService(), services.userService())}
       >

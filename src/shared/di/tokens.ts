@@ -1,4 +1,4 @@
-import type { AuthAPI } from '@/shared/network/api/api';
+import type { AuthApi } from '@/shared/network/api/api';
 import type { BillboardApi } from '@/shared/network/api/billboard_api';
 import type { ConfigApi } from '@/shared/network/api/config_api';
 import type { GamesApi } from '@/shared/network/api/games_api';
@@ -36,7 +36,7 @@ export const Tokens = {
   FlavorConfig: new ServiceToken<FlavorConfig>('FlavorConfig'),
   AppConfigService: new ServiceToken<AppConfigService>('AppConfigService'),
   ClientFactory: new ServiceToken<ClientFactory>('ClientFactory'),
-  AuthAPI: new ServiceToken<AuthAPI>('AuthAPI'),
+  AuthApi: new ServiceToken<AuthApi>('AuthApi'),
   ConfigApi: new ServiceToken<ConfigApi>('ConfigApi'),
   ApiErrorResolver: new ServiceToken<ApiErrorResolver>('ApiErrorResolver'),
   BillboardApi: new ServiceToken<BillboardApi>('BillboardApi'),

@@ -1,6 +1,6 @@
 import type { UserService } from '@/shared/session/user_service';
 import { AppRouter } from './app_router';
-import { AuthenicatedRouteGuard } from './guards/authenticated_route_guard';
+import { AuthenticatedRouteGuard } from './guards/authenticated_route_guard';
 import type { AutoRouteGuard } from './guards/route_guard';
 import { VerificationRouteGuard } from './guards/verification_route_guard';
 import type { RouteAvailability } from './path_resolution';
@@ -22,8 +22,8 @@ export function createAppRouter(
   userService: Pick<UserService, 'storedUser' | 'needsPhoneVerification'>,
 ): { router: AppRouter; store: RouteObjectStore } {
   const guards: Record<'signInWhenAsked' | 'signInAlways' | 'verification', AutoRouteGuard> = {
-    signInWhenAsked: new AuthenicatedRouteGuard(userService, false),
-    signInAlways: new AuthenicatedRouteGuard(userService, true),
+    signInWhenAsked: new AuthenticatedRouteGuard(userService, false),
+    signInAlways: new AuthenticatedRouteGuard(userService, true),
     verification: new VerificationRouteGuard(userService),
   };
   const guardFor = (kind: GuardKind): AutoRouteGuard => {

@@ -64,7 +64,7 @@ function actionButtonColours(
 
 export interface ActionButtonWidgetProps {
   readonly label: string;
-  readonly onPressed?: () => void;
+  readonly onPress?: () => void;
   readonly enabled?: boolean;
   readonly style?: ActionButtonStyle;
   readonly type?: ActionButtonType;
@@ -76,7 +76,7 @@ export interface ActionButtonWidgetProps {
 /** The design system's text button; a disabled one ignores touches. */
 export function ActionButtonWidget({
   label,
-  onPressed,
+  onPress,
   enabled = true,
   style = ActionButtonStyle.main,
   type = ActionButtonType.accent,
@@ -90,7 +90,7 @@ export function ActionButtonWidget({
   const padding = paddingOf[size];
   const textStyle = size === ActionButtonSize.s ? text.btnH32 : text.btnH48;
   return (
-    <ButtonWidget onPressed={enabled ? onPressed : undefined} testID={testID} accessibilityLabel={label}>
+    <ButtonWidget onPress={enabled ? onPress : undefined} testID={testID} accessibilityLabel={label}>
       <View
         style={{
           paddingVertical: units(padding.vertical),

@@ -14,16 +14,16 @@ beforeEach(() => {
 describe.each([
   [
     'ButtonWidget',
-    (onTap?: () => void) => (
-      <ButtonWidget onPressed={onTap} testID="target">
+    (onPress?: () => void) => (
+      <ButtonWidget onPress={onPress} testID="target">
         <Text>Go</Text>
       </ButtonWidget>
     ),
   ],
   [
     'DSPress',
-    (onTap?: () => void) => (
-      <DSPress onTap={onTap} testID="target">
+    (onPress?: () => void) => (
+      <DSPress onPress={onPress} testID="target">
         <Text>Go</Text>
       </DSPress>
     ),
@@ -62,7 +62,7 @@ describe('ButtonWidget press animation', () => {
       };
     });
     render(
-      <ButtonWidget onPressed={() => undefined} testID="target">
+      <ButtonWidget onPress={() => undefined} testID="target">
         <Text>Go</Text>
       </ButtonWidget>,
     );

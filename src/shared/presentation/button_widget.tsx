@@ -12,7 +12,7 @@ const useNativeDriver = Platform.OS !== 'web';
 export interface ButtonWidgetProps {
   children: ReactNode;
   /** Without it the button ignores touches. */
-  onPressed?: () => void;
+  onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
@@ -26,7 +26,7 @@ export interface ButtonWidgetProps {
  */
 export function ButtonWidget({
   children,
-  onPressed,
+  onPress,
   style,
   testID,
   accessibilityLabel,
@@ -62,8 +62,8 @@ export function ButtonWidget({
     else release();
   };
 
-  const onPress = () => {
-    onPressed?.();
+  const pressed = () => {
+    onPress?.();
     haptics.lightImpact();
   };
 
@@ -77,10 +77,10 @@ export function ButtonWidget({
 
   return (
     <Pressable
-      onPress={onPressed ? onPress : undefined}
-      onPressIn={onPressed ? onPressIn : undefined}
-      onPressOut={onPressed ? onPressOut : undefined}
-      disabled={!onPressed}
+      onPress={onPress ? pressed : undefined}
+      onPressIn={onPress ? onPressIn : undefined}
+      onPressOut={onPress ? onPressOut : undefined}
+      disabled={!onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       aria-selected={selected}

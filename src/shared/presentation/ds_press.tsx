@@ -6,26 +6,26 @@ import { haptics } from '@/platform/haptics';
 export interface DSPressProps {
   children: ReactNode;
   /** Without it the target ignores touches. */
-  onTap?: () => void;
+  onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
 }
 
 /** A plain tap target: no press effect, a light haptic tap after the action. */
-export function DSPress({ children, onTap, style, testID, accessibilityLabel }: DSPressProps) {
+export function DSPress({ children, onPress, style, testID, accessibilityLabel }: DSPressProps) {
   return (
     <Pressable
       onPress={
-        onTap
+        onPress
           ? () => {
-              onTap();
+              onPress();
               haptics.lightImpact();
             }
           : undefined
       }
-      disabled={!onTap}
-      accessibilityRole={onTap ? 'button' : undefined}
+      disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={accessibilityLabel}
       style={style}
       testID={testID}

@@ -4,7 +4,7 @@ import { jsonInteger } from '@/shared/data/dto/json_integer';
 import { jsonObject, wireReader } from '@/shared/data/dto/wire_schema';
 import { ProfileEntity } from './profile_entity';
 import { UserEntity } from './user_entity';
-import { Userbalance } from './user_balance';
+import { UserBalance } from './user_balance';
 
 const balanceSchema = jsonObject({
   mainBalance: jsonInteger,
@@ -46,7 +46,7 @@ export function decodePersistedUser(text: string): UserEntity {
     token: wire.token,
     status: wire.status,
     promokeyActivated: wire.promokeyActivated ?? undefined,
-    profile: new ProfileEntity({ ...wire.profile, balance: new Userbalance(wire.profile.balance) }),
+    profile: new ProfileEntity({ ...wire.profile, balance: new UserBalance(wire.profile.balance) }),
   });
 }
 

@@ -1,8 +1,8 @@
 import { dequal } from 'dequal';
 
 import { recordText } from '@/shared/utils/record_text';
-import type { ProfileDTO } from './dto/profile_dto';
-import { Userbalance } from './user_balance';
+import type { ProfileDto } from './dto/profile_dto';
+import { UserBalance } from './user_balance';
 
 export interface ProfileEntityFields {
   readonly isPhoneVerified: boolean;
@@ -11,7 +11,7 @@ export interface ProfileEntityFields {
   readonly phone: string;
   /** Session of the live balance socket. */
   readonly sessionId: string;
-  readonly balance: Userbalance;
+  readonly balance: UserBalance;
   readonly firstName: string;
   readonly lastName: string;
   readonly email: string;
@@ -25,7 +25,7 @@ export class ProfileEntity implements ProfileEntityFields {
   readonly phoneCode: string;
   readonly phone: string;
   readonly sessionId: string;
-  readonly balance: Userbalance;
+  readonly balance: UserBalance;
   readonly firstName: string;
   readonly lastName: string;
   readonly email: string;
@@ -45,14 +45,14 @@ export class ProfileEntity implements ProfileEntityFields {
     this.isKycVerified = fields.isKycVerified;
   }
 
-  static fromDTO(dto: ProfileDTO): ProfileEntity {
+  static fromDto(dto: ProfileDto): ProfileEntity {
     const user = dto.user;
     return new ProfileEntity({
       isPhoneVerified: user.isPhoneVerified > 0,
       phoneCode: user.phoneCode,
       phone: user.phone,
       sessionId: user.sessionId,
-      balance: new Userbalance({
+      balance: new UserBalance({
         mainBalance: user.maxPayout,
         // Not clamped: a payout limit above the balance shows as a negative bonus.
         bonusBalance: user.balance - user.maxPayout,

@@ -2,7 +2,7 @@ import { dequal } from 'dequal';
 
 import { recordText } from '@/shared/utils/record_text';
 
-export interface UserbalanceFields {
+export interface UserBalanceFields {
   /** Withdrawable money, in hundredths of the account currency. */
   readonly mainBalance: number;
   /** Money that cannot be withdrawn; may be negative. */
@@ -14,7 +14,7 @@ export interface UserbalanceFields {
 }
 
 /** The signed-in user's balances, integer amounts in hundredths of the account currency. */
-export class Userbalance implements UserbalanceFields {
+export class UserBalance implements UserBalanceFields {
   readonly mainBalance: number;
   readonly bonusBalance: number;
   readonly unsettledBets: number;
@@ -22,7 +22,7 @@ export class Userbalance implements UserbalanceFields {
   readonly freeSpins: number;
   readonly freeBets: number;
 
-  constructor(fields: UserbalanceFields) {
+  constructor(fields: UserBalanceFields) {
     this.mainBalance = fields.mainBalance;
     this.bonusBalance = fields.bonusBalance;
     this.unsettledBets = fields.unsettledBets;
@@ -31,8 +31,8 @@ export class Userbalance implements UserbalanceFields {
     this.freeBets = fields.freeBets;
   }
 
-  copyWith(changes: Partial<UserbalanceFields>): Userbalance {
-    return new Userbalance({ ...this, ...changes });
+  copyWith(changes: Partial<UserBalanceFields>): UserBalance {
+    return new UserBalance({ ...this, ...changes });
   }
 
   equals(other: unknown): boolean {
@@ -40,6 +40,6 @@ export class Userbalance implements UserbalanceFields {
   }
 
   toString(): string {
-    return recordText('Userbalance', { ...this });
+    return recordText('UserBalance', { ...this });
   }
 }

@@ -1,20 +1,20 @@
-import { profileDTOFromJson } from './dto/profile_dto';
-import { userDTOFromJson } from './dto/user_dto';
+import { profileDtoFromJson } from './dto/profile_dto';
+import { userDtoFromJson } from './dto/user_dto';
 import { aUser, profileReply, userReply } from './testing/user_fixtures';
 import { ProfileEntity } from './profile_entity';
 import { UserEntity } from './user_entity';
 
 function profileWith(changes: Record<string, unknown>): ProfileEntity {
-  return ProfileEntity.fromDTO(profileDTOFromJson({ user: { ...profileReply.user, ...changes } }));
+  return ProfileEntity.fromDto(profileDtoFromJson({ user: { ...profileReply.user, ...changes } }));
 }
 
-describe('UserEntity.fromDTO', () => {
+describe('UserEntity.fromDto', () => {
   it('combines the sign-in reply with the profile reply', () => {
-    expect(UserEntity.fromDTO(userDTOFromJson(userReply), profileDTOFromJson(profileReply))).toEqual(aUser());
+    expect(UserEntity.fromDto(userDtoFromJson(userReply), profileDtoFromJson(profileReply))).toEqual(aUser());
   });
 });
 
-describe('ProfileEntity.fromDTO', () => {
+describe('ProfileEntity.fromDto', () => {
   it.each([
     [0, false],
     [1, true],
@@ -66,7 +66,7 @@ describe('user records', () => {
       /^UserEntity\(id: 42, token: \*\*\*, status: true, promokeyActivated: false, profile: ProfileEntity\(isPhoneVerified: true, /,
     );
     expect(text).toContain(
-      'balance: Userbalance(mainBalance: 1000, bonusBalance: 500, unsettledBets: 200, pendingWithdrawals: 300, freeSpins: 0, freeBets: 0)',
+      'balance: UserBalance(mainBalance: 1000, bonusBalance: 500, unsettledBets: 200, pendingWithdrawals: 300, freeSpins: 0, freeBets: 0)',
     );
     expect(text).not.toContain('tok-42');
   });

@@ -1,8 +1,8 @@
 import { dequal } from 'dequal';
 
 import { recordText } from '@/shared/utils/record_text';
-import type { ProfileDTO } from './dto/profile_dto';
-import type { UserDTO } from './dto/user_dto';
+import type { ProfileDto } from './dto/profile_dto';
+import type { UserDto } from './dto/user_dto';
 import { ProfileEntity } from './profile_entity';
 
 export interface UserEntityFields {
@@ -30,13 +30,13 @@ export class UserEntity implements UserEntityFields {
     this.profile = fields.profile;
   }
 
-  static fromDTO(user: UserDTO, profile: ProfileDTO): UserEntity {
+  static fromDto(user: UserDto, profile: ProfileDto): UserEntity {
     return new UserEntity({
       id: user.user.id,
       token: user.user.token,
       status: user.status,
       promokeyActivated: user.promokeyActivated,
-      profile: ProfileEntity.fromDTO(profile),
+      profile: ProfileEntity.fromDto(profile),
     });
   }
 

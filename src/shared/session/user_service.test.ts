@@ -1,13 +1,13 @@
 import { ApiError } from '@/shared/data/dto/api_error';
 import { GeneralResponse } from '@/shared/data/dto/general_response';
-import type { AuthAPI } from '@/shared/network/api/api';
+import type { AuthApi } from '@/shared/network/api/api';
 import type { LoyaltyApi } from '@/shared/network/api/loyalty_api';
 import { loyaltyRewardDtoFromJson } from '@/shared/data/dto/loyalty_reward_dto';
 import { LoyaltyRewardEntity } from '@/shared/data/entities/loyalty_reward_entity';
 import { installFakeHostedServices } from '@/shared/testing/fake_hosted_services';
-import { needsPhoneVerificationDTOFromJson } from './dto/needs_phone_verification_dto';
-import { profileDTOFromJson } from './dto/profile_dto';
-import { userDTOFromJson } from './dto/user_dto';
+import { needsPhoneVerificationDtoFromJson } from './dto/needs_phone_verification_dto';
+import { profileDtoFromJson } from './dto/profile_dto';
+import { userDtoFromJson } from './dto/user_dto';
 import type { UserDatasource } from './user_datasource';
 import { aUser, profileReply, userReply } from './testing/user_fixtures';
 import { NoActiveUserError } from './no_active_user_error';
@@ -27,14 +27,14 @@ function setUp(initial?: UserEntity) {
     return Promise.resolve(GeneralResponse.fromJson(replies[name] ?? {}, reader));
   };
   const authApi = {
-    login: (body) => reply('login', userDTOFromJson, [body]),
-    register: (body) => reply('register', userDTOFromJson, [body]),
-    getProfile: (...args) => reply('getProfile', profileDTOFromJson, args),
-    isVerifyPhoneRequired: () => reply('isVerifyPhoneRequired', needsPhoneVerificationDTOFromJson, []),
+    login: (body) => reply('login', userDtoFromJson, [body]),
+    register: (body) => reply('register', userDtoFromJson, [body]),
+    getProfile: (...args) => reply('getProfile', profileDtoFromJson, args),
+    isVerifyPhoneRequired: () => reply('isVerifyPhoneRequired', needsPhoneVerificationDtoFromJson, []),
     sendPhoneConfirm: (...args) => reply('sendPhoneConfirm', noPayload, args),
     updatePhone: (...args) => reply('updatePhone', noPayload, args),
     verifyPhone: (...args) => reply('verifyPhone', noPayload, args),
-  } as Partial<AuthAPI> as AuthAPI;
+  } as Partial<AuthApi> as AuthApi;
   const loyaltyApi: LoyaltyApi = {
     getUserLoyaltyReward: () => reply('getUserLoyaltyReward', loyaltyRewardDtoFromJson, []),
   };

@@ -1,10 +1,10 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 
 import type { GeneralResponse } from '@/shared/data/dto/general_response';
-import type { AuthAPI } from '@/shared/network/api/api';
+import type { AuthApi } from '@/shared/network/api/api';
 import type { LoyaltyApi } from '@/shared/network/api/loyalty_api';
 import { LoyaltyRewardEntity } from '@/shared/data/entities/loyalty_reward_entity';
-import type { UserDTO } from './dto/user_dto';
+import type { UserDto } from './dto/user_dto';
 import type { UserDatasource } from './user_datasource';
 import { NoActiveUserError } from './no_active_user_error';
 import { ProfileEntity } from './profile_entity';
@@ -45,7 +45,7 @@ export class UserServiceDefault implements UserService {
   readonly userStream: Observable<UserEntity | undefined>;
 
   constructor(
-    private readonly authApi: AuthAPI,
+    private readonly authApi: AuthApi,
     private readonly loyaltyApi: LoyaltyApi,
     private readonly userDatasource: UserDatasource,
   ) {
@@ -83,7 +83,7 @@ export class UserServiceDefault implements UserService {
   async updateProfile(): Promise<void> {
     const stored = this.requireStoredUser();
     const profile = payloadOf(await this.authApi.getProfile());
-    const refreshed = stored.copyWith({ profile: ProfileEntity.fromDTO(profile) });
+    const refreshed = stored.copyWith({ profile: ProfileEntity.fromDto(profile) });
     await this.userDatasource.saveUser(refreshed);
     this.user.next(refreshed);
   }
@@ -112,15 +112,15 @@ export class UserServiceDefault implements UserService {
   }
 
   async getReward(): Promise<LoyaltyRewardEntity> {
-    return LoyaltyRewardEntity.fromDTO(payloadOf(await this.loyaltyApi.getUserLoyaltyReward()));
+    return LoyaltyRewardEntity.fromDto(payloadOf(await this.loyaltyApi.getUserLoyaltyReward()));
   }
 
   /** Nothing is stored before both replies are in, so a failure leaves the session as it was. */
-  private async signIn(reply: UserDTO): Promise<void> {
+  private async signIn(reply: UserDto): Promise<void> {
     const profile = payloadOf(
       await this.authApi.getProfile({ authorizationToken: `Bearer ${reply.user.token}` }),
     );
-    const user = UserEntity.fromDTO(reply, profile);
+    const user = UserEntity.fromDto(reply, profile);
     await this.userDatasource.saveUser(user);
     this.user.next(user);
   }

@@ -3,7 +3,7 @@ import { UserServiceDefault } from '@/shared/session/user_service';
 import { FakePreferencesStore } from '@/platform/preferences/fake';
 import { FakeSecureStore } from '@/platform/secure_store/fake';
 import { SharedPreferencesStorage } from '@/shared/data/storage/shared_preferences_storage';
-import { AuthAPIDefault } from '@/shared/network/api/api';
+import { AuthApiDefault } from '@/shared/network/api/api';
 import { BillboardApiDefault } from '@/shared/network/api/billboard_api';
 import { ConfigApiDefault } from '@/shared/network/api/config_api';
 import { GamesApiDefault } from '@/shared/network/api/games_api';
@@ -28,7 +28,7 @@ export async function buildAppStack(baseUrl: string) {
     new UserDatasourceDefault(storage),
     () => undefined,
   );
-  const auth = new AuthAPIDefault(client);
+  const auth = new AuthApiDefault(client);
   const loyalty = new LoyaltyApiDefault(client);
   return {
     networkConfig,

@@ -1,6 +1,6 @@
 /** Push messages received in the foreground, shown as local notifications whose taps name a route. */
 export interface LocalNotificationsService {
   /** Completes when the notifications facility is ready and the push stream is followed. */
-  initialize(onTap: (route: string) => void): Promise<void>;
+  initialize(onPress: (route: string) => void): Promise<void>;
   dispose(): void;
 }

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { startDevServer, type DevServer } from '../../../../devserver/server';
 import { ApiError } from '@/shared/data/dto/api_error';
-import { AuthAPIDefault } from '@/shared/network/api/api';
+import { AuthApiDefault } from '@/shared/network/api/api';
 import { LoyaltyApiDefault } from '@/shared/network/api/loyalty_api';
 import { DefaultClientFactory } from '@/shared/network/client/client_factory';
 import { installFakeHostedServices } from '@/shared/testing/fake_hosted_services';
@@ -54,7 +54,7 @@ function setUp() {
     datasource,
     () => undefined,
   );
-  const authApi = new AuthAPIDefault(client);
+  const authApi = new AuthApiDefault(client);
   const userService = new UserServiceDefault(authApi, new LoyaltyApiDefault(client), datasource);
   const published: (UserEntity | undefined)[] = [];
   userService.userStream.subscribe((user) => published.push(user));

@@ -1,6 +1,6 @@
 import type { GeneralResponse } from '@/shared/data/dto/general_response';
-import type { AuthAPI } from '@/shared/network/api/api';
-import type { UserDTO } from '@/shared/session/dto/user_dto';
+import type { AuthApi } from '@/shared/network/api/api';
+import type { UserDto } from '@/shared/session/dto/user_dto';
 import type { UserDatasource } from '@/shared/session/user_datasource';
 import { UserEntity } from '@/shared/session/user_entity';
 import type { UserService } from '@/shared/session/user_service';
@@ -27,7 +27,7 @@ function payloadOf<R>(response: GeneralResponse<R>): R {
 
 export class ResetPasswordServiceImpl implements ResetPasswordService {
   constructor(
-    private readonly authApi: AuthAPI,
+    private readonly authApi: AuthApi,
     private readonly userDatasource: UserDatasource,
     private readonly userService: UserService,
   ) {}
@@ -53,11 +53,11 @@ export class ResetPasswordServiceImpl implements ResetPasswordService {
   }
 
   /** Nothing is stored until the profile has been read with the confirmation's token. */
-  private async signIn(reply: UserDTO): Promise<void> {
+  private async signIn(reply: UserDto): Promise<void> {
     const profile = payloadOf(
       await this.authApi.getProfile({ authorizationToken: `Bearer ${reply.user.token}` }),
     );
-    const user = UserEntity.fromDTO(reply, profile);
+    const user = UserEntity.fromDto(reply, profile);
     await this.userDatasource.saveUser(user);
     await this.userService.addUser(user);
   }

@@ -13,7 +13,7 @@ export interface HomeService {
   /** The first ten games of the tag. */
   getGamesByTag(tagId: string): Promise<GameEntity[]>;
   /** The first ten games of the provider. */
-  getGamesForProvier(providerId: string): Promise<GameEntity[]>;
+  getGamesForProvider(providerId: string): Promise<GameEntity[]>;
   /** Casino tags that get a slider; fetched anew on every call. */
   getTagsForSliders(): Promise<GameTagEntity[]>;
   /** Casino tags offered as filter chips; fetched anew on every call. */

@@ -61,7 +61,7 @@ describe('HomeServiceImpl against the local brand server', () => {
     expect(games).toHaveLength(10);
 
     const [provider] = await service.getProviders();
-    const byProvider = await service.getGamesForProvier(provider.id);
+    const byProvider = await service.getGamesForProvider(provider.id);
     expect(byProvider.length).toBeGreaterThan(0);
     expect(byProvider.every((game) => game.providerId === provider.id)).toBe(true);
   });
@@ -133,7 +133,7 @@ describe('HomeServiceImpl with an error envelope', () => {
   it.each<[string, () => Promise<unknown>]>([
     ['getProviders', () => failing.getProviders()],
     ['getGamesByTag', () => failing.getGamesByTag('a')],
-    ['getGamesForProvier', () => failing.getGamesForProvier('a')],
+    ['getGamesForProvider', () => failing.getGamesForProvider('a')],
     ['getTagsForTabs', () => failing.getTagsForTabs()],
     ['getTagsForSliders', () => failing.getTagsForSliders()],
     ['getBanners', () => failing.getBanners('en')],

@@ -1,5 +1,5 @@
 import type { GeneralResponse } from '@/shared/data/dto/general_response';
-import type { TagDTO } from '@/shared/data/dto/tag_dto';
+import type { TagDto } from '@/shared/data/dto/tag_dto';
 import { BannerEntity } from '@/shared/data/entities/banner_entity';
 import { GameEntity } from '@/shared/data/entities/game_entity';
 import { GameTagEntity } from '@/shared/data/entities/game_tag_entity';
@@ -25,14 +25,14 @@ export class HomeServiceImpl implements HomeService {
 
   async getProviders(): Promise<ProviderEntity[]> {
     const { providers } = valueOf(await this.gamesApi.getProvider());
-    return providers.filter((provider) => provider.type === 'slots').map(ProviderEntity.fromDTO);
+    return providers.filter((provider) => provider.type === 'slots').map(ProviderEntity.fromDto);
   }
 
   async getGamesByTag(tagId: string): Promise<GameEntity[]> {
     return this.firstGames({ tag: tagId });
   }
 
-  async getGamesForProvier(providerId: string): Promise<GameEntity[]> {
+  async getGamesForProvider(providerId: string): Promise<GameEntity[]> {
     return this.firstGames({ provider: providerId });
   }
 
@@ -45,18 +45,18 @@ export class HomeServiceImpl implements HomeService {
   }
 
   async getBanners(languageCode: string): Promise<BannerEntity[]> {
-    return BannerEntity.listFromDTO(valueOf(await this.billboardApi.getBanners()), languageCode);
+    return BannerEntity.listFromDto(valueOf(await this.billboardApi.getBanners()), languageCode);
   }
 
   private async firstGames(query: { tag?: string; provider?: string }): Promise<GameEntity[]> {
     const { games } = valueOf(await this.gamesApi.getGames({ ...query, limit: sliderSize, offset: 0 }));
     // The server may send more than it was asked for; a strip never shows more than ten.
-    return games.slice(0, sliderSize).map(GameEntity.fromDTO);
+    return games.slice(0, sliderSize).map(GameEntity.fromDto);
   }
 
   /** Tags are fetched anew on every call, so a reload always sees the server's current set. */
-  private async getTagsByPredicate(predicate: (tag: TagDTO) => boolean): Promise<GameTagEntity[]> {
+  private async getTagsByPredicate(predicate: (tag: TagDto) => boolean): Promise<GameTagEntity[]> {
     const { allTags } = valueOf(await this.gamesApi.getGameTags());
-    return allTags.filter(predicate).map(GameTagEntity.fromDTO);
+    return allTags.filter(predicate).map(GameTagEntity.fromDto);
   }
 }

@@ -63,7 +63,7 @@ export class ScriptedHomeService implements HomeService {
 
   getProviders = () => this.providers.take([]);
   getGamesByTag = (tagId: string) => this.gamesByTag.take([tagId]);
-  getGamesForProvier = (providerId: string) => this.gamesForProvider.take([providerId]);
+  getGamesForProvider = (providerId: string) => this.gamesForProvider.take([providerId]);
   getTagsForSliders = () => this.sliderTags.take([]);
   getTagsForTabs = () => this.tabTags.take([]);
   getBanners = (languageCode: string) => this.banners.take([languageCode]);

@@ -39,7 +39,7 @@ function MenuButton({
   return (
     <View style={{ flex: 1 }}>
       <ButtonWidget
-        onPressed={() => onSelect(entry)}
+        onPress={() => onSelect(entry)}
         testID={`menu-item-${index}`}
         accessibilityLabel={entry.name ?? ''}
         selected={selected}

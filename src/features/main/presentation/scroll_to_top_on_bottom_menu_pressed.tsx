@@ -19,13 +19,13 @@ export function ScrollToTopOnBottomMenuPressed({
   scrollToTop,
 }: ScrollToTopOnBottomMenuPressedProps) {
   const router = useAppRouter();
-  const onPressedAgain = () => {
+  const onPressAgain = () => {
     const [root, ...above] = router.stack;
     if (root === undefined || above.length === 0) scrollToTop();
     else void router.navigate(root);
   };
   return (
-    <BottomMenuPressedHandler action={onPressedAgain} type={NavigationMenuType.casino}>
+    <BottomMenuPressedHandler action={onPressAgain} type={NavigationMenuType.casino}>
       {children}
     </BottomMenuPressedHandler>
   );

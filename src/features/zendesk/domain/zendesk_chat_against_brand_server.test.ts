@@ -1,7 +1,7 @@
 import { startDevServer, type DevServer } from '../../../../devserver/server';
 import { ChatStandIn } from '@/platform/zendesk/chat_stand_in';
 import { ConfigApiDefault } from '@/shared/network/api/config_api';
-import { AuthAPIDefault } from '@/shared/network/api/api';
+import { AuthApiDefault } from '@/shared/network/api/api';
 import { LoyaltyApiDefault } from '@/shared/network/api/loyalty_api';
 import { DefaultClientFactory } from '@/shared/network/client/client_factory';
 import { installFakeHostedServices } from '@/shared/testing/fake_hosted_services';
@@ -51,7 +51,7 @@ async function setUp() {
   };
   const { client } = new DefaultClientFactory(networkConfig, datasource, () => undefined);
   const userService = new UserServiceDefault(
-    new AuthAPIDefault(client),
+    new AuthApiDefault(client),
     new LoyaltyApiDefault(client),
     datasource,
   );

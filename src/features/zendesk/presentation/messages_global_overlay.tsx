@@ -19,7 +19,7 @@ export function MessagesGlobalOverlay({ children }: { readonly children: ReactNo
       {children}
       <View style={{ position: 'absolute', right: units(1), bottom: units(103) }}>
         <ButtonWidget
-          onPressed={() => void registry.get(ZendeskTokens.ZendeskMessagingService).openMessages()}
+          onPress={() => void registry.get(ZendeskTokens.ZendeskMessagingService).openMessages()}
           testID="support-chat-button"
           accessibilityLabel="Support chat"
         >

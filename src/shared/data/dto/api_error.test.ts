@@ -1,5 +1,5 @@
 import { ApiError, type ApiErrorFields } from './api_error';
-import { HandleEmailLinkAPIError } from './handle_email_link_api_error';
+import { HandleEmailLinkApiError } from './handle_email_link_api_error';
 
 function fieldsOf(error: ApiError): ApiErrorFields {
   return { errorMessage: error.errorMessage, code: error.code, errors: error.errors };
@@ -55,11 +55,11 @@ describe('as a thrown error', () => {
 
   it('has the e-mail link variant as a subtype that is not equal to a plain ApiError', () => {
     const fields = { errorMessage: 'Token expired', code: 412, errors: {} };
-    const error = new HandleEmailLinkAPIError(fields);
+    const error = new HandleEmailLinkApiError(fields);
     expect(error).toBeInstanceOf(ApiError);
-    expect(error).toBeInstanceOf(HandleEmailLinkAPIError);
-    expect(new ApiError(fields)).not.toBeInstanceOf(HandleEmailLinkAPIError);
+    expect(error).toBeInstanceOf(HandleEmailLinkApiError);
+    expect(new ApiError(fields)).not.toBeInstanceOf(HandleEmailLinkApiError);
     expect(error.equals(new ApiError(fields))).toBe(false);
-    expect(String(error)).toBe('HandleEmailLinkAPIError(errorMessage: Token expired, code: 412, errors: {})');
+    expect(String(error)).toBe('HandleEmailLinkApiError(errorMessage: Token expired, code: 412, errors: {})');
   });
 });

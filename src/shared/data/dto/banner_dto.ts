@@ -3,25 +3,25 @@ import * as v from 'valibot';
 import { jsonMap, jsonObject, wireReader } from './wire_schema';
 
 /** One banner's markup in one language. */
-export class LocalizedBannerDTO {
+export class LocalizedBannerDto {
   constructor(readonly html: string) {}
 }
 
 /** The banners; each maps a language code ("en") to that language's markup. */
-export class BannerDTO {
-  constructor(readonly banners: readonly ReadonlyMap<string, LocalizedBannerDTO>[]) {}
+export class BannerDto {
+  constructor(readonly banners: readonly ReadonlyMap<string, LocalizedBannerDto>[]) {}
 }
 
 const localizedBannerSchema = v.pipe(
   jsonObject({ html: v.string() }),
-  v.transform((raw) => new LocalizedBannerDTO(raw.html)),
+  v.transform((raw) => new LocalizedBannerDto(raw.html)),
 );
 
 /** Reads a decoded reply; throws `WireFormatError` when it does not fit. */
-export const bannerDTOFromJson = wireReader(
-  'BannerDTO',
+export const bannerDtoFromJson = wireReader(
+  'BannerDto',
   v.pipe(
     jsonObject({ banners: v.array(jsonMap(localizedBannerSchema)) }),
-    v.transform((raw) => new BannerDTO(raw.banners.map((banner) => new Map(Object.entries(banner))))),
+    v.transform((raw) => new BannerDto(raw.banners.map((banner) => new Map(Object.entries(banner))))),
   ),
 );

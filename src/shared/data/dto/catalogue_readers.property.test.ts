@@ -1,12 +1,12 @@
 import * as fc from 'fast-check';
 
 import { hasShapeOf, mutatedJson } from '@/shared/testing/mutated_json';
-import { bannerDTOFromJson } from './banner_dto';
+import { bannerDtoFromJson } from './banner_dto';
 import { casinoTagJson, gameJson, providerJson } from './fixtures/catalogue_json';
-import { GameDTO } from './game_dto';
-import { gameResponseDTOFromJson } from './game_response_dto';
+import { GameDto } from './game_dto';
+import { gameResponseDtoFromJson } from './game_response_dto';
 import { providersResponseDtoFromJson } from './providers_response_dto';
-import { tagsResponseDTOFromJson } from './tags_response_dto';
+import { tagsResponseDtoFromJson } from './tags_response_dto';
 import { WireFormatError } from './wire_format_error';
 
 const runs = { numRuns: 400 };
@@ -15,8 +15,8 @@ const untaggedGame = { ...gameJson, term: 'second', has_demogame: null, tags: []
 
 const readers = [
   {
-    name: 'GameResponseDTO',
-    read: gameResponseDTOFromJson,
+    name: 'GameResponseDto',
+    read: gameResponseDtoFromJson,
     valid: { games: [gameJson, untaggedGame], total: 2 },
     optional: [
       'games[].iconMobileUrl',
@@ -26,8 +26,8 @@ const readers = [
     ],
   },
   {
-    name: 'TagsResponseDTO',
-    read: tagsResponseDTOFromJson,
+    name: 'TagsResponseDto',
+    read: tagsResponseDtoFromJson,
     valid: { tags: { casino: [casinoTagJson], sport: [{ ...casinoTagJson, parent: 'sport' }] } },
     optional: ['tags[].iconUrl', 'tags[].enTitle'],
   },
@@ -38,8 +38,8 @@ const readers = [
     optional: ['providers[].iconUrl'],
   },
   {
-    name: 'BannerDTO',
-    read: bannerDTOFromJson,
+    name: 'BannerDto',
+    read: bannerDtoFromJson,
     valid: { banners: [{ en: { html: '<img src="/a.png">' } }, { fr: { html: '' } }] },
     optional: [],
   },
@@ -76,7 +76,7 @@ describe.each(readers)('$name reader fed mutated replies', ({ read, valid, optio
   });
 });
 
-describe('GameResponseDTO reader fed arbitrary valid replies', () => {
+describe('GameResponseDto reader fed arbitrary valid replies', () => {
   const flag = fc.option(fc.double({ noNaN: true, noDefaultInfinity: true, min: -3, max: 3 }), { nil: null });
   const text = fc.string({ unit: 'binary', maxLength: 8 });
   const game = fc.record({
@@ -96,11 +96,11 @@ describe('GameResponseDTO reader fed arbitrary valid replies', () => {
         fc.array(game, { maxLength: 5 }),
         fc.double({ min: 0, max: 1e9, noNaN: true }),
         (games, total) => {
-          const page = gameResponseDTOFromJson({ games, total });
+          const page = gameResponseDtoFromJson({ games, total });
           expect(page.total).toBe(Math.trunc(total));
           page.games.forEach((dto, index) => {
             const sent = games[index];
-            expect(dto).toBeInstanceOf(GameDTO);
+            expect(dto).toBeInstanceOf(GameDto);
             expect([dto.name, dto.term, dto.iconMobileUrl]).toEqual([
               sent.name,
               sent.term,

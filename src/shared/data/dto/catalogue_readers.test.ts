@@ -1,10 +1,10 @@
-import { bannerDTOFromJson } from './banner_dto';
-import { gameDTOFromJson } from './game_dto';
-import { gameResponseDTOFromJson } from './game_response_dto';
+import { bannerDtoFromJson } from './banner_dto';
+import { gameDtoFromJson } from './game_dto';
+import { gameResponseDtoFromJson } from './game_response_dto';
 import { casinoTagJson, gameJson, providerJson } from './fixtures/catalogue_json';
 import { providersResponseDtoFromJson } from './providers_response_dto';
-import { tagDTOFromJson } from './tag_dto';
-import { tagsResponseDTOFromJson } from './tags_response_dto';
+import { tagDtoFromJson } from './tag_dto';
+import { tagsResponseDtoFromJson } from './tags_response_dto';
 import { WireFormatError } from './wire_format_error';
 
 function without(json: Record<string, unknown>, key: string): Record<string, unknown> {
@@ -23,23 +23,23 @@ describe('1-flags', () => {
     [0.99, false],
     [null, false],
   ])('has_demogame %p reads as %p', (flag, expected) => {
-    expect(gameDTOFromJson({ ...gameJson, has_demogame: flag }).hasDemogame).toBe(expected);
+    expect(gameDtoFromJson({ ...gameJson, has_demogame: flag }).hasDemogame).toBe(expected);
   });
 
   it('reads an absent flag as false', () => {
-    expect(gameDTOFromJson(without(gameJson, 'has_demogame')).hasDemogame).toBe(false);
-    const tag = tagDTOFromJson(without(without(without(casinoTagJson, 'is_tab'), 'is_slider'), 'is_tile'));
+    expect(gameDtoFromJson(without(gameJson, 'has_demogame')).hasDemogame).toBe(false);
+    const tag = tagDtoFromJson(without(without(without(casinoTagJson, 'is_tab'), 'is_slider'), 'is_tile'));
     expect([tag.isTab, tag.isSlider, tag.isTile]).toEqual([false, false, false]);
   });
 
   it.each([['1'], [true], [[1]]])('refuses a flag of another type (%p)', (flag) => {
-    expect(() => gameDTOFromJson({ ...gameJson, has_demogame: flag })).toThrow(WireFormatError);
+    expect(() => gameDtoFromJson({ ...gameJson, has_demogame: flag })).toThrow(WireFormatError);
   });
 });
 
-describe('gameDTOFromJson', () => {
+describe('gameDtoFromJson', () => {
   it('reads every key and derives the site paths', () => {
-    const game = gameDTOFromJson({ ...gameJson, extra: 'ignored' });
+    const game = gameDtoFromJson({ ...gameJson, extra: 'ignored' });
     expect(game).toMatchObject({
       name: 'Book of Xyz',
       term: 'xyz',
@@ -56,7 +56,7 @@ describe('gameDTOFromJson', () => {
   });
 
   it('reads null and absent icon paths as absent', () => {
-    const game = gameDTOFromJson({ ...without(gameJson, 'icon_url'), icon_mobile_url: null });
+    const game = gameDtoFromJson({ ...without(gameJson, 'icon_url'), icon_mobile_url: null });
     expect(game.iconMobileUrl).toBeUndefined();
     expect(game.iconUrl).toBeUndefined();
   });
@@ -64,7 +64,7 @@ describe('gameDTOFromJson', () => {
   it.each(['name', 'term', 'provider_name', 'provider', 'tags', 'seo_type'])(
     'fails without the required key %s',
     (key) => {
-      expect(() => gameDTOFromJson(without(gameJson, key))).toThrow(WireFormatError);
+      expect(() => gameDtoFromJson(without(gameJson, key))).toThrow(WireFormatError);
     },
   );
 
@@ -76,14 +76,14 @@ describe('gameDTOFromJson', () => {
     ['tags', [null]],
     ['seo_type', ['casino']],
   ])('fails when %s holds %p', (key, value) => {
-    expect(() => gameDTOFromJson({ ...gameJson, [key]: value })).toThrow(WireFormatError);
+    expect(() => gameDtoFromJson({ ...gameJson, [key]: value })).toThrow(WireFormatError);
   });
 });
 
-describe('tagDTOFromJson', () => {
+describe('tagDtoFromJson', () => {
   it('reads the "en" title, truncates the count and ignores unknown keys', () => {
     expect(
-      tagDTOFromJson({ ...casinoTagJson, games_count: 42.8, en: { title: 'Popular', ru: 'x' } }),
+      tagDtoFromJson({ ...casinoTagJson, games_count: 42.8, en: { title: 'Popular', ru: 'x' } }),
     ).toMatchObject({
       parent: 'casino',
       term: 'popular',
@@ -97,14 +97,14 @@ describe('tagDTOFromJson', () => {
     ['title missing', { ...casinoTagJson, en: {} }],
     ['title null', { ...casinoTagJson, en: { title: null } }],
   ])('gives an absent title when the %s', (_case, json) => {
-    expect(tagDTOFromJson(json).enTitle).toBeUndefined();
+    expect(tagDtoFromJson(json).enTitle).toBeUndefined();
   });
 
   it.each<[string, unknown]>([
     ['absent', undefined],
     ['null', null],
   ])('counts 0 games when games_count is %s', (_case, count) => {
-    expect(tagDTOFromJson({ ...casinoTagJson, games_count: count }).gamesCount).toBe(0);
+    expect(tagDtoFromJson({ ...casinoTagJson, games_count: count }).gamesCount).toBe(0);
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -115,20 +115,20 @@ describe('tagDTOFromJson', () => {
     ['"parent" is missing', without(casinoTagJson, 'parent')],
     ['games_count is a text', { ...casinoTagJson, games_count: '42' }],
   ])('fails when %s', (_case, json) => {
-    expect(() => tagDTOFromJson(json)).toThrow(WireFormatError);
+    expect(() => tagDtoFromJson(json)).toThrow(WireFormatError);
   });
 
   it('makes a whole page of games unreadable when one tag lacks "en"', () => {
     const broken = { ...gameJson, tags: [casinoTagJson, without(casinoTagJson, 'en')] };
-    expect(() => gameResponseDTOFromJson({ games: [gameJson, broken], total: 2 })).toThrow(
-      'GameResponseDTO cannot be read: games.1.tags.1.en: required key missing',
+    expect(() => gameResponseDtoFromJson({ games: [gameJson, broken], total: 2 })).toThrow(
+      'GameResponseDto cannot be read: games.1.tags.1.en: required key missing',
     );
   });
 });
 
-describe('gameResponseDTOFromJson', () => {
+describe('gameResponseDtoFromJson', () => {
   it('reads the games in order and truncates the total', () => {
-    const page = gameResponseDTOFromJson({ games: [gameJson, { ...gameJson, term: 'second' }], total: 57.9 });
+    const page = gameResponseDtoFromJson({ games: [gameJson, { ...gameJson, term: 'second' }], total: 57.9 });
     expect(page.games.map((game) => game.term)).toEqual(['xyz', 'second']);
     expect(page.total).toBe(57);
   });
@@ -141,21 +141,21 @@ describe('gameResponseDTOFromJson', () => {
     ['"total" is a text', { games: [], total: '1' }],
     ['"total" is null', { games: [], total: null }],
   ])('fails when %s', (_case, json) => {
-    expect(() => gameResponseDTOFromJson(json)).toThrow(WireFormatError);
+    expect(() => gameResponseDtoFromJson(json)).toThrow(WireFormatError);
   });
 
   it('names the path and the kinds but never echoes the value', () => {
-    const read = () => gameResponseDTOFromJson({ games: [{ ...gameJson, name: 12345 }], total: 'secret-7' });
-    expect(read).toThrow('GameResponseDTO cannot be read: games.0.name: expected string, got number');
+    const read = () => gameResponseDtoFromJson({ games: [{ ...gameJson, name: 12345 }], total: 'secret-7' });
+    expect(read).toThrow('GameResponseDto cannot be read: games.0.name: expected string, got number');
     expect(read).not.toThrow('12345');
-    expect(() => gameResponseDTOFromJson({ games: [], total: 'secret-7' })).not.toThrow('secret-7');
+    expect(() => gameResponseDtoFromJson({ games: [], total: 'secret-7' })).not.toThrow('secret-7');
   });
 });
 
-describe('tagsResponseDTOFromJson', () => {
+describe('tagsResponseDtoFromJson', () => {
   it('flattens the groups in the order of the reply', () => {
     const tag = (term: string) => ({ ...casinoTagJson, term });
-    const reply = tagsResponseDTOFromJson({
+    const reply = tagsResponseDtoFromJson({
       tags: { slots: [tag('b1'), tag('b2')], live: [], casino: [tag('a1')] },
     });
     expect([...reply.tags.keys()]).toEqual(['slots', 'live', 'casino']);
@@ -168,7 +168,7 @@ describe('tagsResponseDTOFromJson', () => {
     ['a group holds a broken tag', { tags: { casino: [without(casinoTagJson, 'term')] } }],
     ['"tags" is missing', {}],
   ])('fails when %s', (_case, json) => {
-    expect(() => tagsResponseDTOFromJson(json)).toThrow(WireFormatError);
+    expect(() => tagsResponseDtoFromJson(json)).toThrow(WireFormatError);
   });
 });
 
@@ -197,9 +197,9 @@ describe('providersResponseDtoFromJson', () => {
   });
 });
 
-describe('bannerDTOFromJson', () => {
+describe('bannerDtoFromJson', () => {
   it('keeps each banner as a map from language to markup', () => {
-    const reply = bannerDTOFromJson({
+    const reply = bannerDtoFromJson({
       banners: [{ en: { html: '<p>a</p>' }, fr: { html: '<p>b</p>' } }, {}],
     });
     expect(reply.banners).toHaveLength(2);
@@ -214,6 +214,6 @@ describe('bannerDTOFromJson', () => {
     ['"html" is not a text', { banners: [{ en: { html: 1 } }] }],
     ['a language entry is a text', { banners: [{ en: '<p>a</p>' }] }],
   ])('fails when %s', (_case, json) => {
-    expect(() => bannerDTOFromJson(json)).toThrow(WireFormatError);
+    expect(() => bannerDtoFromJson(json)).toThrow(WireFormatError);
   });
 });

@@ -1,10 +1,10 @@
 import * as v from 'valibot';
 
-import { tagDtoSchema, type TagDTO } from './tag_dto';
+import { tagDtoSchema, type TagDto } from './tag_dto';
 import { absentIfNull, jsonObject, oneFlag, optionalNumber, optionalText, wireReader } from './wire_schema';
 
 /** One game as the server sends it. */
-export class GameDTO {
+export class GameDto {
   readonly name: string;
   /** The game's identifier (slug). */
   readonly term: string;
@@ -13,7 +13,7 @@ export class GameDTO {
   readonly providerName: string;
   /** The provider's identifier. */
   readonly provider: string;
-  readonly tags: readonly TagDTO[];
+  readonly tags: readonly TagDto[];
   readonly hasDemogame: boolean;
   /** First path segment of the game's pages on the brand site. */
   readonly seoType: string;
@@ -25,7 +25,7 @@ export class GameDTO {
     iconUrl?: string;
     providerName: string;
     provider: string;
-    tags: readonly TagDTO[];
+    tags: readonly TagDto[];
     hasDemogame: boolean;
     seoType: string;
   }) {
@@ -65,7 +65,7 @@ export const gameDtoSchema = v.pipe(
   }),
   v.transform(
     (raw) =>
-      new GameDTO({
+      new GameDto({
         name: raw.name,
         term: raw.term,
         iconMobileUrl: absentIfNull(raw.icon_mobile_url),
@@ -80,4 +80,4 @@ export const gameDtoSchema = v.pipe(
 );
 
 /** Reads a decoded reply; throws `WireFormatError` when it does not fit. */
-export const gameDTOFromJson = wireReader('GameDTO', gameDtoSchema);
+export const gameDtoFromJson = wireReader('GameDto', gameDtoSchema);

@@ -6,7 +6,7 @@ import { ApiError } from './api_error';
  * The envelope of one server reply: the decoded reply object, kept unchanged, together with the reader
  * of the success record R that the API method expects. An API client wraps what it received,
  *
- *     return GeneralResponse.fromJson(response.data, UserDTO.fromJson);
+ *     return GeneralResponse.fromJson(response.data, UserDto.fromJson);
  *
  * (a method whose success carries nothing passes `() => undefined`), and the service resolves it:
  *

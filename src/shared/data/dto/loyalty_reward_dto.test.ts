@@ -18,7 +18,7 @@ describe('LoyaltyRewardDto', () => {
   it('reads every key, truncating the count, and maps one to one to the entity', () => {
     const dto = loyaltyRewardDtoFromJson(reply);
     expect(loyaltyRewardDtoToJson(dto)).toEqual({ ...reply, rewardsCount: 2 });
-    const entity = LoyaltyRewardEntity.fromDTO(dto);
+    const entity = LoyaltyRewardEntity.fromDto(dto);
     expect(entity.equals(new LoyaltyRewardEntity({ ...dto }))).toBe(true);
     expect(entity.toString()).toBe(
       'LoyaltyRewardEntity(isMaxLevel: false, currentLeague: Gold, currentLevel: Gold II, nextLevelExp: 42.5, levelReward: 10, levelRewardExp: 75.25, rewardsCount: 2)',

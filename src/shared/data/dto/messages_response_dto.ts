@@ -5,25 +5,25 @@ import { jsonInteger } from './json_integer';
 import { absentIfNull, jsonMap, jsonObject, oneFlag, optionalNumber, wireReader } from './wire_schema';
 
 /** One language version of a message; both texts are HTML. */
-export interface MessageDataDTO {
+export interface MessageDataDto {
   readonly subject: string;
   readonly message: string;
 }
 
 export type MessageId = number | string;
 
-export interface MessageDTO {
+export interface MessageDto {
   readonly id: MessageId;
   readonly isViewed: boolean;
   /** Versions by language code. */
-  readonly details?: Readonly<Record<string, MessageDataDTO>>;
+  readonly details?: Readonly<Record<string, MessageDataDto>>;
   readonly createdDate?: Date;
 }
 
 /** Reply of the inbox list and of the unread count. */
 export interface MessagesResponseDto {
   readonly totalCount: number;
-  readonly data: readonly MessageDTO[];
+  readonly data: readonly MessageDto[];
 }
 
 const messageDataSchema = jsonObject({ subject: v.string(), message: v.string() });
@@ -56,7 +56,7 @@ const messageSchema = v.pipe(
     created_date: optionalIsoDateTimeText,
   }),
   v.check((raw) => raw.id != null || raw.message_id != null, 'an "id" or a "message_id"'),
-  v.transform((raw): MessageDTO => ({
+  v.transform((raw): MessageDto => ({
     id: (raw.id ?? raw.message_id) as MessageId,
     isViewed: oneFlag(raw.is_viewed),
     details: absentIfNull(raw.details),
@@ -72,9 +72,9 @@ const messagesResponseSchema = v.pipe(
 /** Reads a decoded reply; throws `WireFormatError` when it does not fit. */
 export const messagesResponseDtoFromJson = wireReader('MessagesResponseDto', messagesResponseSchema);
 
-export const messageDTOFromJson = wireReader('MessageDTO', messageSchema);
+export const messageDtoFromJson = wireReader('MessageDto', messageSchema);
 
-export function messageDTOToJson(dto: MessageDTO): Record<string, unknown> {
+export function messageDtoToJson(dto: MessageDto): Record<string, unknown> {
   return {
     id: dto.id,
     is_viewed: dto.isViewed ? 1 : 0,
@@ -84,5 +84,5 @@ export function messageDTOToJson(dto: MessageDTO): Record<string, unknown> {
 }
 
 export function messagesResponseDtoToJson(dto: MessagesResponseDto): Record<string, unknown> {
-  return { total_count: dto.totalCount, data: dto.data.map(messageDTOToJson) };
+  return { total_count: dto.totalCount, data: dto.data.map(messageDtoToJson) };
 }

@@ -16,7 +16,7 @@ export interface PromotionLocalizedInfo {
 }
 
 /** A promotion the user can claim or has active. */
-export interface PromotionDTO {
+export interface PromotionDto {
   readonly code: string;
   readonly currency: string;
   readonly endDate?: Date;
@@ -37,7 +37,7 @@ export const promotionDtoSchema = v.pipe(
       image: jsonObject({ desktop: v.string() }),
     }),
   }),
-  v.transform((raw): PromotionDTO => ({
+  v.transform((raw): PromotionDto => ({
     code: raw.code,
     currency: raw.currency,
     endDate: absentIfNull(raw.end_date),
@@ -51,9 +51,9 @@ export const promotionDtoSchema = v.pipe(
   })),
 );
 
-export const promotionDTOFromJson = wireReader('PromotionDTO', promotionDtoSchema);
+export const promotionDtoFromJson = wireReader('PromotionDto', promotionDtoSchema);
 
-export function promotionDTOToJson(dto: PromotionDTO): Record<string, unknown> {
+export function promotionDtoToJson(dto: PromotionDto): Record<string, unknown> {
   return {
     code: dto.code,
     currency: dto.currency,

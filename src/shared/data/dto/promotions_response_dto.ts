@@ -2,16 +2,16 @@ import * as v from 'valibot';
 
 import { jsonObject, wireReader } from './wire_schema';
 import { openPromotionDtoSchema, openPromotionDtoToJson, type OpenPromotionDto } from './open_promotion_dto';
-import { promotionDtoSchema, promotionDTOToJson, type PromotionDTO } from './promotion_dto';
+import { promotionDtoSchema, promotionDtoToJson, type PromotionDto } from './promotion_dto';
 
 /** Reply of the available list. */
 export interface PromotionsResponseDto {
-  readonly available: readonly PromotionDTO[];
+  readonly available: readonly PromotionDto[];
 }
 
 /** Reply of the active list. */
 export interface ActivePromotionsResponseDto {
-  readonly active: readonly PromotionDTO[];
+  readonly active: readonly PromotionDto[];
 }
 
 /** Reply of the open list. */
@@ -35,11 +35,11 @@ export const openPromotionsResponseDtoFromJson = wireReader(
 );
 
 export function promotionsResponseDtoToJson(dto: PromotionsResponseDto): Record<string, unknown> {
-  return { available: dto.available.map(promotionDTOToJson) };
+  return { available: dto.available.map(promotionDtoToJson) };
 }
 
 export function activePromotionsResponseDtoToJson(dto: ActivePromotionsResponseDto): Record<string, unknown> {
-  return { active: dto.active.map(promotionDTOToJson) };
+  return { active: dto.active.map(promotionDtoToJson) };
 }
 
 export function openPromotionsResponseDtoToJson(dto: OpenPromotionsResponseDto): Record<string, unknown> {

@@ -4,7 +4,7 @@ import { jsonInteger } from './json_integer';
 import { absentIfNull, jsonObject, optionalText, wireReader } from './wire_schema';
 
 /** One game provider as the server sends it. */
-export class ProviderDTO {
+export class ProviderDto {
   readonly iconUrl?: string;
   readonly title: string;
   /** The provider's identifier. */
@@ -32,7 +32,7 @@ export const providerDtoSchema = v.pipe(
   }),
   v.transform(
     (raw) =>
-      new ProviderDTO({
+      new ProviderDto({
         iconUrl: absentIfNull(raw.icon_url),
         title: raw.title,
         term: raw.term,
@@ -43,4 +43,4 @@ export const providerDtoSchema = v.pipe(
 );
 
 /** Reads a decoded reply; throws `WireFormatError` when it does not fit. */
-export const providerDTOFromJson = wireReader('ProviderDTO', providerDtoSchema);
+export const providerDtoFromJson = wireReader('ProviderDto', providerDtoSchema);

@@ -1,11 +1,11 @@
 import * as v from 'valibot';
 
-import { providerDtoSchema, type ProviderDTO } from './provider_dto';
+import { providerDtoSchema, type ProviderDto } from './provider_dto';
 import { jsonObject, wireReader } from './wire_schema';
 
 /** The game providers. */
 export class ProvidersResponseDto {
-  constructor(readonly providers: readonly ProviderDTO[]) {}
+  constructor(readonly providers: readonly ProviderDto[]) {}
 }
 
 /** Reads a decoded reply; throws `WireFormatError` when it does not fit. */

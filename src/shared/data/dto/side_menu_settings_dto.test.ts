@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { hasShapeOf, mutatedJson } from '@/shared/testing/mutated_json';
-import { sideMenuSettingsDTOFromJson, sideMenuSettingsDTOToJson } from './side_menu_settings_dto';
+import { sideMenuSettingsDtoFromJson, sideMenuSettingsDtoToJson } from './side_menu_settings_dto';
 
 const casino = {
   name: 'Casino',
@@ -33,9 +33,9 @@ const linkList = {
 const link = { name: 'Blog', icon: '/i/blog.svg', tab_type: 'link', details: { link: { href: '/blog' } } };
 const reply = { list: [casino, sport, linkList, link] };
 
-describe('SideMenuSettingsDTO', () => {
+describe('SideMenuSettingsDto', () => {
   it('reads the sections in order, each with the details of its kind, and writes them back', () => {
-    const dto = sideMenuSettingsDTOFromJson(reply);
+    const dto = sideMenuSettingsDtoFromJson(reply);
     expect(dto.list.map((item) => item.tabType)).toEqual(['casino', 'sport', 'linkList', 'link']);
     expect(dto.list[1].details.sport?.topMenu[0]).toEqual({
       leagueName: 'Premier League',
@@ -44,12 +44,12 @@ describe('SideMenuSettingsDTO', () => {
       icon: '/i/epl.svg',
     });
     expect(dto.list[0].details.casino?.topMenu[0].iconUrl).toBe('/i/p.svg');
-    expect(sideMenuSettingsDTOToJson(dto)).toEqual(reply);
+    expect(sideMenuSettingsDtoToJson(dto)).toEqual(reply);
   });
 
   it('reads a provider without an icon', () => {
     const provider = { name: 'NetEnt', code: 'netent', type: 'slots' };
-    const dto = sideMenuSettingsDTOFromJson({
+    const dto = sideMenuSettingsDtoFromJson({
       list: [{ ...casino, details: { casino: { top_menu: [provider] } } }],
     });
     expect(dto.list[0].details.casino?.topMenu[0].iconUrl).toBeUndefined();
@@ -76,7 +76,7 @@ describe('SideMenuSettingsDTO', () => {
     ],
     ['the list missing', {}],
   ])('fails with %s', (_, json) => {
-    expect(() => sideMenuSettingsDTOFromJson(json)).toThrow();
+    expect(() => sideMenuSettingsDtoFromJson(json)).toThrow();
   });
 
   it('either reads a well-typed record whose sections have their details, or throws, for mutated replies', () => {
@@ -84,12 +84,12 @@ describe('SideMenuSettingsDTO', () => {
       fc.property(mutatedJson(reply), (json) => {
         let dto;
         try {
-          dto = sideMenuSettingsDTOFromJson(json);
+          dto = sideMenuSettingsDtoFromJson(json);
         } catch {
           return true;
         }
         return dto.list.every((item) => {
-          const reference = sideMenuSettingsDTOFromJson(reply).list.find(
+          const reference = sideMenuSettingsDtoFromJson(reply).list.find(
             (entry) => entry.tabType === item.tabType,
           );
           const kind = item.tabType;

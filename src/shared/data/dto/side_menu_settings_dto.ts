@@ -7,71 +7,71 @@ export type SidebarTabType = 'casino' | 'sport' | 'linkList' | 'link';
 const tabTypeByWire = { casino: 'casino', sport: 'sport', link_list: 'linkList', link: 'link' } as const;
 const wireByTabType = { casino: 'casino', sport: 'sport', linkList: 'link_list', link: 'link' } as const;
 
-export interface LegueDTO {
+export interface LeagueDto {
   readonly leagueName: string;
   readonly countryName: string;
   readonly href: string;
   readonly icon: string;
 }
 
-export interface SportDTO {
+export interface SportDto {
   readonly src: string;
   readonly alt: string;
   readonly name: string;
   readonly href: string;
 }
 
-export interface SideMenuSettingsSportDTO {
-  readonly topMenu: readonly LegueDTO[];
-  readonly midMenu: readonly SportDTO[];
+export interface SideMenuSettingsSportDto {
+  readonly topMenu: readonly LeagueDto[];
+  readonly midMenu: readonly SportDto[];
 }
 
-export interface SidebarProviderDTO {
+export interface SidebarProviderDto {
   readonly iconUrl?: string;
   readonly name: string;
   readonly code: string;
   readonly type: string;
 }
 
-export interface SideMenuSettingsCasinoDTO {
-  readonly topMenu: readonly SidebarProviderDTO[];
+export interface SideMenuSettingsCasinoDto {
+  readonly topMenu: readonly SidebarProviderDto[];
 }
 
-export interface LinkListItemDTO {
+export interface LinkListItemDto {
   readonly name: string;
   readonly route: string;
 }
 
-export interface SideMenuSettingsLinksListDTO {
-  readonly menu: readonly LinkListItemDTO[];
+export interface SideMenuSettingsLinksListDto {
+  readonly menu: readonly LinkListItemDto[];
 }
 
-export interface LinkDTO {
+export interface LinkDto {
   readonly href: string;
 }
 
-export interface SideMenuSettingsDetailsDTO {
-  readonly sport?: SideMenuSettingsSportDTO;
-  readonly casino?: SideMenuSettingsCasinoDTO;
-  readonly linkList?: SideMenuSettingsLinksListDTO;
-  readonly link?: LinkDTO;
+export interface SideMenuSettingsDetailsDto {
+  readonly sport?: SideMenuSettingsSportDto;
+  readonly casino?: SideMenuSettingsCasinoDto;
+  readonly linkList?: SideMenuSettingsLinksListDto;
+  readonly link?: LinkDto;
 }
 
-export interface SideMenuSettingsItemDTO {
-  readonly details: SideMenuSettingsDetailsDTO;
+export interface SideMenuSettingsItemDto {
+  readonly details: SideMenuSettingsDetailsDto;
   readonly name: string;
   readonly icon: string;
   readonly tabType: SidebarTabType;
 }
 
 /** Reply of the side-menu request: the sections in display order. */
-export interface SideMenuSettingsDTO {
-  readonly list: readonly SideMenuSettingsItemDTO[];
+export interface SideMenuSettingsDto {
+  readonly list: readonly SideMenuSettingsItemDto[];
 }
 
-const legueSchema = v.pipe(
+const leagueSchema = v.pipe(
   jsonObject({ league_name: v.string(), country_name: v.string(), href: v.string(), icon: v.string() }),
-  v.transform((raw): LegueDTO => ({
+  v.transform((raw): LeagueDto => ({
     leagueName: raw.league_name,
     countryName: raw.country_name,
     href: raw.href,
@@ -83,7 +83,7 @@ const sportSchema = jsonObject({ src: v.string(), alt: v.string(), name: v.strin
 
 const sidebarProviderSchema = v.pipe(
   jsonObject({ icon_url: optionalText, name: v.string(), code: v.string(), type: v.string() }),
-  v.transform((raw): SidebarProviderDTO => ({
+  v.transform((raw): SidebarProviderDto => ({
     iconUrl: absentIfNull(raw.icon_url),
     name: raw.name,
     code: raw.code,
@@ -93,12 +93,12 @@ const sidebarProviderSchema = v.pipe(
 
 const detailsSchema = v.pipe(
   jsonObject({
-    sport: v.optional(jsonObject({ top_menu: v.array(legueSchema), mid_menu: v.array(sportSchema) })),
+    sport: v.optional(jsonObject({ top_menu: v.array(leagueSchema), mid_menu: v.array(sportSchema) })),
     casino: v.optional(jsonObject({ top_menu: v.array(sidebarProviderSchema) })),
     link_list: v.optional(jsonObject({ menu: v.array(jsonObject({ name: v.string(), route: v.string() })) })),
     link: v.optional(jsonObject({ href: v.string() })),
   }),
-  v.transform((raw): SideMenuSettingsDetailsDTO => ({
+  v.transform((raw): SideMenuSettingsDetailsDto => ({
     sport: raw.sport && { topMenu: raw.sport.top_menu, midMenu: raw.sport.mid_menu },
     casino: raw.casino && { topMenu: raw.casino.top_menu },
     linkList: raw.link_list && { menu: raw.link_list.menu },
@@ -113,7 +113,7 @@ const itemSchema = v.pipe(
     icon: v.string(),
     tab_type: v.picklist(['casino', 'sport', 'link_list', 'link']),
   }),
-  v.transform((raw): SideMenuSettingsItemDTO => ({
+  v.transform((raw): SideMenuSettingsItemDto => ({
     details: raw.details,
     name: raw.name,
     icon: raw.icon,
@@ -123,12 +123,12 @@ const itemSchema = v.pipe(
   v.check((item) => item.details[item.tabType] !== undefined, 'the details of the section kind'),
 );
 
-export const sideMenuSettingsDTOFromJson = wireReader(
-  'SideMenuSettingsDTO',
+export const sideMenuSettingsDtoFromJson = wireReader(
+  'SideMenuSettingsDto',
   jsonObject({ list: v.array(itemSchema) }),
 );
 
-function detailsToJson(details: SideMenuSettingsDetailsDTO): Record<string, unknown> {
+function detailsToJson(details: SideMenuSettingsDetailsDto): Record<string, unknown> {
   const json: Record<string, unknown> = {};
   if (details.sport)
     json.sport = {
@@ -154,7 +154,7 @@ function detailsToJson(details: SideMenuSettingsDetailsDTO): Record<string, unkn
   return json;
 }
 
-export function sideMenuSettingsDTOToJson(dto: SideMenuSettingsDTO): Record<string, unknown> {
+export function sideMenuSettingsDtoToJson(dto: SideMenuSettingsDto): Record<string, unknown> {
   return {
     list: dto.list.map((item) => ({
       details: detailsToJson(item.details),

@@ -4,7 +4,7 @@ import { jsonInteger } from './json_integer';
 import { absentIfNull, jsonObject, oneFlag, optionalNumber, optionalText, wireReader } from './wire_schema';
 
 /** One game tag (category) as the server sends it. */
-export class TagDTO {
+export class TagDto {
   /** The section the tag belongs to ("casino" for the casino lobby). */
   readonly parent: string;
   readonly term: string;
@@ -50,7 +50,7 @@ export const tagDtoSchema = v.pipe(
   }),
   v.transform(
     (raw) =>
-      new TagDTO({
+      new TagDto({
         parent: raw.parent,
         term: raw.term,
         iconUrl: absentIfNull(raw.icon_url),
@@ -64,4 +64,4 @@ export const tagDtoSchema = v.pipe(
 );
 
 /** Reads a decoded reply; throws `WireFormatError` when it does not fit. */
-export const tagDTOFromJson = wireReader('TagDTO', tagDtoSchema);
+export const tagDtoFromJson = wireReader('TagDto', tagDtoSchema);

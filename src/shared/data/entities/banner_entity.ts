@@ -1,5 +1,5 @@
 import { recordText } from '@/shared/utils/record_text';
-import type { BannerDTO } from '@/shared/data/dto/banner_dto';
+import type { BannerDto } from '@/shared/data/dto/banner_dto';
 import { scanBannerMarkup, type BannerMarkup } from './banner_markup';
 
 /** One banner of the lobby carousel, in the application's language. */
@@ -8,7 +8,7 @@ export class BannerEntity {
   constructor(readonly html?: string) {}
 
   /** One banner per element of the reply, in order, whether or not it has markup for the language. */
-  static listFromDTO(dto: BannerDTO, languageCode: string): BannerEntity[] {
+  static listFromDto(dto: BannerDto, languageCode: string): BannerEntity[] {
     return dto.banners.map((banner) => new BannerEntity(banner.get(languageCode)?.html));
   }
 

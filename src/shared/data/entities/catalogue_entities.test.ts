@@ -1,17 +1,17 @@
-import { bannerDTOFromJson } from '@/shared/data/dto/banner_dto';
+import { bannerDtoFromJson } from '@/shared/data/dto/banner_dto';
 import { casinoTagJson, gameJson, providerJson } from '@/shared/data/dto/fixtures/catalogue_json';
-import { gameDTOFromJson } from '@/shared/data/dto/game_dto';
-import { providerDTOFromJson } from '@/shared/data/dto/provider_dto';
-import { tagDTOFromJson } from '@/shared/data/dto/tag_dto';
+import { gameDtoFromJson } from '@/shared/data/dto/game_dto';
+import { providerDtoFromJson } from '@/shared/data/dto/provider_dto';
+import { tagDtoFromJson } from '@/shared/data/dto/tag_dto';
 import { BannerEntity } from './banner_entity';
 import { GameEntity, type GameEntityFields } from './game_entity';
 import { GameTagEntity } from './game_tag_entity';
 import { ProviderEntity } from './provider_entity';
 
 const game = (json: Record<string, unknown> = {}) =>
-  GameEntity.fromDTO(gameDTOFromJson({ ...gameJson, ...json }));
+  GameEntity.fromDto(gameDtoFromJson({ ...gameJson, ...json }));
 
-describe('GameEntity.fromDTO', () => {
+describe('GameEntity.fromDto', () => {
   it('maps every field from the wire record', () => {
     expect({ ...game() }).toEqual({
       name: 'Book of Xyz',
@@ -100,7 +100,7 @@ describe('GameEntity value semantics', () => {
 });
 
 describe('GameTagEntity', () => {
-  const tag = GameTagEntity.fromDTO(tagDTOFromJson(casinoTagJson));
+  const tag = GameTagEntity.fromDto(tagDtoFromJson(casinoTagJson));
 
   it('maps term, title and count, and prints them', () => {
     expect(String(tag)).toBe('GameTagEntity(id: popular, title: Popular, gameCount: 42)');
@@ -116,36 +116,36 @@ describe('GameTagEntity', () => {
 
 describe('ProviderEntity', () => {
   it('maps a provider of the catalogue', () => {
-    const provider = ProviderEntity.fromDTO(providerDTOFromJson(providerJson));
+    const provider = ProviderEntity.fromDto(providerDtoFromJson(providerJson));
     expect(String(provider)).toBe(
       'ProviderEntity(icon: /img/providers/abc.svg, title: Abc Gaming, id: abc, type: slots, gameCount: 120)',
     );
   });
 
   it('maps a side-menu provider with no game count, equal to the same catalogue provider with 0 games', () => {
-    const fromMenu = ProviderEntity.fromSidebarDTO({ name: 'Abc Gaming', code: 'abc', type: 'slots' });
-    const fromCatalogue = ProviderEntity.fromDTO(providerDTOFromJson({ ...providerJson, icon_url: null }));
+    const fromMenu = ProviderEntity.fromSidebarDto({ name: 'Abc Gaming', code: 'abc', type: 'slots' });
+    const fromCatalogue = ProviderEntity.fromDto(providerDtoFromJson({ ...providerJson, icon_url: null }));
     expect(fromMenu.gameCount).toBe(0);
     expect(fromMenu.equals(fromCatalogue.copyWith({ gameCount: 0 }))).toBe(true);
     expect(fromMenu.equals(fromCatalogue)).toBe(false);
   });
 });
 
-describe('BannerEntity.listFromDTO', () => {
+describe('BannerEntity.listFromDto', () => {
   it('yields one banner per element, with the markup of the language or none', () => {
-    const reply = bannerDTOFromJson({
+    const reply = bannerDtoFromJson({
       banners: [
         { en: { html: '<p>en</p>' }, fr: { html: '<p>fr</p>' } },
         { fr: { html: '<p>fr only</p>' } },
         {},
       ],
     });
-    expect(BannerEntity.listFromDTO(reply, 'en').map((banner) => banner.html)).toEqual([
+    expect(BannerEntity.listFromDto(reply, 'en').map((banner) => banner.html)).toEqual([
       '<p>en</p>',
       undefined,
       undefined,
     ]);
-    expect(BannerEntity.listFromDTO(reply, 'fr').map((banner) => banner.html)).toEqual([
+    expect(BannerEntity.listFromDto(reply, 'fr').map((banner) => banner.html)).toEqual([
       '<p>fr</p>',
       '<p>fr only</p>',
       undefined,

@@ -1,5 +1,5 @@
 import { recordText } from '@/shared/utils/record_text';
-import type { GameDTO } from '@/shared/data/dto/game_dto';
+import type { GameDto } from '@/shared/data/dto/game_dto';
 
 export interface GameEntityFields {
   readonly name: string;
@@ -42,7 +42,7 @@ export class GameEntity implements GameEntityFields {
     this.tagName = fields.tagName;
   }
 
-  static fromDTO(dto: GameDTO): GameEntity {
+  static fromDto(dto: GameDto): GameEntity {
     const firstTag = dto.tags.length > 0 ? dto.tags[0] : undefined;
     return new GameEntity({
       name: dto.name,

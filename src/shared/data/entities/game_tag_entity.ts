@@ -1,5 +1,5 @@
 import { recordText } from '@/shared/utils/record_text';
-import type { TagDTO } from '@/shared/data/dto/tag_dto';
+import type { TagDto } from '@/shared/data/dto/tag_dto';
 
 export interface GameTagEntityFields {
   /** The tag's identifier (its "term"). */
@@ -20,7 +20,7 @@ export class GameTagEntity implements GameTagEntityFields {
     this.gameCount = fields.gameCount;
   }
 
-  static fromDTO(dto: TagDTO): GameTagEntity {
+  static fromDto(dto: TagDto): GameTagEntity {
     return new GameTagEntity({ id: dto.term, title: dto.enTitle, gameCount: dto.gamesCount });
   }
 

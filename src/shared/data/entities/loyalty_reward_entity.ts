@@ -24,7 +24,7 @@ export class LoyaltyRewardEntity {
     this.rewardsCount = fields.rewardsCount;
   }
 
-  static fromDTO(dto: LoyaltyRewardDto): LoyaltyRewardEntity {
+  static fromDto(dto: LoyaltyRewardDto): LoyaltyRewardEntity {
     return new LoyaltyRewardEntity(dto);
   }
 

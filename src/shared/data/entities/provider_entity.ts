@@ -1,5 +1,5 @@
 import { recordText } from '@/shared/utils/record_text';
-import type { ProviderDTO } from '@/shared/data/dto/provider_dto';
+import type { ProviderDto } from '@/shared/data/dto/provider_dto';
 
 export interface ProviderEntityFields {
   readonly icon?: string;
@@ -34,7 +34,7 @@ export class ProviderEntity implements ProviderEntityFields {
     this.gameCount = fields.gameCount;
   }
 
-  static fromDTO(dto: ProviderDTO): ProviderEntity {
+  static fromDto(dto: ProviderDto): ProviderEntity {
     return new ProviderEntity({
       icon: dto.iconUrl,
       title: dto.title,
@@ -45,7 +45,7 @@ export class ProviderEntity implements ProviderEntityFields {
   }
 
   /** The side menu does not count games, so these providers carry 0. */
-  static fromSidebarDTO(dto: SidebarProviderFields): ProviderEntity {
+  static fromSidebarDto(dto: SidebarProviderFields): ProviderEntity {
     return new ProviderEntity({
       icon: dto.iconUrl,
       title: dto.name,

@@ -3,7 +3,7 @@ import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import en from '../../../../assets/kestova/translations/en.json';
 import { initLocalization } from '@/shared/localization/localization';
 import { ApiError, type ApiErrorFields } from '@/shared/data/dto/api_error';
-import { HandleEmailLinkAPIError } from '@/shared/data/dto/handle_email_link_api_error';
+import { HandleEmailLinkApiError } from '@/shared/data/dto/handle_email_link_api_error';
 import { KestovaApiErrorResolver } from './error_resolver';
 
 const fallback = 'Fallback message';
@@ -63,7 +63,7 @@ describe('the message of an ApiError', () => {
   });
 
   it('applies to the e-mail link failure too', () => {
-    const error = new HandleEmailLinkAPIError({ errorMessage: 'Token expired', code: 412, errors: {} });
+    const error = new HandleEmailLinkApiError({ errorMessage: 'Token expired', code: 412, errors: {} });
     expect(resolver().getCause(error)).toBe('Token expired');
   });
 });

@@ -3,7 +3,7 @@ import { AuthRoute } from '@/shared/navigation/app_routes';
 import type { AutoRouteGuard, GuardRouter, NavigationResolver } from './route_guard';
 
 /** Sends a signed-out user to sign in before the route opens, always or when the link asks for it. */
-export class AuthenicatedRouteGuard implements AutoRouteGuard {
+export class AuthenticatedRouteGuard implements AutoRouteGuard {
   constructor(
     private readonly userService: Pick<UserService, 'storedUser'>,
     readonly alwaysRequired: boolean,

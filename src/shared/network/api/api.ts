@@ -1,65 +1,65 @@
 import type { AxiosInstance } from 'axios';
 
 import {
-  authLoginRequestDTOToJson,
-  type AuthLoginRequestDTO,
+  authLoginRequestDtoToJson,
+  type AuthLoginRequestDto,
 } from '@/shared/session/dto/auth_login_request_dto';
 import {
-  authSignInRequestDTOToJson,
-  type AuthSignInRequestDTO,
+  authSignInRequestDtoToJson,
+  type AuthSignInRequestDto,
 } from '@/shared/session/dto/auth_sign_in_request_dto';
 import {
-  needsPhoneVerificationDTOFromJson,
-  type NeedsPhoneVerificationDTO,
+  needsPhoneVerificationDtoFromJson,
+  type NeedsPhoneVerificationDto,
 } from '@/shared/session/dto/needs_phone_verification_dto';
-import { profileDTOFromJson, type ProfileDTO } from '@/shared/session/dto/profile_dto';
-import { userDTOFromJson, type UserDTO } from '@/shared/session/dto/user_dto';
+import { profileDtoFromJson, type ProfileDto } from '@/shared/session/dto/profile_dto';
+import { userDtoFromJson, type UserDto } from '@/shared/session/dto/user_dto';
 import { GeneralResponse } from '@/shared/data/dto/general_response';
 import { replyObject } from './reply_object';
 
 const noPayload = (): void => undefined;
 
 /** Sign-in, registration, profile, phone confirmation and password recovery. */
-export interface AuthAPI {
-  login(body: AuthLoginRequestDTO): Promise<GeneralResponse<UserDTO>>;
-  register(body: AuthSignInRequestDTO): Promise<GeneralResponse<UserDTO>>;
+export interface AuthApi {
+  login(body: AuthLoginRequestDto): Promise<GeneralResponse<UserDto>>;
+  register(body: AuthSignInRequestDto): Promise<GeneralResponse<UserDto>>;
   /**
    * `authorizationToken` ("Bearer " + token) serves the moments before the user is stored; once a user
    * is stored, the client's own token replaces it.
    */
-  getProfile(options?: { authorizationToken?: string }): Promise<GeneralResponse<ProfileDTO>>;
-  isVerifyPhoneRequired(): Promise<GeneralResponse<NeedsPhoneVerificationDTO>>;
+  getProfile(options?: { authorizationToken?: string }): Promise<GeneralResponse<ProfileDto>>;
+  isVerifyPhoneRequired(): Promise<GeneralResponse<NeedsPhoneVerificationDto>>;
   sendPhoneConfirm(phone: string, phoneCode: string): Promise<GeneralResponse<void>>;
   updatePhone(phone: string, phoneCode: string): Promise<GeneralResponse<void>>;
   verifyPhone(code: string): Promise<GeneralResponse<void>>;
   forgotWithEmail(email: string): Promise<GeneralResponse<void>>;
   forgotWithPhone(phone: string, phoneCode: string): Promise<GeneralResponse<void>>;
-  restoreConfirmEmail(token: string): Promise<GeneralResponse<UserDTO>>;
-  restoreConfirmPhone(code: string, phone: string, phoneCode: string): Promise<GeneralResponse<UserDTO>>;
+  restoreConfirmEmail(token: string): Promise<GeneralResponse<UserDto>>;
+  restoreConfirmPhone(code: string, phone: string, phoneCode: string): Promise<GeneralResponse<UserDto>>;
   restorePassword(repeatedPassword: string, newPassword: string): Promise<GeneralResponse<void>>;
 }
 
-export class AuthAPIDefault implements AuthAPI {
+export class AuthApiDefault implements AuthApi {
   constructor(private readonly client: AxiosInstance) {}
 
-  async login(body: AuthLoginRequestDTO): Promise<GeneralResponse<UserDTO>> {
-    return this.post('api/users/login', authLoginRequestDTOToJson(body), userDTOFromJson);
+  async login(body: AuthLoginRequestDto): Promise<GeneralResponse<UserDto>> {
+    return this.post('api/users/login', authLoginRequestDtoToJson(body), userDtoFromJson);
   }
 
-  async register(body: AuthSignInRequestDTO): Promise<GeneralResponse<UserDTO>> {
-    return this.post('api/users/register', authSignInRequestDTOToJson(body), userDTOFromJson);
+  async register(body: AuthSignInRequestDto): Promise<GeneralResponse<UserDto>> {
+    return this.post('api/users/register', authSignInRequestDtoToJson(body), userDtoFromJson);
   }
 
-  async getProfile(options: { authorizationToken?: string } = {}): Promise<GeneralResponse<ProfileDTO>> {
+  async getProfile(options: { authorizationToken?: string } = {}): Promise<GeneralResponse<ProfileDto>> {
     const headers =
       options.authorizationToken === undefined ? {} : { authorization: options.authorizationToken };
     const response = await this.client.get('api/profile/info', { headers });
-    return GeneralResponse.fromJson(replyObject(response), profileDTOFromJson);
+    return GeneralResponse.fromJson(replyObject(response), profileDtoFromJson);
   }
 
-  async isVerifyPhoneRequired(): Promise<GeneralResponse<NeedsPhoneVerificationDTO>> {
+  async isVerifyPhoneRequired(): Promise<GeneralResponse<NeedsPhoneVerificationDto>> {
     const response = await this.client.get('api/profile/is-verify-phone-required');
-    return GeneralResponse.fromJson(replyObject(response), needsPhoneVerificationDTOFromJson);
+    return GeneralResponse.fromJson(replyObject(response), needsPhoneVerificationDtoFromJson);
   }
 
   async sendPhoneConfirm(phone: string, phoneCode: string): Promise<GeneralResponse<void>> {
@@ -82,19 +82,19 @@ export class AuthAPIDefault implements AuthAPI {
     return this.post('api/users/forgot/phone', { phone_code: phoneCode, phone }, noPayload);
   }
 
-  async restoreConfirmEmail(token: string): Promise<GeneralResponse<UserDTO>> {
-    return this.post('api/users/restore-confirm', { restore_token: token }, userDTOFromJson);
+  async restoreConfirmEmail(token: string): Promise<GeneralResponse<UserDto>> {
+    return this.post('api/users/restore-confirm', { restore_token: token }, userDtoFromJson);
   }
 
   async restoreConfirmPhone(
     code: string,
     phone: string,
     phoneCode: string,
-  ): Promise<GeneralResponse<UserDTO>> {
+  ): Promise<GeneralResponse<UserDto>> {
     return this.post(
       'api/users/restore-confirm/phone',
       { phone_code: phoneCode, phone, code },
-      userDTOFromJson,
+      userDtoFromJson,
     );
   }
 

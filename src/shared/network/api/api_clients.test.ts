@@ -5,7 +5,7 @@ import { aUser } from '@/shared/session/testing/user_fixtures';
 import { installFakeHostedServices } from '@/shared/testing/fake_hosted_services';
 import { startRecordingServer } from '@/shared/testing/recording_server';
 import { DefaultClientFactory } from '@/shared/network/client/client_factory';
-import { AuthAPIDefault } from './api';
+import { AuthApiDefault } from './api';
 import { BillboardApiDefault } from './billboard_api';
 import { ConfigApiDefault } from './config_api';
 import { GamesApiDefault } from './games_api';
@@ -25,7 +25,7 @@ function buildApis(baseUrl: string) {
     () => undefined,
   );
   return {
-    auth: new AuthAPIDefault(client),
+    auth: new AuthApiDefault(client),
     games: new GamesApiDefault(client),
     billboard: new BillboardApiDefault(client),
     loyalty: new LoyaltyApiDefault(client),

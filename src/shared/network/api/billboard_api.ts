@@ -1,19 +1,19 @@
 import type { AxiosInstance } from 'axios';
 
-import { bannerDTOFromJson, type BannerDTO } from '@/shared/data/dto/banner_dto';
+import { bannerDtoFromJson, type BannerDto } from '@/shared/data/dto/banner_dto';
 import { GeneralResponse } from '@/shared/data/dto/general_response';
 import { replyObject } from './reply_object';
 
 /** The lobby's banners. */
 export interface BillboardApi {
-  getBanners(): Promise<GeneralResponse<BannerDTO>>;
+  getBanners(): Promise<GeneralResponse<BannerDto>>;
 }
 
 export class BillboardApiDefault implements BillboardApi {
   constructor(private readonly client: AxiosInstance) {}
 
-  async getBanners(): Promise<GeneralResponse<BannerDTO>> {
+  async getBanners(): Promise<GeneralResponse<BannerDto>> {
     const response = await this.client.get('api/billboard/list');
-    return GeneralResponse.fromJson(replyObject(response), bannerDTOFromJson);
+    return GeneralResponse.fromJson(replyObject(response), bannerDtoFromJson);
   }
 }

@@ -1,14 +1,14 @@
 import type { AxiosInstance } from 'axios';
 
 import { addToFavoritesDtoToJson, type AddToFavoritesDto } from '@/shared/data/dto/add_to_favorites_dto';
-import { gameDTOFromJson, type GameDTO } from '@/shared/data/dto/game_dto';
-import { gameResponseDTOFromJson, type GameResponseDTO } from '@/shared/data/dto/game_response_dto';
+import { gameDtoFromJson, type GameDto } from '@/shared/data/dto/game_dto';
+import { gameResponseDtoFromJson, type GameResponseDto } from '@/shared/data/dto/game_response_dto';
 import { GeneralResponse } from '@/shared/data/dto/general_response';
 import {
   providersResponseDtoFromJson,
   type ProvidersResponseDto,
 } from '@/shared/data/dto/providers_response_dto';
-import { tagsResponseDTOFromJson, type TagsResponseDTO } from '@/shared/data/dto/tags_response_dto';
+import { tagsResponseDtoFromJson, type TagsResponseDto } from '@/shared/data/dto/tags_response_dto';
 import { WireFormatError } from '@/shared/data/dto/wire_format_error';
 import { replyObject } from './reply_object';
 
@@ -23,21 +23,21 @@ export interface GetGamesQuery {
 
 /** The games catalogue and the user's favourites. */
 export interface GamesApi {
-  getGames(query?: GetGamesQuery): Promise<GeneralResponse<GameResponseDTO>>;
-  getGameTags(): Promise<GeneralResponse<TagsResponseDTO>>;
+  getGames(query?: GetGamesQuery): Promise<GeneralResponse<GameResponseDto>>;
+  getGameTags(): Promise<GeneralResponse<TagsResponseDto>>;
   getProvider(): Promise<GeneralResponse<ProvidersResponseDto>>;
-  getFavoriteGames(): Promise<GeneralResponse<GameResponseDTO>>;
+  getFavoriteGames(): Promise<GeneralResponse<GameResponseDto>>;
   addToFavorite(body: AddToFavoritesDto): Promise<void>;
   removeFromFavorite(body: AddToFavoritesDto): Promise<void>;
   /** The games matching the query: the reply's "games", with no envelope; any other reply fails. */
-  searchGamesByQuery(query: string): Promise<GameDTO[]>;
+  searchGamesByQuery(query: string): Promise<GameDto[]>;
 }
 
 export class GamesApiDefault implements GamesApi {
   constructor(private readonly client: AxiosInstance) {}
 
   async getGames({ tag, provider, limit = 10, offset = 0 }: GetGamesQuery = {}): Promise<
-    GeneralResponse<GameResponseDTO>
+    GeneralResponse<GameResponseDto>
   > {
     const params: Record<string, string | number> = {};
     if (tag !== undefined) params.tag = tag;
@@ -45,12 +45,12 @@ export class GamesApiDefault implements GamesApi {
     params.limit = limit;
     params.offset = offset;
     const response = await this.client.get('api/games/list', { params });
-    return GeneralResponse.fromJson(replyObject(response), gameResponseDTOFromJson);
+    return GeneralResponse.fromJson(replyObject(response), gameResponseDtoFromJson);
   }
 
-  async getGameTags(): Promise<GeneralResponse<TagsResponseDTO>> {
+  async getGameTags(): Promise<GeneralResponse<TagsResponseDto>> {
     const response = await this.client.get('api/games/tags');
-    return GeneralResponse.fromJson(replyObject(response), tagsResponseDTOFromJson);
+    return GeneralResponse.fromJson(replyObject(response), tagsResponseDtoFromJson);
   }
 
   async getProvider(): Promise<GeneralResponse<ProvidersResponseDto>> {
@@ -58,9 +58,9 @@ export class GamesApiDefault implements GamesApi {
     return GeneralResponse.fromJson(replyObject(response), providersResponseDtoFromJson);
   }
 
-  async getFavoriteGames(): Promise<GeneralResponse<GameResponseDTO>> {
+  async getFavoriteGames(): Promise<GeneralResponse<GameResponseDto>> {
     const response = await this.client.get('api/games/favorites');
-    return GeneralResponse.fromJson(replyObject(response), gameResponseDTOFromJson);
+    return GeneralResponse.fromJson(replyObject(response), gameResponseDtoFromJson);
   }
 
   async addToFavorite(body: AddToFavoritesDto): Promise<void> {
@@ -75,7 +75,7 @@ export class GamesApiDefault implements GamesApi {
     });
   }
 
-  async searchGamesByQuery(query: string): Promise<GameDTO[]> {
+  async searchGamesByQuery(query: string): Promise<GameDto[]> {
     const form = new FormData();
     form.append('term', query);
     // Any content type but JSON keeps the form a form; the platform then sets the boundary itself.
@@ -84,6 +84,6 @@ export class GamesApiDefault implements GamesApi {
     });
     const games = replyObject(response).games;
     if (!Array.isArray(games)) throw new WireFormatError('search reply', ['games: expected array']);
-    return games.map((game) => gameDTOFromJson(game));
+    return games.map((game) => gameDtoFromJson(game));
   }
 }

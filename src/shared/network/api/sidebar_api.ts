@@ -1,22 +1,22 @@
 import type { AxiosInstance } from 'axios';
 
 import {
-  sideMenuSettingsDTOFromJson,
-  type SideMenuSettingsDTO,
+  sideMenuSettingsDtoFromJson,
+  type SideMenuSettingsDto,
 } from '@/shared/data/dto/side_menu_settings_dto';
 import { GeneralResponse } from '@/shared/data/dto/general_response';
 import { replyObject } from './reply_object';
 
 /** The side menu's sections. */
 export interface SidebarApi {
-  getSidebarSettings(): Promise<GeneralResponse<SideMenuSettingsDTO>>;
+  getSidebarSettings(): Promise<GeneralResponse<SideMenuSettingsDto>>;
 }
 
 export class SidebarApiDefault implements SidebarApi {
   constructor(private readonly client: AxiosInstance) {}
 
-  async getSidebarSettings(): Promise<GeneralResponse<SideMenuSettingsDTO>> {
+  async getSidebarSettings(): Promise<GeneralResponse<SideMenuSettingsDto>> {
     const response = await this.client.get('/api/sidebar/list');
-    return GeneralResponse.fromJson(replyObject(response), sideMenuSettingsDTOFromJson);
+    return GeneralResponse.fromJson(replyObject(response), sideMenuSettingsDtoFromJson);
   }
 }

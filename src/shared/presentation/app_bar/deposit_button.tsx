@@ -25,7 +25,7 @@ export function DepositButton({ screenNameForAnalytics }: { readonly screenNameF
   );
   return (
     <ButtonWidget
-      onPressed={() =>
+      onPress={() =>
         void opener.push(new DepositRoute({ buttonTextForAnalytics: 'DEPOSIT', screenNameForAnalytics }))
       }
       testID="deposit-button"

@@ -38,13 +38,13 @@ export function HomeAppBar({ onLogoTap, screenNameForAnalytics }: HomeAppBarProp
       }}
     >
       <ButtonWidget
-        onPressed={() => void opener.push(new SideMenuRoute({ screenNameForAnalytics }))}
+        onPress={() => void opener.push(new SideMenuRoute({ screenNameForAnalytics }))}
         testID="app-bar-menu"
         accessibilityLabel="Menu"
       >
         <MenuIcon width={units(24)} height={units(24)} color={palette.primaryText} />
       </ButtonWidget>
-      <DSPress onTap={onLogoTap} testID="app-bar-logo">
+      <DSPress onPress={onLogoTap} testID="app-bar-logo">
         <Image
           source={logo}
           style={{ width: units(124), height: units(124) / logoAspectRatio }}

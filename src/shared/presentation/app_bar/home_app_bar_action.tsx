@@ -24,7 +24,7 @@ export function HomeAppBarAction({ screenNameForAnalytics }: { readonly screenNa
       {signedIn ? (
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: units(12) }}>
           <DepositButton screenNameForAnalytics={screenNameForAnalytics} />
-          <ButtonWidget onPressed={() => void opener.push(new MessagesRoute())} testID="app-bar-messages">
+          <ButtonWidget onPress={() => void opener.push(new MessagesRoute())} testID="app-bar-messages">
             <MessagesIcon width={units(24)} height={units(24)} color={palette.primaryText} />
           </ButtonWidget>
         </View>
@@ -35,12 +35,12 @@ export function HomeAppBarAction({ screenNameForAnalytics }: { readonly screenNa
           type="accent"
           size="s"
           role="cquircle"
-          onPressed={() => void opener.push(new AuthRoute())}
+          onPress={() => void opener.push(new AuthRoute())}
           testID="app-bar-login"
         />
       )}
       <View style={{ width: units(12) }} />
-      <ButtonWidget onPressed={() => void opener.push(new ProfileRoute())} testID="app-bar-profile">
+      <ButtonWidget onPress={() => void opener.push(new ProfileRoute())} testID="app-bar-profile">
         <ProfileAvatar width={units(28)} height={units(28)} color={palette.primaryText} />
       </ButtonWidget>
     </View>

@@ -23,7 +23,7 @@ export function TitleAppBar({ title, back = false, trailing }: TitleAppBarProps)
   const palette = usePalette();
   const router = useAppRouter();
   return (
-    <DSPress onTap={back ? () => router.pop() : undefined} testID="title-app-bar">
+    <DSPress onPress={back ? () => router.pop() : undefined} testID="title-app-bar">
       <View
         style={{
           height: units(54),

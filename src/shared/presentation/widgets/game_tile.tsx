@@ -10,15 +10,15 @@ const tileSize = 106;
 
 export interface GameTileProps {
   readonly game: GameEntity;
-  readonly onTap: () => void;
+  readonly onPress: () => void;
 }
 
 /** A game's icon, 106 × 106 with rounded corners; a placeholder while it loads or when it fails. */
-export function GameTile({ game, onTap }: GameTileProps) {
+export function GameTile({ game, onPress }: GameTileProps) {
   const units = useDesignUnits();
   const uri = registry.get(Tokens.ImageUrlResolver).call(game.image ?? '');
   return (
-    <ButtonWidget onPressed={onTap} testID={`game-tile-${game.id}`} accessibilityLabel={game.name}>
+    <ButtonWidget onPress={onPress} testID={`game-tile-${game.id}`} accessibilityLabel={game.name}>
       <CachedImage
         uri={uri}
         width={units(tileSize)}

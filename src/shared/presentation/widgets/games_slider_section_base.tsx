@@ -12,7 +12,7 @@ import { useRouteOpener } from '@/shared/presentation/hooks/use_route_opener';
 import { GameTile } from './game_tile';
 import { ViewAllSectionTitle } from './view_all_section_title';
 
-export interface GamesSliderSecionBaseProps {
+export interface GamesSliderSectionBaseProps {
   readonly onViewAll: () => void;
   readonly title: string;
   /** The count shown beside "View all"; for a tag, its total on the server. */
@@ -23,14 +23,14 @@ export interface GamesSliderSecionBaseProps {
 }
 
 /** A titled horizontal strip of game tiles; a tile tap is reported and opens the game's preview. */
-export function GamesSliderSecionBase({
+export function GamesSliderSectionBase({
   onViewAll,
   title,
   count,
   icon,
   games,
   testID,
-}: GamesSliderSecionBaseProps) {
+}: GamesSliderSectionBaseProps) {
   const units = useDesignUnits();
   const { screenCategory, screenName } = useAnalyticsMetadata();
   const opener = useRouteOpener();
@@ -52,7 +52,7 @@ export function GamesSliderSecionBase({
         title={title}
         count={count}
         icon={icon}
-        onTap={onViewAll}
+        onPress={onViewAll}
         testID={testID && `${testID}-title`}
       />
       <FlatList
@@ -68,7 +68,7 @@ export function GamesSliderSecionBase({
         ItemSeparatorComponent={() => <View style={{ width: gap }} />}
         renderItem={({ item, index }) => (
           <GameDisplayAnalyticsTracker game={item} position={index}>
-            <GameTile game={item} onTap={() => onGameTap(item, index)} />
+            <GameTile game={item} onPress={() => onGameTap(item, index)} />
           </GameDisplayAnalyticsTracker>
         )}
       />

@@ -13,17 +13,17 @@ export interface ViewAllSectionTitleProps {
   readonly count: number;
   /** Shown before the title. */
   readonly icon?: VectorAsset;
-  readonly onTap: () => void;
+  readonly onPress: () => void;
   readonly testID?: string;
 }
 
 /** A section title that opens the full list: icon and title at the left, "View all" and the count at the right. */
-export function ViewAllSectionTitle({ title, count, icon: Icon, onTap, testID }: ViewAllSectionTitleProps) {
+export function ViewAllSectionTitle({ title, count, icon: Icon, onPress, testID }: ViewAllSectionTitleProps) {
   const units = useDesignUnits();
   const text = useTextStyles();
   const palette = usePalette();
   return (
-    <DSPress onTap={onTap} testID={testID}>
+    <DSPress onPress={onPress} testID={testID}>
       <View
         style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: units(16), gap: units(8) }}
       >

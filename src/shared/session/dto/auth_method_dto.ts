@@ -1,2 +1,2 @@
 /** How the user signs in; the client always uses the phone. */
-export type AuthMethodDTO = 'phone' | 'email';
+export type AuthMethodDto = 'phone' | 'email';

@@ -1,8 +1,8 @@
-import type { AuthMethodDTO } from './auth_method_dto';
+import type { AuthMethodDto } from './auth_method_dto';
 
 /** Body of the registration request. */
-export interface AuthSignInRequestDTO {
-  readonly type: AuthMethodDTO;
+export interface AuthSignInRequestDto {
+  readonly type: AuthMethodDto;
   readonly email: string;
   readonly phoneCode: string;
   readonly phone: string;
@@ -12,7 +12,7 @@ export interface AuthSignInRequestDTO {
   readonly promocode?: string;
 }
 
-export function authSignInRequestDTOToJson(dto: AuthSignInRequestDTO): Record<string, unknown> {
+export function authSignInRequestDtoToJson(dto: AuthSignInRequestDto): Record<string, unknown> {
   return {
     type: dto.type,
     email: dto.email,

@@ -2,16 +2,16 @@ import * as v from 'valibot';
 
 import { jsonObject, wireReader } from '@/shared/data/dto/wire_schema';
 
-export interface NeedsPhoneVerificationDTO {
+export interface NeedsPhoneVerificationDto {
   readonly isRequired: boolean;
 }
 
-const read = wireReader('NeedsPhoneVerificationDTO', jsonObject({ is_required: v.boolean() }));
+const read = wireReader('NeedsPhoneVerificationDto', jsonObject({ is_required: v.boolean() }));
 
-export function needsPhoneVerificationDTOFromJson(json: unknown): NeedsPhoneVerificationDTO {
+export function needsPhoneVerificationDtoFromJson(json: unknown): NeedsPhoneVerificationDto {
   return { isRequired: read(json).is_required };
 }
 
-export function needsPhoneVerificationDTOToJson(dto: NeedsPhoneVerificationDTO): Record<string, unknown> {
+export function needsPhoneVerificationDtoToJson(dto: NeedsPhoneVerificationDto): Record<string, unknown> {
   return { is_required: dto.isRequired };
 }

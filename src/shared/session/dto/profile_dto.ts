@@ -4,7 +4,7 @@ import { jsonInteger } from '@/shared/data/dto/json_integer';
 import { jsonObject, wireReader } from '@/shared/data/dto/wire_schema';
 
 /** The "user" object of the profile reply; amounts in hundredths of the account currency. */
-export interface ProfileUserDTO {
+export interface ProfileUserDto {
   readonly id: number;
   readonly sessionId: string;
   readonly isPhoneVerified: number;
@@ -23,8 +23,8 @@ export interface ProfileUserDTO {
   readonly isKycVerified: boolean;
 }
 
-export interface ProfileDTO {
-  readonly user: ProfileUserDTO;
+export interface ProfileDto {
+  readonly user: ProfileUserDto;
 }
 
 const profileUserSchema = jsonObject({
@@ -48,10 +48,10 @@ const profileUserSchema = jsonObject({
 
 const profileSchema = jsonObject({ user: profileUserSchema });
 
-const readProfileUser = wireReader('ProfileUserDTO', profileUserSchema);
-const readProfile = wireReader('ProfileDTO', profileSchema);
+const readProfileUser = wireReader('ProfileUserDto', profileUserSchema);
+const readProfile = wireReader('ProfileDto', profileSchema);
 
-function userFromWire(wire: v.InferOutput<typeof profileUserSchema>): ProfileUserDTO {
+function userFromWire(wire: v.InferOutput<typeof profileUserSchema>): ProfileUserDto {
   return {
     id: wire.id,
     sessionId: wire.session_id,
@@ -72,11 +72,11 @@ function userFromWire(wire: v.InferOutput<typeof profileUserSchema>): ProfileUse
   };
 }
 
-export function profileUserDTOFromJson(json: unknown): ProfileUserDTO {
+export function profileUserDtoFromJson(json: unknown): ProfileUserDto {
   return userFromWire(readProfileUser(json));
 }
 
-export function profileUserDTOToJson(dto: ProfileUserDTO): Record<string, unknown> {
+export function profileUserDtoToJson(dto: ProfileUserDto): Record<string, unknown> {
   return {
     id: dto.id,
     session_id: dto.sessionId,
@@ -98,10 +98,10 @@ export function profileUserDTOToJson(dto: ProfileUserDTO): Record<string, unknow
 }
 
 /** Reply of the profile request. */
-export function profileDTOFromJson(json: unknown): ProfileDTO {
+export function profileDtoFromJson(json: unknown): ProfileDto {
   return { user: userFromWire(readProfile(json).user) };
 }
 
-export function profileDTOToJson(dto: ProfileDTO): Record<string, unknown> {
-  return { user: profileUserDTOToJson(dto.user) };
+export function profileDtoToJson(dto: ProfileDto): Record<string, unknown> {
+  return { user: profileUserDtoToJson(dto.user) };
 }

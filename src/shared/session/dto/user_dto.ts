@@ -3,16 +3,16 @@ import * as v from 'valibot';
 import { jsonInteger } from '@/shared/data/dto/json_integer';
 import { jsonObject, wireReader } from '@/shared/data/dto/wire_schema';
 
-export interface UserDataDTO {
+export interface UserDataDto {
   readonly id: number;
   readonly token: string;
 }
 
 /** Reply of sign-in, registration and both password-reset confirmations. */
-export interface UserDTO {
+export interface UserDto {
   readonly status: boolean;
   readonly promokeyActivated?: boolean;
-  readonly user: UserDataDTO;
+  readonly user: UserDataDto;
 }
 
 const userDataSchema = jsonObject({ id: jsonInteger, token: v.string() });
@@ -23,19 +23,19 @@ const userSchema = jsonObject({
   user: userDataSchema,
 });
 
-const readUserData = wireReader('UserDataDTO', userDataSchema);
-const readUser = wireReader('UserDTO', userSchema);
+const readUserData = wireReader('UserDataDto', userDataSchema);
+const readUser = wireReader('UserDto', userSchema);
 
-export function userDataDTOFromJson(json: unknown): UserDataDTO {
+export function userDataDtoFromJson(json: unknown): UserDataDto {
   const wire = readUserData(json);
   return { id: wire.id, token: wire.token };
 }
 
-export function userDataDTOToJson(dto: UserDataDTO): Record<string, unknown> {
+export function userDataDtoToJson(dto: UserDataDto): Record<string, unknown> {
   return { id: dto.id, token: dto.token };
 }
 
-export function userDTOFromJson(json: unknown): UserDTO {
+export function userDtoFromJson(json: unknown): UserDto {
   const wire = readUser(json);
   return {
     status: wire.status,
@@ -44,10 +44,10 @@ export function userDTOFromJson(json: unknown): UserDTO {
   };
 }
 
-export function userDTOToJson(dto: UserDTO): Record<string, unknown> {
+export function userDtoToJson(dto: UserDto): Record<string, unknown> {
   return {
     status: dto.status,
     promokey_activated: dto.promokeyActivated ?? null,
-    user: userDataDTOToJson(dto.user),
+    user: userDataDtoToJson(dto.user),
   };
 }

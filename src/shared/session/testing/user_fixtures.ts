@@ -1,6 +1,6 @@
 import { ProfileEntity } from '@/shared/session/profile_entity';
 import { UserEntity } from '@/shared/session/user_entity';
-import { Userbalance } from '@/shared/session/user_balance';
+import { UserBalance } from '@/shared/session/user_balance';
 
 /** A sign-in reply as the server sends it. */
 export const userReply = { status: true, promokey_activated: false, user: { id: 42, token: 'tok-42' } };
@@ -40,7 +40,7 @@ export function aUser(
       phoneCode: '234',
       phone: '8031234567',
       sessionId: changes.sessionId ?? 'session-42',
-      balance: new Userbalance({
+      balance: new UserBalance({
         mainBalance: changes.mainBalance ?? 1000,
         bonusBalance: 500,
         unsettledBets: 200,

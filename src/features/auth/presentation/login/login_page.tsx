@@ -85,7 +85,7 @@ function LoginWidget({ cubit }: { cubit: LoginCubit }) {
       <ActionButtonWidget
         testID="login-submit"
         label={tr('login.login_button')}
-        onPressed={onLoginPressed}
+        onPress={onLoginPressed}
         style="main"
         type="accent"
         size="l"

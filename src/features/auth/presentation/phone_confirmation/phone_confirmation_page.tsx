@@ -125,7 +125,7 @@ function PhoneConfirmationWidget({ cubit }: { cubit: PhoneConfirmationCubit }) {
       <ActionButtonWidget
         testID="phone-confirmation-send"
         label={sendButtonLabel(state.codeHasSendTo !== undefined, secondsLeft)}
-        onPressed={onSendPressed}
+        onPress={onSendPressed}
         enabled={secondsLeft <= 0}
         style="main"
         type="accent"
@@ -163,7 +163,7 @@ function PhoneConfirmationWidget({ cubit }: { cubit: PhoneConfirmationCubit }) {
           <ActionButtonWidget
             testID="phone-confirmation-verify"
             label={tr('phone_verification.verify_btn')}
-            onPressed={onVerifyPressed}
+            onPress={onVerifyPressed}
             enabled={hasCode}
             style="main"
             type="accent"
@@ -175,7 +175,7 @@ function PhoneConfirmationWidget({ cubit }: { cubit: PhoneConfirmationCubit }) {
       <ActionButtonWidget
         testID="phone-confirmation-logout"
         label={tr('phone_verification.logout_btn')}
-        onPressed={onLogoutPressed}
+        onPress={onLogoutPressed}
         style="outline"
         type="accent"
         size="l"

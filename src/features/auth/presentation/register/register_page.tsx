@@ -126,7 +126,7 @@ function RegisterWidget({ cubit }: { cubit: RegisterCubit }) {
       <ActionButtonWidget
         testID="register-submit"
         label={tr('sign_up.sign_up_button')}
-        onPressed={onRegisterPressed}
+        onPress={onRegisterPressed}
         enabled={over18}
         style="main"
         type="accent"

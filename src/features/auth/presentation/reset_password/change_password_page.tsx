@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { registry } from '@/shared/di/service_registry';
 import { Tokens } from '@/shared/di/tokens';
 import { tr } from '@/shared/localization/localization';
-import { HandleEmailLinkAPIError } from '@/shared/data/dto/handle_email_link_api_error';
+import { HandleEmailLinkApiError } from '@/shared/data/dto/handle_email_link_api_error';
 import { canLeaveAuthFlow } from '@/features/auth/presentation/auth_page/auth_flow_rules';
 import { CircularCloseButton } from '@/features/auth/presentation/auth_page/circular_close_button';
 import {
@@ -66,7 +66,7 @@ export function ChangePasswordPage() {
     if (error === undefined || error === shownError.current) return;
     shownError.current = error;
     void showError(errorResolver.getCause(error)).then(() => {
-      if (error instanceof HandleEmailLinkAPIError && mounted.current) router.pop();
+      if (error instanceof HandleEmailLinkApiError && mounted.current) router.pop();
     });
   }, [state, showError, errorResolver, router, mounted]);
 
@@ -108,7 +108,7 @@ export function ChangePasswordPage() {
         <ActionButtonWidget
           testID="change-password-submit"
           label={tr('change_password.button')}
-          onPressed={onChangePassword}
+          onPress={onChangePassword}
           style="main"
           type="accent"
           size="l"

@@ -72,7 +72,7 @@ export function EnterCodePage() {
       <ActionButtonWidget
         testID="enter-code-continue"
         label={tr('enter_code_page.continue_btn')}
-        onPressed={() => void router.push(new ChangePasswordRoute())}
+        onPress={() => void router.push(new ChangePasswordRoute())}
         enabled={state === 'correct'}
         style="main"
         type="accent"
@@ -87,7 +87,7 @@ export function EnterCodePage() {
         <ActionButtonWidget
           testID="enter-code-send-again"
           label={tr('enter_code_page.send_code_again_btn')}
-          onPressed={() => countdown.start()}
+          onPress={() => countdown.start()}
           style="minor"
           type="neutral"
           size="l"

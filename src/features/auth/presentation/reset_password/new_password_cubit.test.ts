@@ -1,5 +1,5 @@
 import { ApiError } from '@/shared/data/dto/api_error';
-import { HandleEmailLinkAPIError } from '@/shared/data/dto/handle_email_link_api_error';
+import { HandleEmailLinkApiError } from '@/shared/data/dto/handle_email_link_api_error';
 import type { UserEntity } from '@/shared/session/user_entity';
 import { aUser } from '@/shared/session/testing/user_fixtures';
 import { httpFailure } from '@/features/auth/presentation/testing/request_deps_fake';
@@ -64,7 +64,7 @@ describe('NewPasswordCubit.init', () => {
       'an expired link (HTTP 412)',
       'old',
       httpFailure(412, { status: false, errorMessage: 'Token expired' }),
-      new HandleEmailLinkAPIError({ errorMessage: 'Token expired', code: 412, errors: {} }),
+      new HandleEmailLinkApiError({ errorMessage: 'Token expired', code: 412, errors: {} }),
     ],
     ['another HTTP failure', 'tok', httpFailure(500), new ApiError({ errorMessage: 'Unknown error' })],
     ['a time-out', 'tok', httpFailure(), new ApiError({ errorMessage: 'Unknown error' })],

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { ApiError } from '@/shared/data/dto/api_error';
-import { HandleEmailLinkAPIError } from '@/shared/data/dto/handle_email_link_api_error';
+import { HandleEmailLinkApiError } from '@/shared/data/dto/handle_email_link_api_error';
 import { AsyncState } from '@/shared/utils/async_state';
 import { Cubit } from '@/shared/utils/cubit';
 import type { UserService } from '@/shared/session/user_service';
@@ -51,7 +51,7 @@ function linkFailure(error: unknown): ApiError {
   if (error instanceof ApiError) return error;
   if (!isAxiosError(error)) throw error;
   if (error.response?.status === 412)
-    return new HandleEmailLinkAPIError({ errorMessage: 'Token expired', code: 412, errors: {} });
+    return new HandleEmailLinkApiError({ errorMessage: 'Token expired', code: 412, errors: {} });
   return new ApiError({ errorMessage: 'Unknown error' });
 }
 

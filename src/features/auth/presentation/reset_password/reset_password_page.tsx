@@ -98,7 +98,7 @@ export function ResetPasswordPage() {
         <ActionButtonWidget
           testID="reset-submit"
           label={tr('reset_password.btn')}
-          onPressed={tab === 0 ? onPhoneReset : onEmailReset}
+          onPress={tab === 0 ? onPhoneReset : onEmailReset}
           style="main"
           type="accent"
           size="l"

@@ -21,7 +21,7 @@ export function ResetPasswordSuccessPage() {
       <ActionButtonWidget
         testID="reset-success-continue"
         label={tr('success_password_reset.btn')}
-        onPressed={() => void router.replaceAll([new MainRoute()])}
+        onPress={() => void router.replaceAll([new MainRoute()])}
         style="main"
         type="accent"
         size="l"

@@ -8,7 +8,7 @@ import { GamesGridRoute } from '@/shared/navigation/app_routes';
 import { useCubitSelector } from '@/shared/presentation/hooks/use_cubit';
 import { useRouteOpener } from '@/shared/presentation/hooks/use_route_opener';
 import { GamesSectionShimmer } from '@/shared/presentation/shimmer/games_section_shimmer';
-import { GamesSliderSecionBase } from '@/shared/presentation/widgets/games_slider_section_base';
+import { GamesSliderSectionBase } from '@/shared/presentation/widgets/games_slider_section_base';
 import { localIcon } from '@/features/lobby/presentation/game_tag_entity_icon';
 import { useHomeCubit } from '@/features/lobby/presentation/home_cubit_context';
 
@@ -38,7 +38,7 @@ export function GamesSliderSection({ tag }: { readonly tag: GameTagEntity }) {
       </Text>
     ),
     data: (games) => (
-      <GamesSliderSecionBase
+      <GamesSliderSectionBase
         testID={testID}
         title={tag.title ?? ''}
         count={tag.gameCount}

@@ -71,15 +71,15 @@ export function TagsSection({
           renderItem={({ item, index }) => {
             switch (item.kind) {
               case 'search':
-                return <SearchButton onTap={() => void opener.push(new SearchGamesRoute())} />;
+                return <SearchButton onPress={() => void opener.push(new SearchGamesRoute())} />;
               case 'favourites':
-                return <FavoritesButton onTap={onFavoritesPressed} selected={favoritesSelected} />;
+                return <FavoritesButton onPress={onFavoritesPressed} selected={favoritesSelected} />;
               case 'tag':
                 return (
                   <TagBubble
                     label={item.tag.title ?? ''}
                     selected={selectedTag?.equals(item.tag) ?? false}
-                    onTap={() => onChipTap(item.tag, index)}
+                    onPress={() => onChipTap(item.tag, index)}
                     testID={`lobby-tag-${item.tag.id}`}
                   />
                 );

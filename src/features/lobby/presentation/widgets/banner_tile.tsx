@@ -21,12 +21,12 @@ export function BannerTile({ banner, width, height, testID }: BannerTileProps) {
   const units = useDesignUnits();
   const router = useAppRouter();
   const { imagePath, link } = banner.markup;
-  const onTap = () => {
+  const onPress = () => {
     const path = bannerLinkPath(link);
     if (path !== undefined) void router.navigateByPath(path);
   };
   return (
-    <DSPress onTap={onTap} testID={testID}>
+    <DSPress onPress={onPress} testID={testID}>
       <CachedImage
         uri={registry.get(Tokens.ImageUrlResolver).call(imagePath)}
         width={width}

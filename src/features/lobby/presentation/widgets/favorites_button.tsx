@@ -3,16 +3,16 @@ import { RoundIconButton } from './round_icon_button';
 
 /** Shows the user's favourite and recent games in place of the sliders; outlined while they show. */
 export function FavoritesButton({
-  onTap,
+  onPress,
   selected,
 }: {
-  readonly onTap: () => void;
+  readonly onPress: () => void;
   readonly selected: boolean;
 }) {
   return (
     <RoundIconButton
       icon={vectorAssets['assets/common/icons/heart.svg']}
-      onTap={onTap}
+      onPress={onPress}
       highlighted={selected}
       testID="lobby-favourites-button"
       accessibilityLabel="Favourites"

@@ -7,7 +7,7 @@ import { ButtonWidget } from '@/shared/presentation/button_widget';
 
 export interface RoundIconButtonProps {
   readonly icon: VectorAsset;
-  readonly onTap: () => void;
+  readonly onPress: () => void;
   readonly highlighted?: boolean;
   readonly testID: string;
   readonly accessibilityLabel: string;
@@ -16,7 +16,7 @@ export interface RoundIconButtonProps {
 /** A 40 × 40 circle with a border around an icon, as the chip row starts with. */
 export function RoundIconButton({
   icon: Icon,
-  onTap,
+  onPress,
   highlighted = false,
   testID,
   accessibilityLabel,
@@ -25,7 +25,7 @@ export function RoundIconButton({
   const palette = usePalette();
   return (
     <ButtonWidget
-      onPressed={onTap}
+      onPress={onPress}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       selected={highlighted}

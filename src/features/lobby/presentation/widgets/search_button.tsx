@@ -2,11 +2,11 @@ import { vectorAssets } from '@/shared/design_system/vector_assets';
 import { RoundIconButton } from './round_icon_button';
 
 /** Opens the game search. */
-export function SearchButton({ onTap }: { readonly onTap: () => void }) {
+export function SearchButton({ onPress }: { readonly onPress: () => void }) {
   return (
     <RoundIconButton
       icon={vectorAssets['assets/common/icons/search.svg']}
-      onTap={onTap}
+      onPress={onPress}
       testID="lobby-search-button"
       accessibilityLabel="Search"
     />

@@ -7,18 +7,18 @@ import { withOpacity } from './with_opacity';
 
 export interface TagBubbleProps {
   readonly label: string;
-  readonly onTap: () => void;
+  readonly onPress: () => void;
   readonly selected: boolean;
   readonly testID?: string;
 }
 
 /** A filter chip: a 40-unit pill with the tag's title, outlined and tinted while selected. */
-export function TagBubble({ label, onTap, selected, testID }: TagBubbleProps) {
+export function TagBubble({ label, onPress, selected, testID }: TagBubbleProps) {
   const units = useDesignUnits();
   const text = useTextStyles();
   const palette = usePalette();
   return (
-    <ButtonWidget onPressed={onTap} testID={testID} accessibilityLabel={label} selected={selected}>
+    <ButtonWidget onPress={onPress} testID={testID} accessibilityLabel={label} selected={selected}>
       <View
         style={{
           height: units(40),
