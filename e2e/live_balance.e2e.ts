@@ -36,6 +36,16 @@ async function liveConnection(): Promise<void> {
   }
 }
 
+/** The server ends the account's live connections; answers how many it ended. */
+async function serverDrop(): Promise<unknown> {
+  const reply = await fetch(new URL('__control/disconnect', journey.server.url), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userPhone: account.phone }),
+  });
+  return reply.json();
+}
+
 const pill = (page: Page) => page.getByTestId('deposit-balance');
 
 /** Deposits through the server and answers how long the pill took to show `expected`. */
@@ -61,9 +71,7 @@ it('shows deposits in the balance pill without a reload, also after the server d
   await liveConnection();
   expect(await depositShows(page, 50_000, '₦ 2.0k')).toBeLessThan(liveUpdateMs);
 
-  await journey.server.control('disconnect', { userPhone: account.phone });
-  // The app waits a moment before it connects again.
-  expect(await liveConnections()).toBe(0);
+  expect(await serverDrop()).toEqual({ disconnected: 1 });
   await liveConnection();
   expect(await depositShows(page, 50_000, '₦ 2.5k')).toBeLessThan(liveUpdateMs);
 
