@@ -26,7 +26,10 @@ async function liveConnections(): Promise<number> {
   return connected;
 }
 
-/** Waits until the app holds a live connection for the account, as the server counts them. */
+/**
+ * Waits until the app holds a live connection for the account, as the server counts them: the server
+ * does not replay a message sent while nobody was connected.
+ */
 async function liveConnection(): Promise<void> {
   const deadline = Date.now() + 20_000;
   for (;;) {
