@@ -7,7 +7,7 @@ import { isLoopback } from '../loopback';
 import { normalisePhone } from '../phone';
 import { remoteConfigKeys, type RemoteConfigKey } from '../seed/remote_config';
 import { digest, newToken } from '../secrets';
-import type { Sockets } from '../sockets';
+import type { LiveTarget, Sockets } from '../sockets';
 import type { FailMode } from '../state';
 import { credit } from '../wire';
 
@@ -63,20 +63,29 @@ export function registerControlRoutes(app: FastifyInstance, ctx: DevContext, soc
         return { path, count, mode };
       });
 
+      /** One session ("sessionId"), every session of a user ("userPhone"), or everybody. */
+      const liveTarget = (body: Body): LiveTarget => {
+        const sessionId = optionalText(body, 'sessionId');
+        const userPhone = optionalText(body, 'userPhone');
+        if (userPhone === undefined) return { sessionId };
+        const phone = normalisePhone(userPhone);
+        const userId = phone === undefined ? undefined : state.findByPhone(phone)?.id;
+        if (userId === undefined) throw new ContractError(`no user has the phone "${userPhone}"`);
+        return { sessionId, userId };
+      };
+
       scope.post('/socket', async (req) => {
         const body = jsonBody(req);
         const event = oneOf(body, 'event', ['user_balance', 'overlay-message'] as const);
         if (!('payload' in body)) throw new ContractError('body key "payload" is missing');
-        const sessionId = optionalText(body, 'sessionId');
-        const userPhone = optionalText(body, 'userPhone');
-        let userId: number | undefined;
-        if (userPhone !== undefined) {
-          const phone = normalisePhone(userPhone);
-          userId = phone === undefined ? undefined : state.findByPhone(phone)?.id;
-          if (userId === undefined) throw new ContractError(`no user has the phone "${userPhone}"`);
-        }
-        return { delivered: sockets.emitLive(event, body.payload, { sessionId, userId }) };
+        return { delivered: sockets.emitLive(event, body.payload, liveTarget(body)) };
       });
+
+      scope.post('/disconnect', async (req) => ({
+        disconnected: sockets.disconnectLive(liveTarget(jsonBody(req))),
+      }));
+
+      scope.get('/live', async (req) => ({ connected: sockets.liveCount(liveTarget(req.query as Body)) }));
 
       scope.post('/deposit', async (req) => {
         const body = jsonBody(req);
