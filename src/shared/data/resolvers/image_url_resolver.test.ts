@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import type { NetworkConfig } from '../../config/network_config';
 import { ImageUrlResolverImpl } from './image_url_resolver';
