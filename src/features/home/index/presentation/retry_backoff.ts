@@ -4,7 +4,7 @@ const firstDelayMs = 2_000;
 const longestDelayMs = 60_000;
 
 /** The wait before the next try after this many failures in a row: 2, 4, 8 … seconds, at most a minute. */
-export function retryDelayMs(failuresInARow: number): number {
+function retryDelayMs(failuresInARow: number): number {
   return Math.min(firstDelayMs * 2 ** (failuresInARow - 1), longestDelayMs);
 }
 
