@@ -23,6 +23,10 @@ function numberAtLeast(body: Body, key: string, min: number): number {
   return value;
 }
 
+function failMode(body: Body): FailMode {
+  return oneOf(body, 'mode', ['500', 'envelope', 'timeout', 'malformed', 'not-object'] as const);
+}
+
 // Test and demo hooks; they change the server's behaviour, so only this machine may call them.
 export function registerControlRoutes(app: FastifyInstance, ctx: DevContext, sockets: Sockets): void {
   const { state } = ctx;
@@ -51,13 +55,7 @@ export function registerControlRoutes(app: FastifyInstance, ctx: DevContext, soc
         const raw = text(body, 'path');
         const count = integer(body, 'count');
         if (count < 1) throw new ContractError('body key "count" must be at least 1');
-        const mode: FailMode = oneOf(body, 'mode', [
-          '500',
-          'envelope',
-          'timeout',
-          'malformed',
-          'not-object',
-        ] as const);
+        const mode = failMode(body);
         const path = raw.startsWith('/') ? raw : `/${raw}`;
         state.failRules.push({ path, remaining: count, mode });
         return { path, count, mode };
@@ -73,6 +71,14 @@ export function registerControlRoutes(app: FastifyInstance, ctx: DevContext, soc
         if (userId === undefined) throw new ContractError(`no user has the phone "${userPhone}"`);
         return { sessionId, userId };
       };
+
+      scope.post('/outage', async (req) => {
+        const body = jsonBody(req);
+        const ms = numberAtLeast(body, 'ms', 1);
+        const mode = failMode(body);
+        state.outage = { until: Date.now() + ms, mode };
+        return { ms, mode };
+      });
 
       scope.post('/socket', async (req) => {
         const body = jsonBody(req);
