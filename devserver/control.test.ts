@@ -105,6 +105,33 @@ describe('injected failures', () => {
     expect(await outcome).toBe('dropped');
   });
 
+  it('fails every back-end request in the mode while an outage lasts, and nothing else', async () => {
+    const started = Date.now();
+    await api.send('POST', '/__control/outage', { ms: 2_000, mode: '500' });
+    for (const path of ['/api/games/tags', '/api/billboard/list', '/loyalty/status']) {
+      expect((await api.get(path)).status).toBe(500);
+    }
+    expect((await api.get('/__dev/remote-config')).status).toBe(200);
+
+    let reply = await api.get('/api/games/tags');
+    while (reply.status !== 200 && Date.now() - started < 10_000) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      reply = await api.get('/api/games/tags');
+    }
+    expect(reply.status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(2_000);
+    expect(Date.now() - started).toBeLessThan(5_000);
+  });
+
+  it.each([
+    [{ ms: 0, mode: '500' }, /"ms" must be a number of at least 1/],
+    [{ ms: 1_000, mode: 'down' }, /"mode" must be one of/],
+  ])('rejects a bad outage %j', async (outage, message) => {
+    const reply = await api.send('POST', '/__control/outage', outage);
+    expect(reply.status).toBe(400);
+    expect(reply.body.errorMessage).toMatch(message);
+  });
+
   it.each([
     [{ path: '/api/games/tags', count: 0, mode: '500' }, /"count" must be at least 1/],
     [{ path: '/api/games/tags', count: 1, mode: 'slow' }, /"mode" must be one of/],

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { envelopeError } from './envelope';
-import type { DevState, FailRule } from './state';
+import type { DevState, FailMode, FailRule } from './state';
 
 const HOLD_MS = 60_000;
 const backEndPrefixes = ['/api/', '/loyalty/', '/config/'];
@@ -19,6 +19,14 @@ function takeRule(state: DevState, req: FastifyRequest): FailRule | undefined {
   rule.remaining--;
   if (rule.remaining <= 0) state.failRules.splice(state.failRules.indexOf(rule), 1);
   return rule;
+}
+
+/** The mode of an outage still going on; an outage over is forgotten. */
+function outageMode(state: DevState, path: string): FailMode | undefined {
+  if (state.outage === undefined || !isBackEndPath(path)) return undefined;
+  if (Date.now() < state.outage.until) return state.outage.mode;
+  state.outage = undefined;
+  return undefined;
 }
 
 function hold(state: DevState): Promise<void> {
@@ -43,8 +51,7 @@ export async function applyFaults(
   if (path.startsWith('/__control') || req.method === 'OPTIONS') return undefined;
   if (state.latencyMs > 0 && isBackEndPath(path))
     await new Promise((resolve) => setTimeout(resolve, state.latencyMs));
-  const rule = takeRule(state, req);
-  switch (rule?.mode) {
+  switch (outageMode(state, path) ?? takeRule(state, req)?.mode) {
     case undefined:
       return undefined;
     case '500':

@@ -93,6 +93,33 @@ describe('live socket', () => {
     expect(await received).toEqual({ data: { amount: 7 } });
   });
 
+  it('counts and ends the live connections of a user, and only those', async () => {
+    const first = await connect({ session_id: (await liveSession(seeded.confirmed)).sessionId });
+    const second = await connect({ session_id: (await liveSession(seeded.confirmed)).sessionId });
+    const other = await connect({ session_id: (await liveSession(seeded.kyc)).sessionId });
+    expect((await api.get(`/__control/live?userPhone=${seeded.confirmed}`)).body).toEqual({ connected: 2 });
+    expect((await api.get('/__control/live')).body).toEqual({ connected: 3 });
+
+    const gone = Promise.all([next(first, 'disconnect'), next(second, 'disconnect')]);
+    const reply = await api.send('POST', '/__control/disconnect', { userPhone: seeded.confirmed });
+    expect(reply.body).toEqual({ disconnected: 2 });
+    await expect(gone).resolves.toEqual(['io server disconnect', 'io server disconnect']);
+    expect(other.connected).toBe(true);
+    expect((await api.get('/__control/live')).body).toEqual({ connected: 1 });
+  });
+
+  it.each([
+    ['GET', '/__control/live?userPhone=800-000-00-00'],
+    ['POST', '/__control/disconnect'],
+  ])('%s %s refuses a phone nobody has', async (method, path) => {
+    const reply = await api.send(
+      method,
+      path,
+      method === 'POST' ? { userPhone: '800-000-00-00' } : undefined,
+    );
+    expect(reply.status).toBe(400);
+  });
+
   it('drops live connections on reset', async () => {
     const socket = await connect({ session_id: (await liveSession(seeded.confirmed)).sessionId });
     const gone = next(socket, 'disconnect');

@@ -10,13 +10,23 @@ export interface PushMessage {
   data: Record<string, unknown>;
 }
 
+/** Live sessions: one session, all sessions of a user, or everybody when neither is given. */
+export interface LiveTarget {
+  sessionId?: string;
+  userId?: number;
+}
+
 export interface Sockets {
   live: LiveEvents;
-  /** Emits to live sessions: one session, all sessions of a user, or everybody. */
-  emitLive(event: string, payload: unknown, target: { sessionId?: string; userId?: number }): number;
+  emitLive(event: string, payload: unknown, target: LiveTarget): number;
+  /** How many live connections the target has. */
+  liveCount(target: LiveTarget): number;
   push(event: 'message' | 'opened', message: PushMessage): number;
-  /** Drops every live connection, for a state reset that forgets all sessions. */
-  disconnectLive(): void;
+  /**
+   * Ends the target's live connections from the server's side, as a server restart or a dropped session
+   * does; answers how many were ended.
+   */
+  disconnectLive(target?: LiveTarget): number;
   close(): Promise<void>;
 }
 
@@ -47,15 +57,20 @@ export function attachSockets(httpServer: HttpServer, ctx: DevContext): Sockets 
     else next();
   });
 
+  const roomOf = (target: LiveTarget): string | undefined =>
+    target.sessionId !== undefined
+      ? sessionRoom(target.sessionId)
+      : target.userId !== undefined
+        ? userRoom(target.userId)
+        : undefined;
+  const liveCount = (target: LiveTarget): number => {
+    const room = roomOf(target);
+    return room === undefined ? io.sockets.sockets.size : (io.sockets.adapter.rooms.get(room)?.size ?? 0);
+  };
+
   const emitLive: Sockets['emitLive'] = (event, payload, target) => {
-    const room =
-      target.sessionId !== undefined
-        ? sessionRoom(target.sessionId)
-        : target.userId !== undefined
-          ? userRoom(target.userId)
-          : undefined;
-    const receivers =
-      room === undefined ? io.sockets.sockets.size : (io.sockets.adapter.rooms.get(room)?.size ?? 0);
+    const room = roomOf(target);
+    const receivers = liveCount(target);
     (room === undefined ? io : io.to(room)).emit(event, payload);
     ctx.log(`socket ${event} to ${room ?? 'everybody'} (${receivers} connected)`);
     return receivers;
@@ -69,6 +84,7 @@ export function attachSockets(httpServer: HttpServer, ctx: DevContext): Sockets 
         emitLive('overlay-message', { data: { amount } }, { userId: account.id }),
     },
     emitLive,
+    liveCount,
     push: (event, message) => {
       pushChannel.emit(event, message);
       ctx.log(
@@ -76,7 +92,13 @@ export function attachSockets(httpServer: HttpServer, ctx: DevContext): Sockets 
       );
       return pushChannel.sockets.size;
     },
-    disconnectLive: () => io.disconnectSockets(true),
+    disconnectLive: (target = {}) => {
+      const room = roomOf(target);
+      const ended = liveCount(target);
+      (room === undefined ? io : io.in(room)).disconnectSockets(true);
+      ctx.log(`socket disconnect of ${room ?? 'everybody'} (${ended} connected)`);
+      return ended;
+    },
     close: async () => {
       io.disconnectSockets(true);
       pushChannel.disconnectSockets(true);

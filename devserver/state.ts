@@ -69,6 +69,12 @@ export interface RequestRecord {
 
 export type FailMode = '500' | 'envelope' | 'timeout' | 'malformed' | 'not-object';
 
+/** Every back-end request fails in the mode until the time (milliseconds since the epoch). */
+export interface Outage {
+  until: number;
+  mode: FailMode;
+}
+
 export interface FailRule {
   path: string;
   remaining: number;
@@ -109,6 +115,7 @@ export class DevState {
   loginFailures = new Map<string, number>();
   latencyMs = 0;
   failRules: FailRule[] = [];
+  outage: Outage | undefined;
   /** Release functions of requests held open by a "timeout" fault. */
   held = new Set<() => void>();
   nextUserId = 2001;
@@ -158,6 +165,7 @@ export class DevState {
     this.loginFailures.clear();
     this.latencyMs = 0;
     this.failRules = [];
+    this.outage = undefined;
     this.nextUserId = 2001;
     this.nextMessageId = 90001;
   }

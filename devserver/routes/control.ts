@@ -7,7 +7,7 @@ import { isLoopback } from '../loopback';
 import { normalisePhone } from '../phone';
 import { remoteConfigKeys, type RemoteConfigKey } from '../seed/remote_config';
 import { digest, newToken } from '../secrets';
-import type { Sockets } from '../sockets';
+import type { LiveTarget, Sockets } from '../sockets';
 import type { FailMode } from '../state';
 import { credit } from '../wire';
 
@@ -21,6 +21,10 @@ function numberAtLeast(body: Body, key: string, min: number): number {
     throw new ContractError(`body key "${key}" must be a number of at least ${min}`);
   }
   return value;
+}
+
+function failMode(body: Body): FailMode {
+  return oneOf(body, 'mode', ['500', 'envelope', 'timeout', 'malformed', 'not-object'] as const);
 }
 
 // Test and demo hooks; they change the server's behaviour, so only this machine may call them.
@@ -51,32 +55,43 @@ export function registerControlRoutes(app: FastifyInstance, ctx: DevContext, soc
         const raw = text(body, 'path');
         const count = integer(body, 'count');
         if (count < 1) throw new ContractError('body key "count" must be at least 1');
-        const mode: FailMode = oneOf(body, 'mode', [
-          '500',
-          'envelope',
-          'timeout',
-          'malformed',
-          'not-object',
-        ] as const);
+        const mode = failMode(body);
         const path = raw.startsWith('/') ? raw : `/${raw}`;
         state.failRules.push({ path, remaining: count, mode });
         return { path, count, mode };
+      });
+
+      /** One session ("sessionId"), every session of a user ("userPhone"), or everybody. */
+      const liveTarget = (body: Body): LiveTarget => {
+        const sessionId = optionalText(body, 'sessionId');
+        const userPhone = optionalText(body, 'userPhone');
+        if (userPhone === undefined) return { sessionId };
+        const phone = normalisePhone(userPhone);
+        const userId = phone === undefined ? undefined : state.findByPhone(phone)?.id;
+        if (userId === undefined) throw new ContractError(`no user has the phone "${userPhone}"`);
+        return { sessionId, userId };
+      };
+
+      scope.post('/outage', async (req) => {
+        const body = jsonBody(req);
+        const ms = numberAtLeast(body, 'ms', 1);
+        const mode = failMode(body);
+        state.outage = { until: Date.now() + ms, mode };
+        return { ms, mode };
       });
 
       scope.post('/socket', async (req) => {
         const body = jsonBody(req);
         const event = oneOf(body, 'event', ['user_balance', 'overlay-message'] as const);
         if (!('payload' in body)) throw new ContractError('body key "payload" is missing');
-        const sessionId = optionalText(body, 'sessionId');
-        const userPhone = optionalText(body, 'userPhone');
-        let userId: number | undefined;
-        if (userPhone !== undefined) {
-          const phone = normalisePhone(userPhone);
-          userId = phone === undefined ? undefined : state.findByPhone(phone)?.id;
-          if (userId === undefined) throw new ContractError(`no user has the phone "${userPhone}"`);
-        }
-        return { delivered: sockets.emitLive(event, body.payload, { sessionId, userId }) };
+        return { delivered: sockets.emitLive(event, body.payload, liveTarget(body)) };
       });
+
+      scope.post('/disconnect', async (req) => ({
+        disconnected: sockets.disconnectLive(liveTarget(jsonBody(req))),
+      }));
+
+      scope.get('/live', async (req) => ({ connected: sockets.liveCount(liveTarget(req.query as Body)) }));
 
       scope.post('/deposit', async (req) => {
         const body = jsonBody(req);

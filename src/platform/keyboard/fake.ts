@@ -19,6 +19,11 @@ export class FakeSoftKeyboard implements SoftKeyboard {
     this.setVisible(false);
   }
 
+  // Test renderers deliver touches to the pressed control itself, as Android does.
+  focusesOnTap(): boolean {
+    return false;
+  }
+
   setVisible(visible: boolean): void {
     if (visible === this.shown) return;
     this.shown = visible;

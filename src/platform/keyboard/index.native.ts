@@ -16,5 +16,7 @@ export function createSoftKeyboard(): SoftKeyboard {
       };
     },
     dismiss: () => Keyboard.dismiss(),
+    // Text fields claim the touch themselves, so a tap on one never reaches the page.
+    focusesOnTap: () => false,
   } satisfies SoftKeyboard;
 }

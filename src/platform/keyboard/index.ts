@@ -34,5 +34,10 @@ export function createSoftKeyboard(): SoftKeyboard {
     dismiss() {
       if (editing() && document.activeElement instanceof HTMLElement) document.activeElement.blur();
     },
+    // A browser's form controls take the focus on the press itself and claim no touch.
+    focusesOnTap: (target) =>
+      target instanceof Element &&
+      target.closest('input, textarea, select, button, [contenteditable]:not([contenteditable="false"])') !==
+        null,
   } satisfies SoftKeyboard;
 }

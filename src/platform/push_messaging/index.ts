@@ -70,9 +70,12 @@ class DevServerPushMessaging implements PushMessaging {
   }
 
   private connect(): Socket {
+    // A connection of its own: io() otherwise shares one per origin with the live socket, and only the
+    // query of whichever opened first reaches the server.
     this.socket ??= io(`${resolvedSocketUrl()}/push`, {
       transports: ['websocket'],
       query: { installation_id: this.instanceId },
+      forceNew: true,
     });
     return this.socket;
   }

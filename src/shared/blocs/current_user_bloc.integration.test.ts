@@ -14,6 +14,7 @@ import { CurrentUserBloc } from './current_user_bloc';
 let server: DevServer;
 let app: Awaited<ReturnType<typeof buildAppStack>>;
 let bloc: CurrentUserBloc | undefined;
+let socket: SocketIOService | undefined;
 
 beforeAll(async () => {
   installFakeHostedServices();
@@ -30,12 +31,14 @@ beforeEach(async () => {
 afterEach(async () => {
   await bloc?.close();
   bloc = undefined;
-  // Drops the live connections of the test.
+  // The live socket keeps itself connected whatever the server does, so it is closed here.
+  socket?.close();
+  socket = undefined;
   await devServerControl(server.url, 'POST', 'reset');
 });
 
 function startBloc(): CurrentUserBloc {
-  const socket = new SocketIOService(app.networkConfig.socketUrl, () => undefined);
+  socket = new SocketIOService(app.networkConfig.socketUrl, () => undefined);
   const live = new LiveUpdatesServiceImpl(
     socket,
     new Subject<BalanceUpdateEvent>(),

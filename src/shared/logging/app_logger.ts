@@ -1,3 +1,5 @@
+import { maskAddresses, maskSecrets } from './log_secret_mask';
+
 /** The application's developer log: each entry printed as a small multi-line block. */
 export interface AppLogger {
   d(message: unknown, error?: unknown): void;
@@ -14,7 +16,7 @@ function text(value: unknown): string {
   if (value instanceof Error) return `${value.name}: ${value.message}`;
   if (typeof value === 'string') return value;
   try {
-    return JSON.stringify(value, null, 2);
+    return JSON.stringify(maskSecrets(value), null, 2);
   } catch {
     return String(value);
   }
@@ -61,6 +63,7 @@ export class PrettyAppLogger implements AppLogger {
       );
     }
     lines.push('└');
-    lines.forEach((line) => this.print(line));
+    // Messages and errors may quote what the user typed or the server answered.
+    lines.forEach((line) => this.print(maskAddresses(line)));
   }
 }

@@ -21,6 +21,28 @@ describe('maskSecrets', () => {
     expect(JSON.parse(JSON.stringify(maskSecrets(body))).user.token).toBe(logMask);
   });
 
+  it('masks the live session and contact data, keeping the field codes of an error reply', () => {
+    const reply = {
+      user: {
+        id: 7,
+        session_id: 'sess-1',
+        phone_code: '234',
+        phone: '803-123-45-67',
+        email: 'ann@example.com',
+        first_name: 'Ann',
+      },
+      steps: [{ Phone: 8031234567 }, { EMAIL: 'Ann@Example.COM' }],
+      errors: { phone: 'user_exists', email: ['email_not_valid'] },
+      errorMessage: 'No account has the address ann.lee+1@mail.example.org.',
+    };
+    expect(textForm(maskSecrets(reply))).toBe(
+      `{user: {id: 7, session_id: ${logMask}, phone_code: 234, phone: ${logMask}, email: ${logMask}, ` +
+        `first_name: Ann}, steps: [{Phone: ${logMask}}, {EMAIL: ${logMask}}], ` +
+        `errors: {phone: user_exists, email: [email_not_valid]}, ` +
+        `errorMessage: No account has the address ${logMask}.}`,
+    );
+  });
+
   it('leaves the original untouched', () => {
     const body = { token: 'tok' };
     maskSecrets(body);
@@ -35,6 +57,11 @@ describe('maskUri', () => {
       `http://h/p?code=${logMask}&x=2&restore_token=${logMask}#code=${logMask}`,
     ],
     ['http://h/p?pass%77ord=s&zip_code=1', `http://h/p?pass%77ord=${logMask}&zip_code=1`],
+    [
+      'http://h/p?email=ann%40example.com&phone=803-123-45-67&session_id=s&to=ann%40example.com&type=phone',
+      `http://h/p?email=${logMask}&phone=${logMask}&session_id=${logMask}&to=${logMask}&type=phone`,
+    ],
+    ['http://h/users/ann@example.com/x', `http://h/users/${logMask}/x`],
     ['http://h/api/list?only_count=true', 'http://h/api/list?only_count=true'],
     ['http://h/p', 'http://h/p'],
   ])('%s', (uri, expected) => {
@@ -45,8 +72,10 @@ describe('maskUri', () => {
 describe('maskText', () => {
   it.each([
     ['a form body', 'password=a&password2=b&name=c', `password=${logMask}&password2=${logMask}&name=c`],
-    ['JSON text with a secret', '{"phone": "1", "code": "1234"}', `{"phone":"1","code":"${logMask}"}`],
-    ['JSON text without a secret, kept as written', '{"phone":  "1"}', '{"phone":  "1"}'],
+    ['JSON text with a secret', '{"type": "phone", "code": "1234"}', `{"type":"phone","code":"${logMask}"}`],
+    ['JSON text without a secret, kept as written', '{"type":  "phone"}', '{"type":  "phone"}'],
+    ['a form body with contact data', 'phone=803-123-45-67&type=phone', `phone=${logMask}&type=phone`],
+    ['plain text with an address', 'Link sent to ann@example.com.', `Link sent to ${logMask}.`],
     ['plain text', 'Service unavailable', 'Service unavailable'],
   ])('%s', (_, text, expected) => {
     expect(maskText(text)).toBe(expected);

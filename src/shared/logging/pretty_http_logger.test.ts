@@ -98,13 +98,13 @@ describe('a request and its response', () => {
       { phone: '8000000000', password: 'hunter2', comment },
       { headers: { Authorization: 'Bearer abc' } },
     );
-    const bodyText = `{phone: 8000000000, password: ${logMask}, comment: ${comment}}`;
+    const bodyText = `{phone: ${logMask}, password: ${logMask}, comment: ${comment}}`;
     expect(lines).toEqual(
       expect.arrayContaining([`Authorization: ${logMask}`, 'contentType: application/json']),
     );
     expect(lines.slice(lines.indexOf('╔ Body '), lines.indexOf('╔ Body ') + 8)).toEqual([
       '╔ Body ',
-      'phone: 8000000000',
+      `phone: ${logMask}`,
       `password: ${logMask}`,
       'comment: ',
       'c'.repeat(150),
@@ -113,7 +113,7 @@ describe('a request and its response', () => {
       bodyText.slice(0, 150),
     ]);
     expect(lines[lines.indexOf('╔ Body ') + 8]).toBe(bodyText.slice(150));
-    expect(lines.join('\n')).not.toMatch(/hunter2|abc/);
+    expect(lines.join('\n')).not.toMatch(/hunter2|abc|8000000000/);
   });
 
   it('prints a form-encoded body as its masked text only', async () => {

@@ -2,7 +2,7 @@ import axios, { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfi
 
 import type { HttpInterceptor } from '@/shared/network/client/http_interceptor';
 import type { LinePrinter } from './app_logger';
-import { isSecretKey, maskPairs, maskSecrets, maskText, maskUri, maskedValue } from './log_secret_mask';
+import { isMaskedEntry, maskPairs, maskSecrets, maskText, maskUri, maskedValue } from './log_secret_mask';
 import { block, boxedHeader, closingLine, durationText, table } from './pretty_log_box';
 import { prettyBody } from './pretty_log_body';
 import { isPlainMap, textForm } from '@/shared/utils/text_form';
@@ -13,7 +13,10 @@ type Entries = [string, unknown][];
 const errorMarker = 'AxiosError';
 
 function maskedEntries(source: Iterable<[string, unknown]>): Entries {
-  return [...source].map(([key, value]) => [key, isSecretKey(key) ? maskedValue : maskSecrets(value)]);
+  return [...source].map(([key, value]) => [
+    key,
+    isMaskedEntry(key, value) ? maskedValue : maskSecrets(value),
+  ]);
 }
 
 function queryEntries(params: unknown): Entries {
@@ -53,7 +56,8 @@ function formEntries(form: FormData): Entries {
   const fields: Entries = [];
   const files: Entries = [];
   for (const [key, value] of formPairs(form)) {
-    if (typeof value === 'string') fields.push([key, isSecretKey(key) ? maskedValue : value]);
+    if (typeof value === 'string')
+      fields.push([key, isMaskedEntry(key, value) ? maskedValue : maskSecrets(value)]);
     else files.push([key, fileText(value)]);
   }
   return [...fields, ...files];

@@ -117,7 +117,7 @@ export function AppDialogHost() {
         style={[StyleSheet.absoluteFill, { backgroundColor: palette.overlay }]}
         onPress={() => top.close()}
       />
-      <View style={[styles.centre, { pointerEvents: 'box-none' }]}>
+      <View style={styles.centre}>
         <DialogCard key={top.id} title={top.title} message={top.message} onClose={() => top.close()} />
       </View>
     </Modal>
@@ -125,7 +125,8 @@ export function AppDialogHost() {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, justifyContent: 'center' },
+  // Lets a tap beside the panel through to the scrim; the web renderer honours "box-none" only from here.
+  centre: { flex: 1, justifyContent: 'center', pointerEvents: 'box-none' },
   card: { alignSelf: 'stretch' },
   shadow: {
     shadowColor: '#000000',

@@ -12,7 +12,9 @@ export function useKeyboardVisible(): boolean {
 
 /**
  * Publishes the keyboard's visibility below it, and closes the keyboard on a tap that no control below
- * takes for itself (text fields, buttons and other tappable controls answer their own taps first).
+ * takes for itself (text fields, buttons and other tappable controls answer their own taps first). A
+ * control that takes the focus without claiming the touch, as a browser's text field does, is left the
+ * tap: closing the keyboard when it ends would take the focus straight back from it.
  */
 export function KeyboardDismissArea({ keyboard, children }: { keyboard: SoftKeyboard; children: ReactNode }) {
   const visible = useSyncExternalStore(
@@ -23,7 +25,7 @@ export function KeyboardDismissArea({ keyboard, children }: { keyboard: SoftKeyb
     <View
       style={styles.fill}
       testID="keyboard-dismiss-area"
-      onStartShouldSetResponder={() => keyboard.visible}
+      onStartShouldSetResponder={(event) => keyboard.visible && !keyboard.focusesOnTap(event.target)}
       onResponderRelease={() => keyboard.dismiss()}
     >
       <KeyboardVisibleContext.Provider value={visible}>{children}</KeyboardVisibleContext.Provider>

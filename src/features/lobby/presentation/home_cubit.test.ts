@@ -220,4 +220,223 @@ describe('HomeCubit', () => {
       expect(connectivity.isObserved).toBe(false);
     });
   });
+
+  describe('after a failure of the HTTP client', () => {
+    const offline = new AxiosError('Network Error', 'ERR_NETWORK');
+    /** The loads are tried again on their own; what the first try throws is not the test's concern. */
+    const started = (load: Promise<void>) => void load.catch(() => undefined);
+
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+    afterEach(() => jest.useRealTimers());
+
+    type Load = 'loadBanners' | 'loadTabTags' | 'loadProviders' | 'loadSliders';
+    interface AnyCalls {
+      readonly pending: readonly unknown[];
+      readonly all: readonly unknown[][];
+      next(): { resolve(value: never[]): void; reject(error: unknown): void };
+    }
+    it.each<[Load, (service: ScriptedHomeService) => AnyCalls]>([
+      ['loadBanners', (service) => service.banners],
+      ['loadTabTags', (service) => service.tabTags],
+      ['loadProviders', (service) => service.providers],
+      ['loadSliders', (service) => service.sliderTags],
+    ])('%s tries again after 2, 4, 8 … seconds, never waiting more than a minute', async (load, callsOf) => {
+      const { service, cubit } = setUp();
+      const calls = callsOf(service);
+      started(cubit[load]());
+      for (const delay of [2_000, 4_000, 8_000, 16_000, 32_000, 60_000, 60_000]) {
+        calls.next().reject(offline);
+        await flush();
+        jest.advanceTimersByTime(delay - 1);
+        expect(calls.pending).toHaveLength(0);
+        jest.advanceTimersByTime(1);
+        expect(calls.pending).toHaveLength(1);
+      }
+      expect(cubit.state.equals(HomeState.initial())).toBe(true);
+      calls.next().resolve([]);
+      await flush();
+      jest.advanceTimersByTime(120_000);
+      expect(calls.all).toHaveLength(8);
+    });
+
+    it('fills the banners once a try gets through', async () => {
+      const { service, cubit } = setUp();
+      started(cubit.loadBanners());
+      service.banners.next().reject(httpFailure(503, 'Service Unavailable'));
+      await flush();
+      jest.advanceTimersByTime(2_000);
+      service.banners.next().resolve([banner('/a.png')]);
+      await flush();
+      expect(cubit.state.banners).toEqual(AsyncState.data([banner('/a.png')]));
+    });
+
+    it('tries again only the sliders left loading, one after another', async () => {
+      const { service, cubit } = setUp();
+      const [a, b, c] = [tag('a'), tag('b'), tag('c')];
+      started(cubit.loadSliders());
+      service.sliderTags.next().resolve([a, b, c]);
+      await flush();
+      service.gamesByTag.next().resolve([game('1')]);
+      await flush();
+      service.gamesByTag.next().reject(offline);
+      await flush();
+      service.gamesByTag.next().reject(offline);
+      await flush();
+
+      jest.advanceTimersByTime(2_000);
+      expect(service.sliderTags.all).toHaveLength(1);
+      expect(service.gamesByTag.pending.map((call) => call.args)).toEqual([['b']]);
+      service.gamesByTag.next().resolve([game('2')]);
+      await flush();
+      expect(service.gamesByTag.pending.map((call) => call.args)).toEqual([['c']]);
+      service.gamesByTag.next().resolve([game('3')]);
+      await flush();
+
+      expect([...cubit.state.sliders.values()]).toEqual([
+        AsyncState.data([game('1')]),
+        AsyncState.data([game('2')]),
+        AsyncState.data([game('3')]),
+      ]);
+      jest.advanceTimersByTime(120_000);
+      expect(service.gamesByTag.all).toHaveLength(5);
+    });
+
+    it('starts the wait over once a try gets through', async () => {
+      const { service, cubit } = setUp();
+      started(cubit.loadSliders());
+      service.sliderTags.next().resolve([tag('a')]);
+      await flush();
+      for (const delay of [2_000, 4_000]) {
+        service.gamesByTag.next().reject(offline);
+        await flush();
+        jest.advanceTimersByTime(delay);
+      }
+      service.gamesByTag.next().resolve([game('1')]);
+      await flush();
+
+      const refreshed = cubit.refresh();
+      service.sliderTags.next().resolve([tag('a')]);
+      await flush();
+      service.gamesByTag.next().reject(offline);
+      await flush();
+      jest.advanceTimersByTime(2_000);
+      expect(service.gamesByTag.pending.map((call) => call.args)).toEqual([['a']]);
+      service.gamesByTag.next().resolve([game('1')]);
+      service.banners.next().resolve([]);
+      service.tabTags.next().resolve([]);
+      service.providers.next().resolve([]);
+      await refreshed;
+    });
+
+    it('starts the wait over, dropping the waiting retry, when a link comes back', async () => {
+      const { service, connectivity, cubit } = setUp();
+      started(cubit.loadBanners());
+      for (const delay of [2_000, 4_000]) {
+        service.banners.next().reject(offline);
+        await flush();
+        jest.advanceTimersByTime(delay);
+      }
+      service.banners.next().reject(offline);
+      await flush();
+      // The next try would come after 8 s; the link coming back reloads at once instead.
+      connectivity.report('wifi');
+      expect(service.banners.pending).toHaveLength(1);
+      service.banners.next().reject(offline);
+      await flush();
+      jest.advanceTimersByTime(1_999);
+      expect(service.banners.pending).toHaveLength(0);
+      jest.advanceTimersByTime(1);
+      service.banners.next().resolve([banner('/a.png')]);
+      await flush();
+      jest.advanceTimersByTime(120_000);
+      expect(service.banners.all).toHaveLength(5);
+    });
+
+    it.each<[string, (context: ReturnType<typeof setUp>) => Promise<unknown[][]>]>([
+      [
+        'a server error in the banners',
+        async ({ service, cubit }) => {
+          started(cubit.loadBanners());
+          service.banners.next().reject(serverError);
+          await flush();
+          expect(cubit.state.banners).toEqual(AsyncState.error(serverError));
+          return service.banners.all;
+        },
+      ],
+      [
+        'a server error in the slider tags',
+        async ({ service, cubit }) => {
+          started(cubit.loadSliders());
+          service.sliderTags.next().reject(serverError);
+          await flush();
+          return service.sliderTags.all;
+        },
+      ],
+      [
+        'a failure while the section still shows what it had',
+        async ({ service, cubit }) => {
+          started(cubit.loadBanners());
+          service.banners.next().resolve([banner('/a.png')]);
+          await flush();
+          const refreshed = cubit.refresh();
+          service.banners.next().reject(offline);
+          service.tabTags.next().resolve([]);
+          service.providers.next().resolve([]);
+          service.sliderTags.next().resolve([]);
+          await refreshed;
+          expect(cubit.state.banners).toEqual(AsyncState.data([banner('/a.png')]));
+          return service.banners.all;
+        },
+      ],
+    ])('does not try again after %s', async (_case, scenario) => {
+      const context = setUp();
+      const calls = await scenario(context);
+      const made = calls.length;
+      jest.advanceTimersByTime(120_000);
+      expect(calls).toHaveLength(made);
+    });
+
+    it('drops waiting retries when closed, and schedules none for a load that fails afterwards', async () => {
+      const { service, cubit } = setUp();
+      started(cubit.loadBanners());
+      started(cubit.loadTabTags());
+      service.banners.next().reject(offline);
+      await flush();
+      await cubit.close();
+      service.tabTags.next().reject(offline);
+      await flush();
+      jest.advanceTimersByTime(120_000);
+      expect([service.banners.all.length, service.tabTags.all.length]).toEqual([1, 1]);
+    });
+  });
+
+  describe('refresh', () => {
+    it('reloads every section while showing what they had, and settles once every load has', async () => {
+      const { service, cubit } = setUp();
+      const first = [cubit.loadBanners(), cubit.loadTabTags()];
+      service.banners.next().resolve([banner('/a.png')]);
+      service.tabTags.next().resolve([tag('t')]);
+      await Promise.all(first);
+
+      let settled = false;
+      const refreshed = cubit.refresh().then(() => (settled = true));
+      expect(cubit.state.banners).toEqual(AsyncState.data([banner('/a.png')]));
+      expect(
+        [service.banners, service.tabTags, service.providers, service.sliderTags].map(
+          (c) => c.pending.length,
+        ),
+      ).toEqual([1, 1, 1, 1]);
+      service.banners.next().resolve([banner('/b.png')]);
+      service.tabTags.next().reject(new AxiosError('Network Error', 'ERR_NETWORK'));
+      service.providers.next().resolve([]);
+      service.sliderTags.next().resolve([tag('s')]);
+      await flush();
+      expect(settled).toBe(false);
+      service.gamesByTag.next().resolve([game('1')]);
+      await refreshed;
+      expect(cubit.state.banners).toEqual(AsyncState.data([banner('/b.png')]));
+      expect(cubit.state.tabTags).toEqual(AsyncState.data([tag('t')]));
+      expect(cubit.state.sliderOf(tag('s'))).toEqual(AsyncState.data([game('1')]));
+    });
+  });
 });

@@ -8,11 +8,12 @@ import { AsyncState } from '@/shared/utils/async_state';
 import { Cubit } from '@/shared/utils/cubit';
 import type { HomeService } from '@/features/lobby/domain/home_service';
 import { HomeState, withSlider, type SectionState, type Sliders } from './home_state';
+import { RetryBackoff } from './retry_backoff';
 
 /**
  * The section's content, or the error the server reported in its reply. A failure of the HTTP client
- * itself (no connection, time-out, an error status) is thrown on: the section keeps what it shows until
- * connectivity returns and everything reloads.
+ * itself (no connection, time-out, an error status) is thrown on: the section keeps what it shows until a
+ * later try gets through.
  */
 async function sectionOf<T>(load: () => Promise<readonly T[]>): Promise<SectionState<T>> {
   try {
@@ -33,11 +34,20 @@ function chipTags(tags: readonly GameTagEntity[]): GameTagEntity[] {
   return [...byTitle.values()];
 }
 
+/** The parts of the lobby that load, fail and are tried again on their own. */
+type Section = 'banners' | 'tabTags' | 'providers' | 'sliders';
+
 /**
  * The lobby's state holder. Each load publishes into its own field of the state current at that moment,
- * so concurrent loads never overwrite each other; every return of connectivity reloads all sections.
+ * so concurrent loads never overwrite each other; every return of connectivity reloads all sections. A
+ * section that a failure of the HTTP client leaves loading is tried again on its own, waiting longer after
+ * each failure in a row, so a server that is down or hangs does not leave the lobby loading for ever.
  */
 export class HomeCubit extends Cubit<HomeState> {
+  private readonly retries = new RetryBackoff<Section>();
+  /** Counts reloads of every section; a load started before the latest one no longer steers the retries. */
+  private round = 0;
+
   constructor(
     private readonly service: HomeService,
     private readonly languageCode: string,
@@ -48,37 +58,60 @@ export class HomeCubit extends Cubit<HomeState> {
       connectivity.onConnectivityChanged
         .pipe(distinctUntilChanged(dequal), filter(isConnected))
         .subscribe(() => void this.reloadAll()),
+      this.retries,
     ]);
   }
 
-  async loadBanners(): Promise<void> {
-    const banners = await sectionOf(() => this.service.getBanners(this.languageCode));
-    this.emit(this.state.copyWith({ banners }));
+  loadBanners(): Promise<void> {
+    return this.retrying('banners', async () => {
+      const banners = await sectionOf(() => this.service.getBanners(this.languageCode));
+      this.emit(this.state.copyWith({ banners }));
+    });
   }
 
-  async loadTabTags(): Promise<void> {
-    const tabTags = await sectionOf(async () => chipTags(await this.service.getTagsForTabs()));
-    this.emit(this.state.copyWith({ tabTags }));
+  loadTabTags(): Promise<void> {
+    return this.retrying('tabTags', async () => {
+      const tabTags = await sectionOf(async () => chipTags(await this.service.getTagsForTabs()));
+      this.emit(this.state.copyWith({ tabTags }));
+    });
   }
 
-  async loadProviders(): Promise<void> {
-    const providers = await sectionOf(() => this.service.getProviders());
-    this.emit(this.state.copyWith({ providers }));
+  loadProviders(): Promise<void> {
+    return this.retrying('providers', async () => {
+      const providers = await sectionOf(() => this.service.getProviders());
+      this.emit(this.state.copyWith({ providers }));
+    });
+  }
+
+  /** One slider per tag, each loading until its games arrive. */
+  loadSliders(): Promise<void> {
+    return this.retrying('sliders', async () => {
+      const tags = await this.service.getTagsForSliders();
+      let sliders: Sliders = new Map();
+      for (const tag of tags) sliders = withSlider(sliders, tag, AsyncState.loading());
+      this.emit(this.state.copyWith({ sliders }));
+      await this.loadSliderGames([...sliders.keys()]);
+    });
   }
 
   /**
-   * One slider per tag, its games fetched strictly one tag after another. A tag whose games fail to load
-   * does not hold up the others: a server error shows on that slider, while a failure of the HTTP client
-   * leaves it loading and is thrown on once every tag has been tried.
+   * Loads every section again while they go on showing what they have (pull-to-refresh); settles, never
+   * failing, once every load has. A waiting retry gives way to it.
    */
-  async loadSliders(): Promise<void> {
-    const tags = await this.service.getTagsForSliders();
-    let sliders: Sliders = new Map();
-    for (const tag of tags) sliders = withSlider(sliders, tag, AsyncState.loading());
-    this.emit(this.state.copyWith({ sliders }));
+  async refresh(): Promise<void> {
+    this.round++;
+    this.retries.cancelPending();
+    await this.loadAll();
+  }
 
+  /**
+   * The tags' games, fetched strictly one tag after another. A tag whose games fail to load does not hold
+   * up the others: a server error shows on that slider, while a failure of the HTTP client leaves it
+   * loading and is thrown on once every tag has been tried.
+   */
+  private async loadSliderGames(tags: readonly GameTagEntity[]): Promise<void> {
     let unreported: { failure: unknown } | undefined;
-    for (const tag of [...sliders.keys()]) {
+    for (const tag of tags) {
       try {
         const games = await sectionOf(() => this.service.getGamesByTag(tag.id));
         this.emit(this.state.copyWith({ sliders: withSlider(this.state.sliders, tag, games) }));
@@ -90,7 +123,57 @@ export class HomeCubit extends Cubit<HomeState> {
   }
 
   private async reloadAll(): Promise<void> {
+    this.round++;
+    this.retries.reset();
     this.emit(HomeState.initial());
-    await Promise.all([this.loadTabTags(), this.loadBanners(), this.loadProviders(), this.loadSliders()]);
+    await this.loadAll();
+  }
+
+  private async loadAll(): Promise<void> {
+    await Promise.allSettled([
+      this.loadTabTags(),
+      this.loadBanners(),
+      this.loadProviders(),
+      this.loadSliders(),
+    ]);
+  }
+
+  /**
+   * Runs one load of the section and throws on what it throws. A failure of the HTTP client that leaves the
+   * section loading also brings a later try; an error the server reported is an answer, not tried again.
+   */
+  private async retrying(section: Section, load: () => Promise<void>): Promise<void> {
+    const round = this.round;
+    try {
+      await load();
+      if (round === this.round) this.retries.succeeded(section);
+    } catch (failure) {
+      if (round === this.round && !(failure instanceof ApiError) && this.isLoading(section)) {
+        this.retries.failed(section, () => void this.retry(section).catch(() => undefined));
+      }
+      throw failure;
+    }
+  }
+
+  private retry(section: Section): Promise<void> {
+    switch (section) {
+      case 'banners':
+        return this.loadBanners();
+      case 'tabTags':
+        return this.loadTabTags();
+      case 'providers':
+        return this.loadProviders();
+      case 'sliders': {
+        if (this.state.sliders.size === 0) return this.loadSliders();
+        const waiting = [...this.state.sliders].filter(([, games]) => games.kind === 'loading');
+        return this.retrying('sliders', () => this.loadSliderGames(waiting.map(([tag]) => tag)));
+      }
+    }
+  }
+
+  private isLoading(section: Section): boolean {
+    if (section !== 'sliders') return this.state[section].kind === 'loading';
+    const { sliders } = this.state;
+    return sliders.size === 0 || [...sliders.values()].some((games) => games.kind === 'loading');
   }
 }

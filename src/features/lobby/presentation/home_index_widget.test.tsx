@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import { aUser } from '@/shared/session/testing/user_fixtures';
 import { casino } from '@/features/main/testing/main_fixtures';
@@ -145,6 +146,33 @@ describe('HomeIndexWidget', () => {
     await renderLobby();
     fireEvent.press(screen.getByTestId('support-chat-button'));
     expect(world.chatOpenings.count).toBe(1);
+  });
+
+  it('reloads every section on a pull, showing the refresh until every load has settled', async () => {
+    await renderLobby();
+    const refreshing = () => screen.getByTestId('lobby-list').props.refreshControl.props.refreshing;
+    expect(refreshing()).toBe(false);
+
+    await answer(() => fireEvent(screen.getByTestId('lobby-list'), 'refresh'));
+    expect(refreshing()).toBe(true);
+    expect(
+      [service.banners, service.tabTags, service.providers, service.sliderTags].map((c) => c.all.length),
+    ).toEqual([2, 2, 2, 2]);
+    // The banners stay on screen while the new ones come.
+    expect(screen.getByTestId('banner-tile-0')).toBeTruthy();
+
+    await answer(() => {
+      service.banners.next().resolve([banner('/b.png'), banner('/c.png')]);
+      service.tabTags.next().reject(new AxiosError('Network Error', 'ERR_NETWORK'));
+      service.providers.next().resolve([]);
+      service.sliderTags.next().resolve(sliderTags.slice(0, 1));
+    });
+    expect(refreshing()).toBe(true);
+    await answer(() => service.gamesByTag.next().resolve([game('p3', 'Popular')]));
+    expect(refreshing()).toBe(false);
+    expect(screen.getAllByTestId(/^carousel-dot/)).toHaveLength(2);
+    expect(screen.getByTestId('lobby-tag-slots')).toBeTruthy();
+    expect(screen.getByTestId('game-tile-p3')).toBeTruthy();
   });
 
   it('survives a banner without markup and a slider without games', async () => {

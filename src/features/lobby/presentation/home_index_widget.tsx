@@ -61,6 +61,7 @@ export function HomeIndexWidget() {
   const list = useRef<FlatList<LobbyRow>>(null);
   const [selectedTag, setSelectedTag] = useState<GameTagEntity | undefined>(undefined);
   const [favoritesSelected, setFavoritesSelected] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
   const sliderTags = useSliderTags();
 
   useEffect(() => {
@@ -69,6 +70,11 @@ export function HomeIndexWidget() {
     void cubit.loadSliders();
     void cubit.loadProviders();
   }, [cubit]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void cubit.refresh().then(() => setRefreshing(false));
+  };
 
   const scrollToTop = () => list.current?.scrollToOffset({ offset: 0, animated: true });
 
@@ -139,6 +145,8 @@ export function HomeIndexWidget() {
               testID="lobby-list"
               data={rows}
               bounces
+              refreshing={refreshing}
+              onRefresh={onRefresh}
               keyExtractor={rowKey}
               renderItem={({ item }) => renderRow(item)}
               initialNumToRender={4}

@@ -1,4 +1,4 @@
-import { logMask, maskUri } from '@/shared/logging/log_secret_mask';
+import { linkWithoutSecrets } from '@/shared/navigation/deep_links/link_secrets';
 import { AnalyticsEvent } from '@/shared/analytics/event/analytics_event';
 import { AnalyticsParams, type AnalyticsParamsFields } from '@/shared/analytics/params/analytics_params';
 import type { EventFactory } from './event_factory';
@@ -8,16 +8,6 @@ const linkAction = 'link_action';
 
 function uiEvent(fields: AnalyticsParamsFields, oncePerSession = false): AnalyticsEvent {
   return new AnalyticsEvent(uiAction, new AnalyticsParams(fields), oncePerSession);
-}
-
-const restoreToken = /(\/restore-confirm\/)[^/?#]+/;
-
-/**
- * A password-reset link carries its sign-in token in the path, and other links may carry secrets in the
- * query; neither leaves the device or reaches the log.
- */
-function linkWithoutSecrets(url: string): string {
-  return maskUri(url.replace(restoreToken, `$1${logMask}`));
 }
 
 export class KestovaEventFactory implements EventFactory {

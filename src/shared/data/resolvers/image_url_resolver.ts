@@ -6,14 +6,43 @@ export interface ImageUrlResolver {
 }
 
 /**
- * Puts the site's base address (without its trailing "/") in front of the path, unchanged; a path that is
- * already a full address gets the base too, and the empty path gives the bare base.
+ * Puts the site's base address (without its trailing "/") in front of the path; the empty path gives the
+ * bare base. A full http(s) address is left as it is. A path that would turn the glued text into an
+ * address of another host ("@evil.example", ".evil.example", ":8443") is taken as a path under the base.
  */
 export class ImageUrlResolverImpl implements ImageUrlResolver {
   constructor(private readonly config: NetworkConfig) {}
 
   call(path: string): string {
-    return withoutTrailingSlash(this.config.baseUrl) + path;
+    if (isFullAddress(path)) return path;
+    const base = withoutTrailingSlash(this.config.baseUrl);
+    const glued = base + path;
+    const origin = parsed(this.config.baseUrl)?.origin;
+    if (origin === undefined) return glued;
+    const url = parsed(glued);
+    if (url?.origin === origin) return readsAlike(path) ? glued : url.href;
+    return new URL(`./${path}`, `${base}/`).href;
+  }
+}
+
+function isFullAddress(path: string): boolean {
+  return /^https?:\/\//i.test(path) && parsed(path) !== undefined;
+}
+
+/**
+ * Whether every URL parser finds the same host in the glued text. Browsers read "\" as "/" and drop tabs
+ * and line breaks, while other parsers keep them, so "\@evil.example" would name a user of evil.example
+ * there; such an address is handed on as the browser reads it.
+ */
+function readsAlike(path: string): boolean {
+  return !/[\\\t\n\r]/.test(path);
+}
+
+function parsed(address: string): URL | undefined {
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
   }
 }
 

@@ -152,19 +152,24 @@ describe('a failed call', () => {
     ]);
   });
 
-  it.each<[string, TestReply]>([
-    ['a plain text', { body: 'Service unavailable' }],
-    ['a JSON list', { body: [1, 2] }],
-    ['an empty body', {}],
-  ])('of a reply that is %s where an object is needed is recorded and traced', async (_, answer) => {
-    reply = answer;
-    const error = await failure(() => factoryFor(server.baseUrl).client.get('x'));
-    expect(error).toBeInstanceOf(AxiosError);
-    expect((error as AxiosError).message).toBe('The reply is not a JSON object');
-    expect(crashes.records).toEqual([expect.objectContaining({ error, fatal: false })]);
-    expect(lines).toContain('╔╣ AxiosError ║ Status: 200 OK');
-    expect(lines).not.toContain('╔╣ Response ║ GET ║ Status: 200 OK');
-  });
+  it.each<[string, TestReply, string]>([
+    ['a plain text', { body: 'Service unavailable' }, 'Service unavailable'],
+    ['a JSON list', { body: [1, 2] }, '[1,2]'],
+    ['an empty body', {}, ''],
+  ])(
+    'of a reply that is %s where an object is needed is recorded, and traced as the reply it was',
+    async (_, answer, bodyText) => {
+      reply = answer;
+      const error = await failure(() => factoryFor(server.baseUrl).client.get('x'));
+      expect(error).toBeInstanceOf(AxiosError);
+      expect((error as AxiosError).message).toBe('The reply is not a JSON object');
+      expect(crashes.records).toEqual([
+        { error, stack: expect.any(String), fatal: false, reason: bodyText, information: [bodyText] },
+      ]);
+      expect(lines).toContain('╔╣ Response ║ GET ║ Status: 200 OK');
+      expect(lines.filter((line) => line.startsWith('╔╣ AxiosError'))).toEqual([]);
+    },
+  );
 
   it('of a call that does not read its reply does not happen for a reply that is not an object', async () => {
     reply = {};

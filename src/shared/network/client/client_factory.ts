@@ -51,12 +51,13 @@ export class DefaultClientFactory implements ClientFactory {
       timeout: clientTimeoutMs,
       headers: { 'content-type': 'application/json' },
     });
-    requireObjectReplies(client);
+    const errorLogger = new ErrorLoggerInterceptor();
     installInterceptors(client, [
       new AuthInterceptor(this.userDatasource),
-      new ErrorLoggerInterceptor(),
+      errorLogger,
       this.prettyHttpLogger,
     ]);
+    requireObjectReplies(client, errorLogger);
     return client;
   }
 }

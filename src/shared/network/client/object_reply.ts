@@ -1,6 +1,7 @@
 import { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { isPlainMap } from '@/shared/utils/text_form';
+import type { HttpInterceptor } from './http_interceptor';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -21,11 +22,17 @@ export function notAnObjectReply(response: AxiosResponse): AxiosError {
 
 /**
  * Fails, inside the client, every call whose reply is not a JSON object, unless the call does not read
- * its reply. Installed ahead of the interceptors, so such a failure is recorded and traced like any other.
+ * its reply. Installed behind the interceptors, so the trace shows the reply as it came; the failure is
+ * handed to `recorder` itself, as every failure of the client is recorded before the caller sees it.
  */
-export function requireObjectReplies(client: AxiosInstance): void {
+export function requireObjectReplies(
+  client: AxiosInstance,
+  recorder: Required<Pick<HttpInterceptor, 'onError'>>,
+): void {
   client.interceptors.response.use((response) => {
     if (response.config.ignoresReplyBody || isPlainMap(response.data)) return response;
-    throw notAnObjectReply(response);
+    const failure = notAnObjectReply(response);
+    recorder.onError(failure);
+    throw failure;
   });
 }

@@ -7,12 +7,14 @@ import {
   View,
   type KeyboardTypeOptions,
   type TextInputProps,
+  type TextInputSelectionChangeEvent,
 } from 'react-native';
 
 import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
 import { usePalette } from '@/shared/design_system/use_palette';
 import { useEnclosingForm } from './form_scope';
 import type { TextEditingController } from './text_editing_controller';
+import { caretAt, editedValue, type TextEditingValue, type TextSelection } from './text_editing_value';
 import type { TextInputFormatter } from './text_input_formatter';
 import { useControllerText } from './use_text_editing_controller';
 
@@ -63,6 +65,10 @@ export function AppTextField({
   const form = useEnclosingForm();
   const [message, setMessage] = useState<string | undefined>();
   const [focused, setFocused] = useState(false);
+  // The platform's last reported selection: where the next edit starts.
+  const selection = useRef<TextSelection>(caretAt(text.length));
+  // Where the formatters put the caret, for the text they made; the platform places it otherwise.
+  const [placed, setPlaced] = useState<TextEditingValue | undefined>();
   // The form calls `validate` later with the validator of the latest render.
   const validatorRef = useRef(validator);
   useLayoutEffect(() => {
@@ -87,14 +93,26 @@ export function AppTextField({
   }, [controller, form, validate, validateOnInteraction]);
 
   const onChangeText = (typed: string) => {
+    const before = { text: controller.text, selection: selection.current };
     const formatted = inputFormatters.reduce(
-      (next, formatter) => formatter.formatEditUpdate(controller.text, next),
-      typed,
+      (next, formatter) => formatter.formatEditUpdate(before, next),
+      editedValue(before, typed),
     );
+    // Setting a rewritten text sends the caret to its end; put it back where the user was editing.
+    if (inputFormatters.length > 0) {
+      setPlaced(formatted);
+      selection.current = formatted.selection;
+    }
     // An edit the formatters undo entirely (a letter typed into a digits-only field) is no change.
-    if (formatted === controller.text) return;
-    controller.setText(formatted);
-    onChanged?.(formatted);
+    if (formatted.text === controller.text) return;
+    controller.setText(formatted.text);
+    onChanged?.(formatted.text);
+  };
+
+  const onSelectionChange = ({ nativeEvent }: TextInputSelectionChangeEvent) => {
+    selection.current = nativeEvent.selection;
+    // From here on the caret is the user's: a placed one kept in the props would pull it back.
+    setPlaced(undefined);
   };
 
   const shownError = message ?? errorText;
@@ -123,6 +141,8 @@ export function AppTextField({
           testID={testID}
           value={text}
           onChangeText={onChangeText}
+          selection={placed?.text === text ? placed.selection : undefined}
+          onSelectionChange={onSelectionChange}
           editable={enabled}
           placeholder={hint}
           placeholderTextColor={palette.secondaryText}

@@ -53,6 +53,32 @@ describe('PhoneField', () => {
     expect(screen.getByTestId('phone').props.value).toBe(shown);
   });
 
+  it('puts the caret back where the user edited, and leaves it to the platform after that', () => {
+    render(<Form />);
+    const phone = () => screen.getByTestId('phone');
+    const select = (offset: number) =>
+      fireEvent(phone(), 'selectionChange', { nativeEvent: { selection: { start: offset, end: offset } } });
+    fireEvent.changeText(phone(), '8031234567');
+    select(7);
+    expect(phone().props.selection).toBeUndefined();
+
+    // Backspace after "803-123": the platform leaves "803-12-45-67", the mask moves the digits up.
+    fireEvent.changeText(phone(), '803-12-45-67');
+    expect(phone().props.value).toBe('803-124-56-7');
+    expect(phone().props.selection).toEqual({ start: 6, end: 6 });
+    // A caret the user moves is not pulled back by the one placed before.
+    select(2);
+    expect(phone().props.selection).toBeUndefined();
+
+    // A text set from outside gets no caret placed for another text.
+    fireEvent.changeText(phone(), '83-124-56-7');
+    expect(phone().props.value).toBe('831-245-67');
+    expect(phone().props.selection).toEqual({ start: 1, end: 1 });
+    fireEvent.press(screen.getByTestId('phone-clear'));
+    expect(phone().props.value).toBe('');
+    expect(phone().props.selection).toBeUndefined();
+  });
+
   it('shows the clear button once there is text, hides it when emptied, and clears', () => {
     render(<Form />);
     expect(screen.queryByTestId('phone-clear')).toBeNull();

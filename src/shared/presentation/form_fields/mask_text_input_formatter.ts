@@ -1,9 +1,11 @@
+import type { TextEditingValue } from './text_editing_value';
 import type { TextInputFormatter } from './text_input_formatter';
 
 /**
  * Fills a mask such as "###-###-##-##" while typing: each slot character of the mask takes one accepted
  * input character, every other mask character is a separator inserted by the formatter. Input
  * characters the pattern does not accept are dropped, and input beyond the mask's slots is not accepted.
+ * The caret keeps its place among the accepted characters, wherever the separators move.
  */
 export class MaskTextInputFormatter implements TextInputFormatter {
   private readonly slots: number;
@@ -16,17 +18,23 @@ export class MaskTextInputFormatter implements TextInputFormatter {
     this.slots = [...mask].filter((char) => char === slot).length;
   }
 
-  formatEditUpdate(oldText: string, newText: string): string {
-    const oldValue = this.unmaskText(oldText);
-    const newValue = this.unmaskText(newText);
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    let value = this.unmaskText(newValue.text);
+    // The selection as counts of value characters in front of its ends: those survive the re-masking.
+    let start = this.acceptedIn(newValue.text.slice(0, newValue.selection.start));
+    let end = this.acceptedIn(newValue.text.slice(0, newValue.selection.end));
     // Deleting a separator alone would leave the value unchanged and the mask would put it straight
-    // back; treat it as deleting the value character in front of it.
-    if (newValue === oldValue && newText.length < oldText.length) {
-      const valueBefore = this.unmaskText(oldText.slice(0, firstDifference(oldText, newText))).length;
-      if (valueBefore > 0)
-        return this.maskText(newValue.slice(0, valueBefore - 1) + newValue.slice(valueBefore));
+    // back; treat it as deleting the value character beside it, on the side the deletion went.
+    if (value === this.unmaskText(oldValue.text) && newValue.text.length < oldValue.text.length) {
+      const backward = oldValue.selection.end > newValue.selection.start;
+      const removed = backward ? start - 1 : start;
+      if (removed >= 0 && removed < value.length) {
+        value = value.slice(0, removed) + value.slice(removed + 1);
+        start = end = removed;
+      }
     }
-    return this.maskText(newValue);
+    const text = this.maskText(value);
+    return { text, selection: { start: this.offsetAfter(text, start), end: this.offsetAfter(text, end) } };
   }
 
   /** The accepted characters of `text` put through the mask; separators appear only between them. */
@@ -48,10 +56,18 @@ export class MaskTextInputFormatter implements TextInputFormatter {
       .slice(0, this.slots)
       .join('');
   }
-}
 
-function firstDifference(a: string, b: string): number {
-  let index = 0;
-  while (index < a.length && a[index] === b[index]) index++;
-  return index;
+  private acceptedIn(text: string): number {
+    return this.unmaskText(text).length;
+  }
+
+  /** The offset in masked `text` right after its `count`-th value character (its end if it has fewer). */
+  private offsetAfter(text: string, count: number): number {
+    if (count <= 0) return 0;
+    let seen = 0;
+    for (let offset = 0; offset < text.length; offset++) {
+      if (this.mask[offset] === this.slot && ++seen === count) return offset + 1;
+    }
+    return text.length;
+  }
 }
