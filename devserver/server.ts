@@ -34,6 +34,8 @@ export interface DevServerOptions {
   /** Folder of the app's web export, served at "/" next to everything else. */
   webDir?: string;
   quiet?: boolean;
+  /** Clock of the sign-in locks, attempt windows and token expiry; tests pass one they can move. */
+  now?: () => number;
 }
 
 export interface DevServer {
@@ -108,7 +110,7 @@ function installNotFound(
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const host = options.host ?? '127.0.0.1';
-  const state = new DevState();
+  const state = new DevState(options.now);
   await state.reset();
   catalogue();
 

@@ -1,3 +1,4 @@
+import { AttemptLimits } from './attempt_limits';
 import type { Balances, LoyaltyStatus } from './seed/accounts';
 import { seedAccounts } from './seed/accounts';
 import { seedInbox, type WireMessage } from './seed/messages';
@@ -22,7 +23,6 @@ export interface Account {
   activePromotions: string[];
   /** A confirmation code was sent and not yet used. */
   phoneCodePending: boolean;
-  codeAttempts: number;
 }
 
 export interface Session {
@@ -75,9 +75,6 @@ export interface FailRule {
   mode: FailMode;
 }
 
-export const MAX_CODE_ATTEMPTS = 5;
-export const MAX_REGISTRATIONS_PER_WINDOW = 10;
-export const REGISTRATION_WINDOW_MS = 10 * 60 * 1000;
 export const RESTORE_TOKEN_TTL_MS = 60 * 60 * 1000;
 const MAX_RECORDED_REQUESTS = 2000;
 
@@ -98,21 +95,26 @@ export class DevState {
   sms: SmsRecord[] = [];
   mails: MailRecord[] = [];
   restoreTokens = new Map<string, { userId: number; expiresAt: number }>();
-  phoneResets = new Map<string, { attempts: number }>();
+  /** Accounts that asked for a password reset by SMS and have not used the code yet. */
+  phoneResets = new Set<number>();
   chatIdentities = new Map<string, ChatIdentity>();
   chats = new Map<string, ChatMessage[]>();
   analytics: { name: string; params: Record<string, unknown>; at: string }[] = [];
   crashes: (Record<string, unknown> & { at: string })[] = [];
   remoteOverrides = new Map<RemoteConfigKey, string | null>();
   requests: RequestRecord[] = [];
-  registrations: number[] = [];
-  loginFailures = new Map<string, number>();
+  readonly attempts: AttemptLimits;
   latencyMs = 0;
   failRules: FailRule[] = [];
   /** Release functions of requests held open by a "timeout" fault. */
   held = new Set<() => void>();
   nextUserId = 2001;
   nextMessageId = 90001;
+
+  /** The clock of every time limit; tests pass one they can move. */
+  constructor(readonly now: () => number = Date.now) {
+    this.attempts = new AttemptLimits(now);
+  }
 
   async reset(): Promise<void> {
     const hashes = await hashedSeed();
@@ -138,7 +140,6 @@ export class DevState {
           availablePromotions: [...seed.availablePromotions],
           activePromotions: [...seed.activePromotions],
           phoneCodePending: false,
-          codeAttempts: 0,
         },
       ]),
     );
@@ -154,8 +155,7 @@ export class DevState {
     this.crashes = [];
     this.remoteOverrides.clear();
     this.requests = [];
-    this.registrations = [];
-    this.loginFailures.clear();
+    this.attempts.clearAll();
     this.latencyMs = 0;
     this.failRules = [];
     this.nextUserId = 2001;
