@@ -13,6 +13,7 @@ import { ContractError } from './contract';
 import { installCors } from './cors';
 import { envelopeError } from './envelope';
 import { applyFaults, isBackEndPath } from './faults';
+import { collectMultipartFields } from './multipart_body';
 import { recordRequest } from './request_log';
 import { registerAccountContentRoutes } from './routes/account_content';
 import { registerChatRoutes } from './routes/chat';
@@ -128,10 +129,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   live = sockets.live;
 
   await app.register(formbody);
-  await app.register(multipart, {
-    attachFieldsToBody: 'keyValues',
-    limits: { fileSize: 1024 * 1024, files: 2 },
-  });
+  await app.register(multipart, { limits: { fileSize: 1024 * 1024, files: 2 } });
+  collectMultipartFields(app);
   installErrorHandling(app, ctx);
   installCors(app);
   app.addHook('onRequest', (req, reply) => applyFaults(state, req, reply));
