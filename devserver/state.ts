@@ -77,6 +77,21 @@ export interface FailRule {
 
 export const RESTORE_TOKEN_TTL_MS = 60 * 60 * 1000;
 const MAX_RECORDED_REQUESTS = 2000;
+const MAX_STORED_REPORTS = 5000;
+
+export interface AnalyticsRecord {
+  name: string;
+  params: Record<string, unknown>;
+  at: string;
+}
+
+export type CrashRecord = Record<string, unknown> & { at: string };
+
+/** Appends and drops the oldest entries beyond `max`, so a long run keeps the newest ones. */
+function appendCapped<T>(list: T[], entry: T, max: number): void {
+  list.push(entry);
+  if (list.length > max) list.splice(0, list.length - max);
+}
 
 let seedHashes: Promise<Map<number, string>> | undefined;
 
@@ -99,8 +114,8 @@ export class DevState {
   phoneResets = new Set<number>();
   chatIdentities = new Map<string, ChatIdentity>();
   chats = new Map<string, ChatMessage[]>();
-  analytics: { name: string; params: Record<string, unknown>; at: string }[] = [];
-  crashes: (Record<string, unknown> & { at: string })[] = [];
+  analytics: AnalyticsRecord[] = [];
+  crashes: CrashRecord[] = [];
   remoteOverrides = new Map<RemoteConfigKey, string | null>();
   requests: RequestRecord[] = [];
   readonly attempts: AttemptLimits;
@@ -192,7 +207,14 @@ export class DevState {
   }
 
   record(entry: RequestRecord): void {
-    this.requests.push(entry);
-    if (this.requests.length > MAX_RECORDED_REQUESTS) this.requests.shift();
+    appendCapped(this.requests, entry, MAX_RECORDED_REQUESTS);
+  }
+
+  recordAnalytics(entry: AnalyticsRecord): void {
+    appendCapped(this.analytics, entry, MAX_STORED_REPORTS);
+  }
+
+  recordCrash(entry: CrashRecord): void {
+    appendCapped(this.crashes, entry, MAX_STORED_REPORTS);
   }
 }
