@@ -5,6 +5,10 @@ config.transformer.babelTransformerPath = require.resolve('react-native-svg-tran
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // The local brand server and the test suites are not part of the app bundle.
-config.resolver.blockList = [/\/devserver\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
+// Anchored at the project folder, so a checkout that lives under a folder of the same name still builds.
+const escapedRoot = __dirname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+config.resolver.blockList = ['devserver', 'e2e', 'bench'].map(
+  (folder) => new RegExp(`^${escapedRoot}/${folder}/`),
+);
 
 module.exports = config;

@@ -222,3 +222,30 @@ describe('requests that break the contract', () => {
     });
   });
 });
+
+describe('broken multipart bodies', () => {
+  const broken: [string, string, string][] = [
+    [
+      'cut off inside a part',
+      'multipart/form-data; boundary=x',
+      '--x\r\nContent-Disposition: form-data; name="term"\r\n\r\ndragon',
+    ],
+    [
+      'without a boundary',
+      'multipart/form-data',
+      '--x\r\nContent-Disposition: form-data; name="term"\r\n\r\n',
+    ],
+    ['that is no multipart at all', 'multipart/form-data; boundary=x', 'term=dragon'],
+  ];
+  const paths = ['/api/games/search', '/api/users/login', '/login', '/__dev/analytics', '/__control/latency'];
+
+  it.each(broken.flatMap(([label, type, body]) => paths.map((path) => [label, path, type, body])))(
+    'answer a body %s on %s with HTTP 400 and the error envelope',
+    async (_label, path, type, body) => {
+      const reply = await api.send('POST', path, body, { headers: { 'content-type': type } });
+      expect(reply.status).toBe(400);
+      expect(reply.body).toMatchObject({ status: false, errorCode: 400 });
+      expect(reply.body.errorMessage).toContain(`POST ${path}: the multipart body cannot be read`);
+    },
+  );
+});

@@ -1,5 +1,5 @@
 import { isLoopback } from './loopback';
-import { seeded, startTestServer, type TestClient } from './test_support';
+import { rawRequest, seeded, startTestServer, type TestClient } from './test_support';
 
 let api: TestClient;
 
@@ -202,8 +202,71 @@ describe('requests from another origin', () => {
     );
   });
 
+  it.each([
+    ['/api/games/tags', 'http://evil.test'],
+    ['/api/games/tags', 'null'],
+    ['/__dev/remote-config', 'http://evil.test'],
+  ])('gives %s no CORS headers for %s, also on preflight', async (path, origin) => {
+    const reply = await api.get(path, { headers: { origin } });
+    expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+    const preflight = await api.send('OPTIONS', path, undefined, {
+      headers: { origin, 'access-control-request-method': 'GET' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    expect(preflight.headers.get('access-control-allow-methods')).toBeNull();
+  });
+
   it('gives the control API no CORS headers', async () => {
     const reply = await api.get('/__control/sms', { headers: { origin: 'http://localhost:8081' } });
     expect(reply.headers.get('access-control-allow-origin')).toBeNull();
   });
+});
+
+describe('the control API and the stand-ins against pages of other sites', () => {
+  const localPaths = ['/__control/sms', '/__dev/analytics', '/%5F%5Fcontrol/sms', '/%5F%5Fdev/analytics'];
+
+  // A page of another site reaches a loopback port through a name it points at 127.0.0.1; the
+  // Host header then carries that name.
+  it.each([
+    ['127.0.0.1:{port}', 200],
+    ['localhost:{port}', 200],
+    ['LocalHost:9999', 200],
+    ['[::1]:{port}', 200],
+    ['localhost', 200],
+    ['evil.test:{port}', 403],
+    ['localhost.evil.test:{port}', 403],
+    ['127.0.0.1.evil.test', 403],
+    ['localhost:80x', 403],
+    ['[::1]x:{port}', 403],
+  ])('answers the Host %s with %s', async (host, status) => {
+    for (const path of localPaths) {
+      const reply = await rawRequest(api.server.port, {
+        path,
+        headers: { host: host.replace('{port}', String(api.server.port)) },
+      });
+      expect([path, reply.status]).toEqual([path, status]);
+      if (status === 403) expect(reply.body).toMatchObject({ status: false, errorCode: 403 });
+    }
+  });
+
+  it.each([
+    ['no Origin', undefined, 200, 204],
+    ['its own origin', '{origin}', 200, 204],
+    ['the bundler of the app', 'http://localhost:8081', 403, 204],
+    ['the same port under another name', 'http://localhost:{port}', 403, 403],
+    ['another site', 'http://evil.test', 403, 403],
+    ['an opaque origin', 'null', 403, 403],
+  ])(
+    'answers a request from %s (Origin %s): the control API %s, the stand-ins %s',
+    async (_label, origin, control, dev) => {
+      const headers: Record<string, string> =
+        origin === undefined
+          ? {}
+          : { origin: origin.replace('{origin}', api.origin).replace('{port}', String(api.server.port)) };
+      const latency = await api.send('POST', '/__control/latency', { ms: 0 }, { headers });
+      const analytics = await api.send('POST', '/__dev/analytics', { name: 'x', params: {} }, { headers });
+      expect([latency.status, analytics.status]).toEqual([control, dev]);
+      expect((await api.get('/__dev/analytics')).body).toHaveLength(dev === 204 ? 1 : 0);
+    },
+  );
 });

@@ -69,6 +69,28 @@ describe('analytics and crash sinks', () => {
     expect(page.text).toContain('TypeError: boom');
   });
 
+  it.each([
+    [
+      'analytics',
+      '/__dev/analytics',
+      { name: 'newest', params: {} },
+      (i: number) => api.server.state.analytics.push({ name: `old ${i}`, params: {}, at: '' }),
+    ],
+    [
+      'crash',
+      '/__dev/crash',
+      { fatal: false, message: 'newest' },
+      (i: number) => api.server.state.crashes.push({ fatal: false, message: `old ${i}`, at: '' }),
+    ],
+  ])('keep only the last 5,000 %s entries', async (_store, path, entry, storeOld) => {
+    for (let i = 0; i < 5000; i++) storeOld(i);
+    expect((await api.send('POST', path, entry)).status).toBe(204);
+    const kept = (await api.get(path)).body;
+    expect(kept).toHaveLength(5000);
+    expect(JSON.stringify(kept[0])).toContain('"old 1"');
+    expect(kept.at(-1)).toMatchObject(entry);
+  });
+
   it('escapes what it shows', async () => {
     await api.send('POST', '/__dev/crash', { fatal: true, message: '<script>alert(1)</script>' });
     expect((await api.get('/__dev')).text).not.toContain('<script>alert(1)');

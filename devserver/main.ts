@@ -8,13 +8,17 @@ function webDirArgument(args: string[]): string | undefined {
   return dir;
 }
 
-const port = Number(process.env.PORT ?? 8080);
-if (!Number.isInteger(port) || port < 0 || port > 65535)
-  throw new Error(`PORT must be a port number, got ${process.env.PORT}`);
+function portFromEnv(name: string, fallback: number): number {
+  const value = Number(process.env[name] ?? fallback);
+  if (!Number.isInteger(value) || value < 0 || value > 65535)
+    throw new Error(`${name} must be a port number, got ${process.env[name]}`);
+  return value;
+}
 
 startDevServer({
   host: process.env.HOST ?? '127.0.0.1',
-  port,
+  port: portFromEnv('PORT', 8080),
+  bundlerPort: portFromEnv('DEVSERVER_BUNDLER_PORT', 8081),
   webDir: webDirArgument(process.argv.slice(2)),
 }).then(
   (server) => {

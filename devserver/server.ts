@@ -11,8 +11,11 @@ import type { DevContext, LiveEvents } from './context';
 import { HttpReply } from './context';
 import { ContractError } from './contract';
 import { installCors } from './cors';
+import { guardLocalRoutes } from './local_guard';
 import { envelopeError } from './envelope';
 import { applyFaults, isBackEndPath } from './faults';
+import { collectMultipartFields } from './multipart_body';
+import { bundlerOrigins } from './origins';
 import { recordRequest } from './request_log';
 import { registerAccountContentRoutes } from './routes/account_content';
 import { registerChatRoutes } from './routes/chat';
@@ -34,6 +37,10 @@ export interface DevServerOptions {
   /** Folder of the app's web export, served at "/" next to everything else. */
   webDir?: string;
   quiet?: boolean;
+  /** Port of the bundler's dev server whose pages may call the API and the stand-ins (default 8081). */
+  bundlerPort?: number;
+  /** Clock of the sign-in locks, attempt windows and token expiry; tests pass one they can move. */
+  now?: () => number;
 }
 
 export interface DevServer {
@@ -108,7 +115,7 @@ function installNotFound(
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const host = options.host ?? '127.0.0.1';
-  const state = new DevState();
+  const state = new DevState(options.now);
   await state.reset();
   catalogue();
 
@@ -126,12 +133,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   live = sockets.live;
 
   await app.register(formbody);
-  await app.register(multipart, {
-    attachFieldsToBody: 'keyValues',
-    limits: { fileSize: 1024 * 1024, files: 2 },
-  });
+  await app.register(multipart, { limits: { fileSize: 1024 * 1024, files: 2 } });
+  collectMultipartFields(app);
   installErrorHandling(app, ctx);
-  installCors(app);
+  const bundler = bundlerOrigins(options.bundlerPort ?? 8081);
+  guardLocalRoutes(app, bundler);
+  installCors(app, bundler);
   app.addHook('onRequest', (req, reply) => applyFaults(state, req, reply));
   app.addHook('onResponse', async (req, reply) => recordRequest(state, req, reply, req.violation));
 

@@ -177,13 +177,30 @@ describe('site sign-in', () => {
     expect(reply.headers.get('set-cookie')).toMatch(/auth_token=Bearer%20[0-9a-f]+; Path=\//);
   });
 
-  it.each(['//evil.test/x', 'https://evil.test/'])('does not follow the return_url %s', async (returnUrl) => {
+  // Browsers drop tabs and newlines inside a URL and read "\\" as "/", so "/\t/host" is "//host".
+  it.each([
+    ['/deposit', '/deposit'],
+    ['/', '/'],
+    ['/promotions/WELCOME100?tab=1#terms', '/promotions/WELCOME100?tab=1#terms'],
+    ['//evil.test/x', '/'],
+    ['https://evil.test/', '/'],
+    ['/\\evil.test/x', '/'],
+    ['\\/evil.test/x', '/'],
+    ['/\t/evil.test/x', '/'],
+    ['/\n/evil.test/x', '/'],
+    ['/deposit\r\nSet-Cookie: stolen=1', '/'],
+    ['/deposit\u0000', '/'],
+    ['/caf\u00e9/\u65e5\u672c', '/'],
+    ['deposit', '/'],
+    ['', '/'],
+  ])('after sign-in, a return_url of %j leads to %s', async (returnUrl, location) => {
     const reply = await api.send(
       'POST',
       '/login',
       new URLSearchParams({ phone: seeded.confirmed, password: 'Password1', return_url: returnUrl }),
     );
-    expect(reply.headers.get('location')).toBe('/');
+    expect(reply.status).toBe(303);
+    expect(reply.headers.get('location')).toBe(location);
   });
 
   it('refuses a wrong password', async () => {

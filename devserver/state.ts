@@ -1,3 +1,4 @@
+import { AttemptLimits } from './attempt_limits';
 import type { Balances, LoyaltyStatus } from './seed/accounts';
 import { seedAccounts } from './seed/accounts';
 import { seedInbox, type WireMessage } from './seed/messages';
@@ -22,7 +23,6 @@ export interface Account {
   activePromotions: string[];
   /** A confirmation code was sent and not yet used. */
   phoneCodePending: boolean;
-  codeAttempts: number;
 }
 
 export interface Session {
@@ -81,11 +81,23 @@ export interface FailRule {
   mode: FailMode;
 }
 
-export const MAX_CODE_ATTEMPTS = 5;
-export const MAX_REGISTRATIONS_PER_WINDOW = 10;
-export const REGISTRATION_WINDOW_MS = 10 * 60 * 1000;
 export const RESTORE_TOKEN_TTL_MS = 60 * 60 * 1000;
 const MAX_RECORDED_REQUESTS = 2000;
+const MAX_STORED_REPORTS = 5000;
+
+export interface AnalyticsRecord {
+  name: string;
+  params: Record<string, unknown>;
+  at: string;
+}
+
+export type CrashRecord = Record<string, unknown> & { at: string };
+
+/** Appends and drops the oldest entries beyond `max`, so a long run keeps the newest ones. */
+function appendCapped<T>(list: T[], entry: T, max: number): void {
+  list.push(entry);
+  if (list.length > max) list.splice(0, list.length - max);
+}
 
 let seedHashes: Promise<Map<number, string>> | undefined;
 
@@ -104,15 +116,15 @@ export class DevState {
   sms: SmsRecord[] = [];
   mails: MailRecord[] = [];
   restoreTokens = new Map<string, { userId: number; expiresAt: number }>();
-  phoneResets = new Map<string, { attempts: number }>();
+  /** Accounts that asked for a password reset by SMS and have not used the code yet. */
+  phoneResets = new Set<number>();
   chatIdentities = new Map<string, ChatIdentity>();
   chats = new Map<string, ChatMessage[]>();
-  analytics: { name: string; params: Record<string, unknown>; at: string }[] = [];
-  crashes: (Record<string, unknown> & { at: string })[] = [];
+  analytics: AnalyticsRecord[] = [];
+  crashes: CrashRecord[] = [];
   remoteOverrides = new Map<RemoteConfigKey, string | null>();
   requests: RequestRecord[] = [];
-  registrations: number[] = [];
-  loginFailures = new Map<string, number>();
+  readonly attempts: AttemptLimits;
   latencyMs = 0;
   failRules: FailRule[] = [];
   outage: Outage | undefined;
@@ -120,6 +132,11 @@ export class DevState {
   held = new Set<() => void>();
   nextUserId = 2001;
   nextMessageId = 90001;
+
+  /** The clock of every time limit; tests pass one they can move. */
+  constructor(readonly now: () => number = Date.now) {
+    this.attempts = new AttemptLimits(now);
+  }
 
   async reset(): Promise<void> {
     const hashes = await hashedSeed();
@@ -145,7 +162,6 @@ export class DevState {
           availablePromotions: [...seed.availablePromotions],
           activePromotions: [...seed.activePromotions],
           phoneCodePending: false,
-          codeAttempts: 0,
         },
       ]),
     );
@@ -161,8 +177,7 @@ export class DevState {
     this.crashes = [];
     this.remoteOverrides.clear();
     this.requests = [];
-    this.registrations = [];
-    this.loginFailures.clear();
+    this.attempts.clearAll();
     this.latencyMs = 0;
     this.failRules = [];
     this.outage = undefined;
@@ -200,7 +215,14 @@ export class DevState {
   }
 
   record(entry: RequestRecord): void {
-    this.requests.push(entry);
-    if (this.requests.length > MAX_RECORDED_REQUESTS) this.requests.shift();
+    appendCapped(this.requests, entry, MAX_RECORDED_REQUESTS);
+  }
+
+  recordAnalytics(entry: AnalyticsRecord): void {
+    appendCapped(this.analytics, entry, MAX_STORED_REPORTS);
+  }
+
+  recordCrash(entry: CrashRecord): void {
+    appendCapped(this.crashes, entry, MAX_STORED_REPORTS);
   }
 }

@@ -1,3 +1,5 @@
+import { request } from 'node:http';
+
 import { startDevServer, type DevServer, type DevServerOptions } from './server';
 
 export interface Reply<T = any> {
@@ -23,17 +25,48 @@ export interface TestClient {
   close(): Promise<void>;
 }
 
-async function read(response: Response): Promise<Reply> {
-  const text = await response.text();
+function replyOf(status: number, headers: Headers, text: string): Reply {
   let body: unknown = text;
-  if ((response.headers.get('content-type') ?? '').includes('json') && text !== '') {
+  if ((headers.get('content-type') ?? '').includes('json') && text !== '') {
     try {
       body = JSON.parse(text);
     } catch {
       body = text;
     }
   }
-  return { status: response.status, body, text, headers: response.headers };
+  return { status, body, text, headers };
+}
+
+async function read(response: Response): Promise<Reply> {
+  return replyOf(response.status, response.headers, await response.text());
+}
+
+export interface RawRequest {
+  method?: string;
+  path: string;
+  headers?: Record<string, string>;
+  body?: string;
+  /** Source address of the connection, e.g. "127.0.0.2" (Linux routes all of 127/8 to loopback). */
+  localAddress?: string;
+}
+
+/** A request fetch cannot make: any Host header, or from another loopback address. */
+export function rawRequest(port: number, { method = 'GET', path, headers, body, localAddress }: RawRequest) {
+  return new Promise<Reply>((resolve, reject) => {
+    const outgoing = request({ host: '127.0.0.1', port, method, path, headers, localAddress }, (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('end', () => {
+        const replyHeaders = new Headers();
+        for (const [name, value] of Object.entries(incoming.headers))
+          for (const item of [value ?? []].flat()) replyHeaders.append(name, item);
+        resolve(replyOf(incoming.statusCode ?? 0, replyHeaders, Buffer.concat(chunks).toString('utf8')));
+      });
+      incoming.on('error', reject);
+    });
+    outgoing.on('error', reject);
+    outgoing.end(body);
+  });
 }
 
 /** Starts a quiet server on a free port, talking to it over real HTTP. */

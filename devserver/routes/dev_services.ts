@@ -1,14 +1,11 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { DevContext } from '../context';
 import { ContractError, jsonBody, text } from '../contract';
 import { escapeHtml } from '../html';
+import { originOf } from '../origins';
 import { defaultRemoteConfig } from '../seed/remote_config';
 import type { DevState } from '../state';
-
-export function originOf(req: FastifyRequest): string {
-  return `${req.protocol}://${req.host}`;
-}
 
 export function remoteConfigValues(state: DevState, origin: string): Record<string, string> {
   const values: Record<string, string> = defaultRemoteConfig(origin);
@@ -54,7 +51,7 @@ export function registerDevServiceRoutes(app: FastifyInstance, ctx: DevContext):
     if (typeof params !== 'object' || params === null || Array.isArray(params)) {
       throw new ContractError('body key "params" must be an object');
     }
-    state.analytics.push({ name, params: params as Record<string, unknown>, at: new Date().toISOString() });
+    state.recordAnalytics({ name, params: params as Record<string, unknown>, at: new Date().toISOString() });
     return reply.code(204).send();
   });
 
@@ -66,7 +63,7 @@ export function registerDevServiceRoutes(app: FastifyInstance, ctx: DevContext):
     text(body, 'message');
     for (const key of ['stack', 'reason']) if (key in body) text(body, key);
     optionalTextList(body, 'information');
-    state.crashes.push({ ...body, at: new Date().toISOString() });
+    state.recordCrash({ ...body, at: new Date().toISOString() });
     ctx.log(`crash report (${body.fatal ? 'fatal' : 'non-fatal'}): ${String(body.message).slice(0, 200)}`);
     return reply.code(204).send();
   });

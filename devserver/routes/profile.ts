@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
+import { minutesLeft } from '../attempt_limits';
 import { requireSession } from '../auth_guard';
 import type { DevContext } from '../context';
 import { jsonBody, text } from '../contract';
 import { envelopeError, fieldError, success } from '../envelope';
-import { MAX_CODE_ATTEMPTS } from '../state';
 import { checkPhone } from '../validation';
 import { profileReply } from '../wire';
 import { sendSms } from './users';
@@ -33,7 +33,6 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: DevContext): vo
       return fieldError('phone', 'phone_not_valid', 'This is not the phone number of the account');
     }
     account.phoneCodePending = true;
-    account.codeAttempts = 0;
     sendSms(ctx, account.phone, 'confirm');
     return success;
   });
@@ -53,7 +52,6 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: DevContext): vo
       account.isPhoneVerified = false;
     }
     account.phoneCodePending = true;
-    account.codeAttempts = 0;
     sendSms(ctx, account.phone, 'confirm');
     return success;
   });
@@ -63,12 +61,13 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: DevContext): vo
     const { account } = requireSession(ctx, req);
     if (!account.phoneCodePending)
       return envelopeError(409, 'No confirmation code was sent. Request a new code.');
-    if (account.codeAttempts >= MAX_CODE_ATTEMPTS)
-      return envelopeError(429, 'Too many attempts. Request a new code.');
+    const locked = state.attempts.lockedFor('confirm-code', account.id);
+    if (locked > 0) return envelopeError(429, `Too many wrong codes. Try again in ${minutesLeft(locked)}.`);
     if (code.trim() !== ctx.smsCode) {
-      account.codeAttempts++;
+      state.attempts.count('confirm-code', account.id);
       return fieldError('code', 'wrong_code', 'The code is not valid');
     }
+    state.attempts.clear('confirm-code', account.id);
     account.phoneCodePending = false;
     account.isPhoneVerified = true;
     return success;

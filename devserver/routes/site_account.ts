@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { minutesLeft } from '../attempt_limits';
 import type { DevContext } from '../context';
 import { formBody, text } from '../contract';
 import { escapeHtml } from '../html';
@@ -129,16 +130,27 @@ export function registerAccountPageRoutes(app: FastifyInstance, ctx: DevContext)
     const body = formBody(req);
     const account = visitorOf(ctx, req).account;
     if (account === undefined) return reply.redirect('/login?return_url=%2Fchange-password', 303);
+    const current = text(body, 'current');
     const password = text(body, 'password');
-    const ok =
-      (await verifyPassword(text(body, 'current'), account.passwordHash)) &&
-      passwordProblem(password) === undefined;
-    if (ok) account.passwordHash = await hashPassword(password);
-    return sendPage(ctx, req, reply.code(ok ? 200 : 422), () => ({
-      title: 'Change password',
-      body: ok
-        ? '<p class="ok">Password changed.</p>'
-        : '<p class="error">Current password wrong, or the new one is too weak (8–50 characters, a letter and a digit).</p>',
-    }));
+    const answer = (status: number, html: string) =>
+      sendPage(ctx, req, reply.code(status), () => ({ title: 'Change password', body: html }));
+    const locked = ctx.state.attempts.lockedFor('change-password', account.id);
+    if (locked > 0)
+      return answer(
+        429,
+        `<p class="error">Too many wrong passwords. Try again in ${minutesLeft(locked)}.</p>`,
+      );
+    if (!(await verifyPassword(current, account.passwordHash))) {
+      ctx.state.attempts.count('change-password', account.id);
+      return answer(422, '<p class="error">The current password is wrong.</p>');
+    }
+    ctx.state.attempts.clear('change-password', account.id);
+    if (passwordProblem(password) !== undefined)
+      return answer(
+        422,
+        '<p class="error">The new password is too weak (8–50 characters, a letter and a digit).</p>',
+      );
+    account.passwordHash = await hashPassword(password);
+    return answer(200, '<p class="ok">Password changed.</p>');
   });
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { minutesLeft } from '../attempt_limits';
 import type { DevContext } from '../context';
 import { formBody, text } from '../contract';
 import { escapeHtml } from '../html';
@@ -56,12 +57,17 @@ export function registerSiteHomeRoutes(app: FastifyInstance, ctx: DevContext, we
     const returnUrl = safeReturnPath(body.return_url) ?? '/';
     const phone = normalisePhone(text(body, 'phone'));
     const account = phone === undefined ? undefined : ctx.state.findByPhone(phone);
-    if (account === undefined || !(await verifyPassword(text(body, 'password'), account.passwordHash))) {
-      return sendPage(ctx, req, reply.code(401), () => ({
-        title: 'Sign in',
-        body: loginForm(returnUrl, 'Wrong phone number or password'),
-      }));
+    const refuse = (status: number, error: string) =>
+      sendPage(ctx, req, reply.code(status), () => ({ title: 'Sign in', body: loginForm(returnUrl, error) }));
+    if (account === undefined) return refuse(401, 'Wrong phone number or password');
+    // The same counter as the app's sign-in: the site is another door to the same password.
+    const locked = ctx.state.attempts.lockedFor('sign-in', account.id);
+    if (locked > 0) return refuse(429, `Too many sign-in attempts. Try again in ${minutesLeft(locked)}.`);
+    if (!(await verifyPassword(text(body, 'password'), account.passwordHash))) {
+      ctx.state.attempts.count('sign-in', account.id);
+      return refuse(401, 'Wrong phone number or password');
     }
+    ctx.state.attempts.clear('sign-in', account.id);
     const { token, sessionId } = ctx.state.openSession(account.id);
     return reply
       .header('set-cookie', [

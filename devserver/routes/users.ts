@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { minutesLeft } from '../attempt_limits';
 import { HttpReply, type DevContext } from '../context';
 import { formBody, integer, jsonBody, oneOf, text, textOrNull } from '../contract';
 import { envelopeError, fieldError, success } from '../envelope';
@@ -8,18 +9,10 @@ import { knownPromoCodes } from '../seed/promotions';
 import { starterLoyalty, emptyBalances } from '../seed/accounts';
 import { welcomeInbox } from '../seed/messages';
 import { digest, hashPassword, newToken, verifyPassword } from '../secrets';
-import {
-  MAX_CODE_ATTEMPTS,
-  MAX_REGISTRATIONS_PER_WINDOW,
-  REGISTRATION_WINDOW_MS,
-  RESTORE_TOKEN_TTL_MS,
-  type Account,
-} from '../state';
+import { RESTORE_TOKEN_TTL_MS, type Account } from '../state';
 import { requireSession } from '../auth_guard';
 import { checkPhone, emailProblem, passwordProblem } from '../validation';
 import { userReply } from '../wire';
-
-const MAX_LOGIN_FAILURES = 5;
 
 export function sendSms(ctx: DevContext, phone: string, purpose: 'confirm' | 'reset'): void {
   ctx.state.sms.push({ phone, code: ctx.smsCode, purpose, at: new Date().toISOString() });
@@ -45,15 +38,18 @@ export function registerUserRoutes(app: FastifyInstance, ctx: DevContext): void 
     const password = text(body, 'password');
     if (password === '') return fieldError('password', 'password_is_required', 'Password is required');
     if (account === undefined) return fieldError(field, 'user_not_found', 'User not found', 404);
-    const failures = state.loginFailures.get(account.phone) ?? 0;
-    if (failures >= MAX_LOGIN_FAILURES) {
-      return envelopeError(429, 'Too many sign-in attempts. Reset your password or try again later.');
+    const locked = state.attempts.lockedFor('sign-in', account.id);
+    if (locked > 0) {
+      return envelopeError(
+        429,
+        `Too many sign-in attempts. Reset your password or try again in ${minutesLeft(locked)}.`,
+      );
     }
     if (!(await verifyPassword(password, account.passwordHash))) {
-      state.loginFailures.set(account.phone, failures + 1);
+      state.attempts.count('sign-in', account.id);
       return fieldError('password', 'wrong_password', 'Wrong password', 401);
     }
-    state.loginFailures.delete(account.phone);
+    state.attempts.clear('sign-in', account.id);
     return userReply(account, state.openSession(account.id).token);
   });
 
@@ -67,12 +63,10 @@ export function registerUserRoutes(app: FastifyInstance, ctx: DevContext): void 
     const accepted = integer(body, 'is_accept');
     const promocode = textOrNull(body, 'promocode');
 
-    const now = Date.now();
-    state.registrations = state.registrations.filter((at) => now - at < REGISTRATION_WINDOW_MS);
-    if (state.registrations.length >= MAX_REGISTRATIONS_PER_WINDOW) {
+    if (state.attempts.lockedFor('register', req.ip) > 0) {
       return fieldError('phone', 'many_reg_attempts', 'Too many registration attempts', 429);
     }
-    state.registrations.push(now);
+    state.attempts.count('register', req.ip);
 
     const errors: Record<string, string> = {};
     const phone = checkPhone(phoneCode, rawPhone);
@@ -109,7 +103,6 @@ export function registerUserRoutes(app: FastifyInstance, ctx: DevContext): void 
       availablePromotions: code === 'WELCOME100' ? [] : ['WELCOME100'],
       activePromotions: code === '' ? [] : [code],
       phoneCodePending: false,
-      codeAttempts: 0,
     };
     state.accounts.set(account.id, account);
     ctx.log(`registered user ${account.id} (+234 ${maskPhone(account.phone)})`);
@@ -127,7 +120,7 @@ export function registerUserRoutes(app: FastifyInstance, ctx: DevContext): void 
     const token = newToken();
     state.restoreTokens.set(digest(token), {
       userId: account.id,
-      expiresAt: Date.now() + RESTORE_TOKEN_TTL_MS,
+      expiresAt: state.now() + RESTORE_TOKEN_TTL_MS,
     });
     const link = `/restore-confirm/${token}`;
     state.mails.push({ email: account.email, link, token, at: new Date().toISOString() });
@@ -139,9 +132,9 @@ export function registerUserRoutes(app: FastifyInstance, ctx: DevContext): void 
     const body = jsonBody(req);
     const phone = checkPhone(text(body, 'phone_code'), text(body, 'phone'));
     if (!phone.ok) return phone.error;
-    if (state.findByPhone(phone.value) === undefined)
-      return fieldError('phone', 'user_not_found', 'User not found', 404);
-    state.phoneResets.set(phone.value, { attempts: 0 });
+    const account = state.findByPhone(phone.value);
+    if (account === undefined) return fieldError('phone', 'user_not_found', 'User not found', 404);
+    state.phoneResets.add(account.id);
     sendSms(ctx, phone.value, 'reset');
     return success;
   });
@@ -150,7 +143,7 @@ export function registerUserRoutes(app: FastifyInstance, ctx: DevContext): void 
     const token = text(jsonBody(req), 'restore_token');
     const entry = state.restoreTokens.get(digest(token));
     if (entry === undefined) return fieldError('restore_token', 'token_not_found', 'Token not found', 404);
-    if (entry.expiresAt <= Date.now()) throw new HttpReply(412, envelopeError(412, 'Token expired'));
+    if (entry.expiresAt <= state.now()) throw new HttpReply(412, envelopeError(412, 'Token expired'));
     const account = state.accounts.get(entry.userId);
     if (account === undefined) return fieldError('restore_token', 'token_not_found', 'Token not found', 404);
     state.restoreTokens.delete(digest(token));
@@ -164,16 +157,16 @@ export function registerUserRoutes(app: FastifyInstance, ctx: DevContext): void 
     if (!phone.ok) return phone.error;
     const account = state.findByPhone(phone.value);
     if (account === undefined) return fieldError('phone', 'user_not_found', 'User not found', 404);
-    const pending = state.phoneResets.get(phone.value);
-    if (pending === undefined)
+    if (!state.phoneResets.has(account.id))
       return envelopeError(409, 'No password reset was requested for this phone number');
-    if (pending.attempts >= MAX_CODE_ATTEMPTS)
-      return envelopeError(429, 'Too many attempts. Request a new code.');
+    const locked = state.attempts.lockedFor('reset-code', account.id);
+    if (locked > 0) return envelopeError(429, `Too many wrong codes. Try again in ${minutesLeft(locked)}.`);
     if (code !== ctx.smsCode) {
-      pending.attempts++;
+      state.attempts.count('reset-code', account.id);
       return fieldError('code', 'wrong_code', 'The code is not valid');
     }
-    state.phoneResets.delete(phone.value);
+    state.phoneResets.delete(account.id);
+    state.attempts.clear('reset-code', account.id);
     // The code proves the phone is the user's.
     account.isPhoneVerified = true;
     return userReply(account, state.openSession(account.id).token);
@@ -188,7 +181,8 @@ export function registerUserRoutes(app: FastifyInstance, ctx: DevContext): void 
     if (issue) return fieldError('password', issue, 'Password does not meet the requirements');
     if (password !== repeated) return fieldError('password2', 'passwords_mismatch', 'Passwords do not match');
     account.passwordHash = await hashPassword(password);
-    state.loginFailures.delete(account.phone);
+    // A new password set after a proven reset ends a sign-in lock.
+    state.attempts.clear('sign-in', account.id);
     return success;
   });
 }

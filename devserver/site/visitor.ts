@@ -37,12 +37,12 @@ export function money(amount: number): string {
   return `₦${(amount / 100).toLocaleString('en-NG', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 }
 
-/** Only paths of this site are followed, never another origin. */
+// Browsers drop tabs and newlines inside an address and read a backslash as "/", so "/<tab>/host" lands on
+// another origin; control characters cannot go into the Location header either. Only visible ASCII
+// starting with one "/" (or "/" alone) is followed.
+const sitePath = /^\/(?:(?![/\\])[\x21-\x7e]+)?$/;
+
+/** Only paths of this site are followed, never another origin; anything else is undefined. */
 export function safeReturnPath(value: unknown): string | undefined {
-  return typeof value === 'string' &&
-    value.startsWith('/') &&
-    !value.startsWith('//') &&
-    !value.includes('\\')
-    ? value
-    : undefined;
+  return typeof value === 'string' && sitePath.test(value) ? value : undefined;
 }
