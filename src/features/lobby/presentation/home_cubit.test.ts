@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 
 import { FakeConnectivityMonitor } from '@/platform/connectivity/fake';
 import { ApiError } from '@/shared/data/dto/api_error';
-import { AsyncState } from '@/shared/utils/async_state';
+import { asyncData, asyncError, asyncLoading } from '@/shared/utils/async_state';
 import {
   banner,
   flush,
@@ -62,7 +62,7 @@ describe('HomeCubit', () => {
           laterSlots,
         ]);
       await load;
-      expect(cubit.state.tabTags).toEqual(AsyncState.data([laterSlots, tag('table', 'Table', 3)]));
+      expect(cubit.state.tabTags).toEqual(asyncData([laterSlots, tag('table', 'Table', 3)]));
     });
 
     it('publishes the server error in the tags field only', async () => {
@@ -70,8 +70,8 @@ describe('HomeCubit', () => {
       const load = cubit.loadTabTags();
       service.tabTags.next().reject(serverError);
       await load;
-      expect(cubit.state.tabTags).toEqual(AsyncState.error(serverError));
-      expect(cubit.state.banners).toEqual(AsyncState.loading());
+      expect(cubit.state.tabTags).toEqual(asyncError(serverError));
+      expect(cubit.state.banners).toEqual(asyncLoading());
     });
   });
 
@@ -83,7 +83,7 @@ describe('HomeCubit', () => {
     const banners = [banner('/a.png')];
     call.resolve(banners);
     await load;
-    expect(cubit.state.banners).toEqual(AsyncState.data(banners));
+    expect(cubit.state.banners).toEqual(asyncData(banners));
   });
 
   it('lets concurrent loads each publish only their own field', async () => {
@@ -95,9 +95,9 @@ describe('HomeCubit', () => {
     await flush();
     service.tabTags.next().resolve([tag('a')]);
     await Promise.all(loads);
-    expect(cubit.state.providers).toEqual(AsyncState.data([provider('p')]));
-    expect(cubit.state.banners).toEqual(AsyncState.error(serverError));
-    expect(cubit.state.tabTags).toEqual(AsyncState.data([tag('a')]));
+    expect(cubit.state.providers).toEqual(asyncData([provider('p')]));
+    expect(cubit.state.banners).toEqual(asyncError(serverError));
+    expect(cubit.state.tabTags).toEqual(asyncData([tag('a')]));
   });
 
   describe('loadSliders', () => {
@@ -110,11 +110,7 @@ describe('HomeCubit', () => {
 
       // Equal tags collapse into one entry; all start loading.
       expect([...cubit.state.sliders.keys()]).toEqual([a, b, c]);
-      expect([...cubit.state.sliders.values()]).toEqual([
-        AsyncState.loading(),
-        AsyncState.loading(),
-        AsyncState.loading(),
-      ]);
+      expect([...cubit.state.sliders.values()]).toEqual([asyncLoading(), asyncLoading(), asyncLoading()]);
 
       for (const [id, answer] of [
         ['a', [game('1')]],
@@ -129,9 +125,9 @@ describe('HomeCubit', () => {
       }
       await load;
 
-      expect(cubit.state.sliderOf(a)).toEqual(AsyncState.data([game('1')]));
-      expect(cubit.state.sliderOf(b)).toEqual(AsyncState.error(serverError));
-      expect(cubit.state.sliderOf(c)).toEqual(AsyncState.data([game('3')]));
+      expect(cubit.state.sliderOf(a)).toEqual(asyncData([game('1')]));
+      expect(cubit.state.sliderOf(b)).toEqual(asyncError(serverError));
+      expect(cubit.state.sliderOf(c)).toEqual(asyncData([game('3')]));
     });
 
     it('lets a failure to fetch the slider tags out and leaves the sliders as they were', async () => {
@@ -156,9 +152,9 @@ describe('HomeCubit', () => {
       service.gamesByTag.next().resolve([game('3')]);
 
       await expect(load).rejects.toBe(errorStatus);
-      expect(cubit.state.sliderOf(a)).toEqual(AsyncState.loading());
-      expect(cubit.state.sliderOf(b)).toEqual(AsyncState.loading());
-      expect(cubit.state.sliderOf(c)).toEqual(AsyncState.data([game('3')]));
+      expect(cubit.state.sliderOf(a)).toEqual(asyncLoading());
+      expect(cubit.state.sliderOf(b)).toEqual(asyncLoading());
+      expect(cubit.state.sliderOf(c)).toEqual(asyncData([game('3')]));
     });
 
     it.each([
@@ -169,7 +165,7 @@ describe('HomeCubit', () => {
       const load = cubit.loadBanners();
       service.banners.next().reject(failure);
       await expect(load).rejects.toBe(failure);
-      expect(cubit.state.banners).toEqual(AsyncState.loading());
+      expect(cubit.state.banners).toEqual(asyncLoading());
     });
   });
 
@@ -267,7 +263,7 @@ describe('HomeCubit', () => {
       jest.advanceTimersByTime(2_000);
       service.banners.next().resolve([banner('/a.png')]);
       await flush();
-      expect(cubit.state.banners).toEqual(AsyncState.data([banner('/a.png')]));
+      expect(cubit.state.banners).toEqual(asyncData([banner('/a.png')]));
     });
 
     it('tries again only the sliders left loading, one after another', async () => {
@@ -293,9 +289,9 @@ describe('HomeCubit', () => {
       await flush();
 
       expect([...cubit.state.sliders.values()]).toEqual([
-        AsyncState.data([game('1')]),
-        AsyncState.data([game('2')]),
-        AsyncState.data([game('3')]),
+        asyncData([game('1')]),
+        asyncData([game('2')]),
+        asyncData([game('3')]),
       ]);
       jest.advanceTimersByTime(120_000);
       expect(service.gamesByTag.all).toHaveLength(5);
@@ -359,7 +355,7 @@ describe('HomeCubit', () => {
           started(cubit.loadBanners());
           service.banners.next().reject(serverError);
           await flush();
-          expect(cubit.state.banners).toEqual(AsyncState.error(serverError));
+          expect(cubit.state.banners).toEqual(asyncError(serverError));
           return service.banners.all;
         },
       ],
@@ -384,7 +380,7 @@ describe('HomeCubit', () => {
           service.providers.next().resolve([]);
           service.sliderTags.next().resolve([]);
           await refreshed;
-          expect(cubit.state.banners).toEqual(AsyncState.data([banner('/a.png')]));
+          expect(cubit.state.banners).toEqual(asyncData([banner('/a.png')]));
           return service.banners.all;
         },
       ],
@@ -420,7 +416,7 @@ describe('HomeCubit', () => {
 
       let settled = false;
       const refreshed = cubit.refresh().then(() => (settled = true));
-      expect(cubit.state.banners).toEqual(AsyncState.data([banner('/a.png')]));
+      expect(cubit.state.banners).toEqual(asyncData([banner('/a.png')]));
       expect(
         [service.banners, service.tabTags, service.providers, service.sliderTags].map(
           (c) => c.pending.length,
@@ -434,9 +430,9 @@ describe('HomeCubit', () => {
       expect(settled).toBe(false);
       service.gamesByTag.next().resolve([game('1')]);
       await refreshed;
-      expect(cubit.state.banners).toEqual(AsyncState.data([banner('/b.png')]));
-      expect(cubit.state.tabTags).toEqual(AsyncState.data([tag('t')]));
-      expect(cubit.state.sliderOf(tag('s'))).toEqual(AsyncState.data([game('1')]));
+      expect(cubit.state.banners).toEqual(asyncData([banner('/b.png')]));
+      expect(cubit.state.tabTags).toEqual(asyncData([tag('t')]));
+      expect(cubit.state.sliderOf(tag('s'))).toEqual(asyncData([game('1')]));
     });
   });
 });

@@ -4,7 +4,7 @@ import { distinctUntilChanged, filter } from 'rxjs';
 import { isConnected, type ConnectivityMonitor } from '@/platform/connectivity/types';
 import { ApiError } from '@/shared/data/dto/api_error';
 import type { GameTagEntity } from '@/shared/data/entities/game_tag_entity';
-import { AsyncState } from '@/shared/utils/async_state';
+import { asyncData, asyncError, asyncLoading } from '@/shared/utils/async_state';
 import { Cubit } from '@/shared/utils/cubit';
 import type { HomeService } from '@/features/lobby/domain/home_service';
 import { HomeState, withSlider, type SectionState, type Sliders } from './home_state';
@@ -17,10 +17,10 @@ import { RetryBackoff } from './retry_backoff';
  */
 async function sectionOf<T>(load: () => Promise<readonly T[]>): Promise<SectionState<T>> {
   try {
-    return AsyncState.data(await load());
+    return asyncData(await load());
   } catch (failure) {
     if (!(failure instanceof ApiError)) throw failure;
-    return AsyncState.error<readonly T[], ApiError>(failure);
+    return asyncError(failure);
   }
 }
 
@@ -88,7 +88,7 @@ export class HomeCubit extends Cubit<HomeState> {
     return this.retrying('sliders', async () => {
       const tags = await this.service.getTagsForSliders();
       let sliders: Sliders = new Map();
-      for (const tag of tags) sliders = withSlider(sliders, tag, AsyncState.loading());
+      for (const tag of tags) sliders = withSlider(sliders, tag, asyncLoading());
       this.emit(this.state.copyWith({ sliders }));
       await this.loadSliderGames([...sliders.keys()]);
     });

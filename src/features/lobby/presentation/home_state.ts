@@ -5,7 +5,7 @@ import type { BannerEntity } from '@/shared/data/entities/banner_entity';
 import type { GameEntity } from '@/shared/data/entities/game_entity';
 import type { GameTagEntity } from '@/shared/data/entities/game_tag_entity';
 import type { ProviderEntity } from '@/shared/data/entities/provider_entity';
-import { AsyncState } from '@/shared/utils/async_state';
+import { asyncLoading, asyncStateText, type AsyncState } from '@/shared/utils/async_state';
 
 export type SectionState<T> = AsyncState<readonly T[], ApiError>;
 export type SliderState = SectionState<GameEntity>;
@@ -48,9 +48,9 @@ export class HomeState implements HomeStateFields {
 
   static initial(): HomeState {
     return new HomeState({
-      banners: AsyncState.loading(),
-      tabTags: AsyncState.loading(),
-      providers: AsyncState.loading(),
+      banners: asyncLoading(),
+      tabTags: asyncLoading(),
+      providers: asyncLoading(),
       sliders: new Map(),
     });
   }
@@ -70,10 +70,12 @@ export class HomeState implements HomeStateFields {
   }
 
   toString(): string {
-    const sliders = [...this.sliders].map(([tag, value]) => `${String(tag)}: ${String(value)}`).join(', ');
+    const sliders = [...this.sliders]
+      .map(([tag, value]) => `${String(tag)}: ${asyncStateText(value)}`)
+      .join(', ');
     return (
-      `HomeState(banners: ${String(this.banners)}, tabTags: ${String(this.tabTags)}, ` +
-      `providers: ${String(this.providers)}, sliders: {${sliders}})`
+      `HomeState(banners: ${asyncStateText(this.banners)}, tabTags: ${asyncStateText(this.tabTags)}, ` +
+      `providers: ${asyncStateText(this.providers)}, sliders: {${sliders}})`
     );
   }
 }

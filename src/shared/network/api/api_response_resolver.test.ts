@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import type { FakeCrashReporting } from '@/platform/crash_reporting/fake';
 import { ApiError, type ApiErrorJson } from '@/shared/data/dto/api_error';
 import { GeneralResponse } from '@/shared/data/dto/general_response';
-import { OperationSuccess, type OperationError, type OperationResult } from '@/shared/utils/operation_result';
+import { operationSuccess, type OperationError, type OperationResult } from '@/shared/utils/operation_result';
 import { isPlainMap } from '@/shared/utils/text_form';
 import { installFakeHostedServices } from '@/shared/testing/fake_hosted_services';
 import { ApiResponseResolver } from './api_response_resolver';
@@ -57,9 +57,7 @@ describe('the error test', () => {
     ['"status" missing', { errorCode: 7, data: 'hi' }],
     ['"status" true', { status: true, errorCode: 7, data: 'hi' }],
   ])('%s is a success', (_, json) => {
-    expect(GeneralResponse.fromJson(json, readGreeting).resolve()).toEqual(
-      new OperationSuccess({ text: 'hi' }),
-    );
+    expect(GeneralResponse.fromJson(json, readGreeting).resolve()).toEqual(operationSuccess({ text: 'hi' }));
   });
 });
 
@@ -91,7 +89,7 @@ describe('a failing error reader', () => {
       readGreeting,
       failingReader,
     );
-    expect(result).toEqual(new OperationSuccess({ text: 'hi' }));
+    expect(result).toEqual(operationSuccess({ text: 'hi' }));
   });
 
   it('after the success reader failed reaches the caller', () => {
@@ -122,7 +120,7 @@ describe('any reply', () => {
         const isError = isPlainMap(json) && json.status === false && 'errorCode' in json;
         const readable = isPlainMap(json) && typeof json.data === 'string';
         if (!isError && readable) {
-          expect(result).toEqual(new OperationSuccess({ text: json.data }));
+          expect(result).toEqual(operationSuccess({ text: json.data }));
         } else {
           expectApiError(result, ApiError.fromJson(json).toJson());
         }

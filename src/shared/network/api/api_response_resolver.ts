@@ -1,4 +1,4 @@
-import { OperationError, OperationSuccess, type OperationResult } from '@/shared/utils/operation_result';
+import { operationError, operationSuccess, type OperationResult } from '@/shared/utils/operation_result';
 import { recordNonFatal } from '@/shared/logging/record_non_fatal';
 import { isPlainMap, textForm } from '@/shared/utils/text_form';
 
@@ -22,15 +22,15 @@ export const ApiResponseResolver = {
     errorReader: JsonReader<E>,
   ): OperationResult<T, E> {
     try {
-      if (isErrorReply(json)) return new OperationError(errorReader(json));
+      if (isErrorReply(json)) return operationError(errorReader(json));
     } catch {
       // An error reply the error reader cannot read is tried as a success below.
     }
     try {
-      return new OperationSuccess(successReader(json));
+      return operationSuccess(successReader(json));
     } catch (error) {
       recordNonFatal(error, { reason: textForm(error) });
-      return new OperationError(errorReader(json));
+      return operationError(errorReader(json));
     }
   },
 };

@@ -62,7 +62,7 @@ export function ChangePasswordPage() {
   // Each new error, not a repeat of the one shown, opens the dialog; a failed link closes the screen.
   const shownError = useRef<unknown>(undefined);
   useEffect(() => {
-    const error = state.whenOrNull({ error: (value) => value });
+    const error = state.kind === 'error' ? state.error : undefined;
     if (error === undefined || error === shownError.current) return;
     shownError.current = error;
     void showError(errorResolver.getCause(error)).then(() => {

@@ -26,7 +26,7 @@ function setUp(token: string | undefined, options: { user?: UserEntity; failure?
   return { cubit, calls, states };
 }
 
-const errorOf = (state: NewPasswordState) => state.whenOrNull({ error: (error) => error });
+const errorOf = (state: NewPasswordState) => (state.kind === 'error' ? state.error : undefined);
 
 describe('NewPasswordCubit.init', () => {
   it('lets a signed-in user set a password without checking the token', async () => {

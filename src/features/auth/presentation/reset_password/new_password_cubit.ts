@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { ApiError } from '@/shared/data/dto/api_error';
 import { HandleEmailLinkApiError } from '@/shared/data/dto/handle_email_link_api_error';
-import { AsyncState } from '@/shared/utils/async_state';
+import { asyncData, asyncError, asyncLoading, type AsyncState } from '@/shared/utils/async_state';
 import { Cubit } from '@/shared/utils/cubit';
 import type { UserService } from '@/shared/session/user_service';
 import type { ResetPasswordService } from '@/features/auth/domain/reset_password_service';
@@ -15,34 +15,34 @@ export class NewPasswordCubit extends Cubit<NewPasswordState> {
     private readonly userService: Pick<UserService, 'storedUser'>,
     private readonly service: Pick<ResetPasswordService, 'verifyEmail' | 'changePassword'>,
   ) {
-    super(AsyncState.loading());
+    super(asyncLoading());
   }
 
   /** A signed-in user sets the password directly; otherwise the e-mail link's token signs in first. */
   async init(): Promise<void> {
     if (this.userService.storedUser !== undefined) {
-      this.emit(AsyncState.data(undefined));
+      this.emit(asyncData(undefined));
       return;
     }
     if (!this.token) {
-      this.emit(AsyncState.error(new ApiError({ errorMessage: 'Token not found', code: 404 })));
+      this.emit(asyncError(new ApiError({ errorMessage: 'Token not found', code: 404 })));
       return;
     }
     try {
       await this.service.verifyEmail(this.token);
-      this.emit(AsyncState.data(undefined));
+      this.emit(asyncData(undefined));
     } catch (error) {
-      this.emit(AsyncState.error(linkFailure(error)));
+      this.emit(asyncError(linkFailure(error)));
     }
   }
 
   async resetNewPassword(confirmation: string, newPassword: string): Promise<void> {
-    this.emit(AsyncState.loading());
+    this.emit(asyncLoading());
     try {
       await this.service.changePassword(confirmation, newPassword);
-      this.emit(AsyncState.data(undefined));
+      this.emit(asyncData(undefined));
     } catch (error) {
-      this.emit(AsyncState.error(changeFailure(error)));
+      this.emit(asyncError(changeFailure(error)));
     }
   }
 }

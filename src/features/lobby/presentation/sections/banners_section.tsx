@@ -92,13 +92,19 @@ export function BannersSection() {
   const banners = useCubitSelector(cubit, (state) => state.banners);
   const text = useTextStyles();
   const palette = usePalette();
-  return banners.when({
-    loading: () => <BannerShimmer />,
-    error: (error) => (
-      <Text testID="lobby-banners-error" style={[text.h14Med, { color: palette.error, textAlign: 'center' }]}>
-        {String(error)}
-      </Text>
-    ),
-    data: (list) => (list.length === 0 ? null : <BannerCarousel banners={list} />),
-  });
+  switch (banners.kind) {
+    case 'loading':
+      return <BannerShimmer />;
+    case 'error':
+      return (
+        <Text
+          testID="lobby-banners-error"
+          style={[text.h14Med, { color: palette.error, textAlign: 'center' }]}
+        >
+          {String(banners.error)}
+        </Text>
+      );
+    case 'data':
+      return banners.data.length === 0 ? null : <BannerCarousel banners={banners.data} />;
+  }
 }

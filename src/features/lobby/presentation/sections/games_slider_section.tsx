@@ -27,25 +27,28 @@ export function GamesSliderSection({ tag }: { readonly tag: GameTagEntity }) {
   const palette = usePalette();
   const testID = `lobby-slider-${tag.id}`;
   if (slider === undefined) return <GamesSectionShimmer />;
-  return slider.when({
-    loading: () => <GamesSectionShimmer />,
-    error: (error) => (
-      <Text
-        testID={`${testID}-error`}
-        style={[text.h14Med, { color: palette.error, textAlign: 'center', paddingHorizontal: units(16) }]}
-      >
-        {String(error)}
-      </Text>
-    ),
-    data: (games) => (
-      <GamesSliderSectionBase
-        testID={testID}
-        title={tag.title ?? ''}
-        count={tag.gameCount}
-        icon={iconOf(tag)}
-        games={games}
-        onViewAll={() => void opener.push(new GamesGridRoute({ tag }))}
-      />
-    ),
-  });
+  switch (slider.kind) {
+    case 'loading':
+      return <GamesSectionShimmer />;
+    case 'error':
+      return (
+        <Text
+          testID={`${testID}-error`}
+          style={[text.h14Med, { color: palette.error, textAlign: 'center', paddingHorizontal: units(16) }]}
+        >
+          {String(slider.error)}
+        </Text>
+      );
+    case 'data':
+      return (
+        <GamesSliderSectionBase
+          testID={testID}
+          title={tag.title ?? ''}
+          count={tag.gameCount}
+          icon={iconOf(tag)}
+          games={slider.data}
+          onViewAll={() => void opener.push(new GamesGridRoute({ tag }))}
+        />
+      );
+  }
 }

@@ -43,14 +43,16 @@ export function TagsSection({
     onTagSelected(tag);
   };
 
-  return tabTags.when({
-    loading: () => <TagsSectionShimmer />,
-    error: () => <View testID="lobby-tags-empty" />,
-    data: (tags) => {
+  switch (tabTags.kind) {
+    case 'loading':
+      return <TagsSectionShimmer />;
+    case 'error':
+      return <View testID="lobby-tags-empty" />;
+    case 'data': {
       const chips: Chip[] = [
         { kind: 'search' },
         { kind: 'favourites' },
-        ...tags.map((tag) => ({ kind: 'tag', tag }) as const),
+        ...tabTags.data.map((tag) => ({ kind: 'tag', tag }) as const),
       ];
       return (
         <FlatList
@@ -87,6 +89,6 @@ export function TagsSection({
           }}
         />
       );
-    },
-  });
+    }
+  }
 }
