@@ -2,7 +2,8 @@ import { EMPTY, Observable, Subject, catchError, concatMap, from, mergeMap, type
 
 import { Cubit } from './cubit';
 
-export type BlocEvent = { readonly type: string };
+/** An event of a closed family, told apart by its `kind`. */
+export type BlocEvent = { readonly kind: string };
 
 /** Turns the events of one kind into the runs of their handler; the default runs them all at once. */
 export type EventTransformer<E> = (
@@ -32,19 +33,19 @@ export abstract class Bloc<E extends BlocEvent, S> extends Cubit<S> {
     super(initialState);
   }
 
-  protected on<K extends E['type']>(
-    type: K,
-    handler: Handler<Extract<E, { type: K }>, S>,
-    transformer: EventTransformer<Extract<E, { type: K }>> = concurrent(),
+  protected on<K extends E['kind']>(
+    kind: K,
+    handler: Handler<Extract<E, { kind: K }>, S>,
+    transformer: EventTransformer<Extract<E, { kind: K }>> = concurrent(),
   ): void {
-    if (this.handled.has(type)) throw new Error(`${this.constructor.name} handles "${type}" twice.`);
-    this.handled.add(type);
-    const ofKind = new Observable<Extract<E, { type: K }>>((subscriber) =>
+    if (this.handled.has(kind)) throw new Error(`${this.constructor.name} handles "${kind}" twice.`);
+    this.handled.add(kind);
+    const ofKind = new Observable<Extract<E, { kind: K }>>((subscriber) =>
       this.events.subscribe((event) => {
-        if (event.type === type) subscriber.next(event as Extract<E, { type: K }>);
+        if (event.kind === kind) subscriber.next(event as Extract<E, { kind: K }>);
       }),
     );
-    const run = (event: Extract<E, { type: K }>) =>
+    const run = (event: Extract<E, { kind: K }>) =>
       from(
         (async () => {
           await handler(event, (state) => this.emit(state));
@@ -59,8 +60,8 @@ export abstract class Bloc<E extends BlocEvent, S> extends Cubit<S> {
   }
 
   add(event: E): void {
-    if (!this.handled.has(event.type))
-      throw new Error(`${this.constructor.name} has no handler for "${event.type}".`);
+    if (!this.handled.has(event.kind))
+      throw new Error(`${this.constructor.name} has no handler for "${event.kind}".`);
     this.events.next(event);
   }
 

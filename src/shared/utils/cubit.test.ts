@@ -38,7 +38,7 @@ describe('Cubit', () => {
   });
 });
 
-type CounterEvent = { type: 'add'; by: number } | { type: 'slowAdd'; by: number; wait: number };
+type CounterEvent = { kind: 'add'; by: number } | { kind: 'slowAdd'; by: number; wait: number };
 
 class CounterBloc extends Bloc<CounterEvent, number> {
   constructor() {
@@ -58,11 +58,11 @@ class CounterBloc extends Bloc<CounterEvent, number> {
 describe('Bloc', () => {
   it('runs one handler per event kind, sequentially when asked', async () => {
     const bloc = new CounterBloc();
-    bloc.add({ type: 'slowAdd', by: 1, wait: 20 });
-    bloc.add({ type: 'slowAdd', by: 2, wait: 1 });
+    bloc.add({ kind: 'slowAdd', by: 1, wait: 20 });
+    bloc.add({ kind: 'slowAdd', by: 2, wait: 1 });
     await new Promise((resolve) => setTimeout(resolve, 60));
     expect(bloc.state).toBe(12);
-    bloc.add({ type: 'add', by: 3 });
+    bloc.add({ kind: 'add', by: 3 });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(bloc.state).toBe(15);
   });
