@@ -39,6 +39,6 @@ describe('localIcon', () => {
     ];
     const paths = ids.map(iconOf);
     expect(new Set(paths).size).toBe(ids.length);
-    for (const path of paths) expect(existsSync(join(__dirname, '../../../../..', path!))).toBe(true);
+    for (const path of paths) expect(existsSync(join(__dirname, '../../../..', path!))).toBe(true);
   });
 });
