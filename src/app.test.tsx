@@ -120,6 +120,28 @@ describe('App', () => {
   });
 });
 
+describe('start-up', () => {
+  it('shows the start-up progress instead of the main page until the phone check has answered', async () => {
+    let answer: (needed: boolean) => void = () => undefined;
+    const checking = {
+      storedUser: undefined,
+      needsPhoneVerification: () => new Promise<boolean>((resolve) => (answer = resolve)),
+    } as unknown as UserService;
+    render(
+      <App
+        platform={fakePlatform()}
+        holderServices={{ ...holderServices, userService: () => checking }}
+        pages={pages}
+      />,
+    );
+    expect(await screen.findByTestId('startup-progress')).toBeOnTheScreen();
+    expect(screen.queryByTestId('presses')).not.toBeOnTheScreen();
+    await act(async () => answer(false));
+    expect(await screen.findByTestId('presses')).toBeOnTheScreen();
+    expect(screen.queryByTestId('startup-progress')).not.toBeOnTheScreen();
+  });
+});
+
 describe('progress overlay', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
