@@ -15,7 +15,9 @@ export interface BrowserWindow {
 const catcherKey = 'kestovaBackCatcher';
 
 function isCatcher(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[catcherKey] === true;
+  return (
+    typeof state === 'object' && state !== null && (state as Record<string, unknown>)[catcherKey] === true
+  );
 }
 
 /**

@@ -58,7 +58,12 @@ export class BackButtonDispatcher {
     const update = () => button.setCanGoBack(this.canHandle());
     this.interceptorListeners.add(update);
     const stopNavigation = this.navigation.onChange(update);
-    const stopListening = button.listen(() => this.handle());
+    const stopListening = button.listen(() => {
+      const handled = this.handle();
+      // The press may have closed the last page there was to go back to.
+      update();
+      return handled;
+    });
     update();
     return () => {
       stopListening();
