@@ -33,13 +33,25 @@ async function watchFirstAppearances(page: Page): Promise<void> {
   }, watchedIds);
 }
 
-/** Back-end traffic in the order the browser saw it. */
-function recordTraffic(page: Page): string[] {
-  const events: string[] = [];
+interface Traffic {
+  readonly kind: 'request' | 'response';
+  readonly path: string;
+}
+
+/** The page's requests and the answers to them, in the order the browser saw them. */
+function recordTraffic(page: Page): Traffic[] {
+  const events: Traffic[] = [];
   const pathOf = (url: string) => new URL(url).pathname;
-  page.on('request', (request) => events.push(`request ${pathOf(request.url())}`));
-  page.on('response', (response) => events.push(`response ${pathOf(response.url())}`));
+  page.on('request', (request) => events.push({ kind: 'request', path: pathOf(request.url()) }));
+  page.on('response', (response) => events.push({ kind: 'response', path: pathOf(response.url()) }));
   return events;
+}
+
+/** Where the lobby's requests stand in the traffic. */
+function lobbyRequestsIn(traffic: readonly Traffic[]): number[] {
+  return traffic.flatMap((event, index) =>
+    event.kind === 'request' && isLobbyRequest(event.path) ? [index] : [],
+  );
 }
 
 async function crashReports(): Promise<{ message: string }[]> {
@@ -72,9 +84,9 @@ describe('the start-up guard of the main page', () => {
     // The confirmation waited for the server's answer, which the added latency delays.
     expect(confirmationAfterMs).toBeGreaterThanOrEqual(1500);
     expect(confirmationAfterMs).toBeLessThan(30_000);
-    const verifyAnswer = traffic.indexOf(`response ${verifyPath}`);
-    expect(verifyAnswer).toBeGreaterThanOrEqual(0);
-    expect(traffic.filter((event) => isLobbyRequest(event.replace(/^\w+ /, '')))).toEqual([]);
+    // The server has answered the phone check, and the lobby has sent nothing, before or after it.
+    expect(traffic).toContainEqual({ kind: 'response', path: verifyPath });
+    expect(lobbyRequestsIn(traffic)).toEqual([]);
 
     await journey.server.control('latency', { ms: 0 });
     await page.getByTestId('phone-confirmation-send').click();
@@ -84,9 +96,7 @@ describe('the start-up guard of the main page', () => {
     await page.getByTestId('phone-confirmation-verify').click();
     await page.getByTestId('lobby-tags').waitFor({ timeout: 30_000 });
     expect(await page.getByTestId('phone-confirmation-screen').count()).toBe(0);
-    const lobbyRequests = traffic.flatMap((event, index) =>
-      event.startsWith('request ') && isLobbyRequest(event.slice('request '.length)) ? [index] : [],
-    );
+    const lobbyRequests = lobbyRequestsIn(traffic);
     expect(lobbyRequests.length).toBeGreaterThan(0);
     expect(Math.min(...lobbyRequests)).toBeGreaterThanOrEqual(verifyAt);
   }, 90_000);
