@@ -73,3 +73,19 @@ describe("the browser's back button", () => {
     await screenshot(page, 'back-refused-on-phone-confirmation');
   });
 });
+
+it('closes an open dialog first, leaving the screen under it in place', async () => {
+  const page = await openSignIn();
+  await page.getByTestId('login-phone').fill('8031234567');
+  await page.getByTestId('login-password').fill('Wrong1234');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('app-dialog').waitFor();
+  await pressBack(page);
+  await page.getByTestId('app-dialog').waitFor({ state: 'detached' });
+  expect(await page.getByTestId('login-screen').count()).toBe(1);
+  expect(await page.getByTestId('login-password').inputValue()).toBe('Wrong1234');
+
+  await pressBack(page);
+  await page.getByTestId('login-screen').waitFor({ state: 'detached' });
+  await screenshot(page, 'back-dialog-then-flow');
+});

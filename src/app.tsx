@@ -86,7 +86,7 @@ export function App({
             >
               <AppPage linkServices={linkServices} />
             </AppNavigationContainer>
-            <AppDialogHost />
+            <AppDialogHost back={navigation.back} />
             <ZendeskConversationHost />
           </AppHolders>
         </ShellPlatformContext.Provider>
