@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
 const prettier = require('eslint-config-prettier');
 
 // Import directions: features and the composition root (src/app) build on shared/, which builds on
@@ -47,6 +48,15 @@ module.exports = defineConfig([
     // Jest mock factories must require lazily.
     files: ['jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The "@/" alias resolved with the platform file endings Metro picks from (index.web.ts, index.native.ts).
+    settings: {
+      'import/resolver': {
+        typescript: { extensions: allExtensions },
+        node: { extensions: allExtensions },
+      },
+    },
   },
   ...layerRules,
 ]);

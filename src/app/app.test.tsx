@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { BackHandler, Pressable, Text, View } from 'react-native';
 
 import { App } from './app';
 import type { UserService } from '@/shared/session/user_service';
@@ -8,6 +8,8 @@ import type { AppCubit } from '@/features/app/domain/app_cubit';
 import { useAppCubit } from '@/features/app/presentation/app_page';
 import type { AppHolderServices } from './app_holders';
 import type { ShellPlatform } from '@/features/app/presentation/shell_platform';
+import { createSystemBackButton } from '@/platform/back_button';
+import { FakeSystemBackButton } from '@/platform/back_button/fake';
 import { FakeAppBadge } from '@/platform/badge/fake';
 import { FakeSoftKeyboard } from '@/platform/keyboard/fake';
 import { FakeAppLifecycle } from '@/platform/lifecycle/fake';
@@ -17,7 +19,21 @@ import type { StandaloneWebviewRouteArgs } from '@/shared/navigation/route_args'
 import type { PageRouteInfo } from '@/shared/navigation/page_route_info';
 import type { PageMap } from '@/shared/navigation/presentation/navigation_host';
 import { useAppRouter, useCurrentRoute } from '@/shared/navigation/presentation/route_context';
+import { useBackInterceptor } from '@/shared/navigation/presentation/use_back_interceptor';
 import { AppDialogWidget } from '@/shared/presentation/app_dialog';
+
+// As on a device, the fonts load after the app's first render, so the frame mounts after the app's effects.
+jest.mock('expo-font', () => {
+  const { useEffect, useState } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual('expo-font'),
+    useFonts: () => {
+      const [loaded, setLoaded] = useState(false);
+      useEffect(() => setLoaded(true), []);
+      return [loaded, null];
+    },
+  };
+});
 
 // The provider waits for the device's insets, which no native side sends under test.
 jest.mock(
@@ -31,6 +47,7 @@ function fakePlatform() {
     lifecycle: new FakeAppLifecycle(),
     keyboard: new FakeSoftKeyboard(),
     statusBar: new FakeSystemStatusBar(),
+    backButton: new FakeSystemBackButton(),
   } satisfies ShellPlatform;
 }
 
@@ -50,6 +67,8 @@ const holderServices: AppHolderServices = {
 };
 
 const shown: { appCubit?: AppCubit } = {};
+/** Whether the profile test page takes presses of the back control, and how many it was offered. */
+const profileBack = { takes: false, offered: 0 };
 
 function MainTestPage() {
   const router = useAppRouter();
@@ -71,6 +90,10 @@ function MainTestPage() {
 
 function ProfileTestPage() {
   const router = useAppRouter();
+  useBackInterceptor(() => {
+    profileBack.offered += 1;
+    return profileBack.takes;
+  });
   return (
     <View>
       <Text>Profile page</Text>
@@ -90,7 +113,9 @@ const pages: PageMap = {
   StandaloneWebviewRoute: SitePageTestPage,
 };
 
-async function renderApp(platform = fakePlatform()) {
+function renderApp(): Promise<ReturnType<typeof fakePlatform>>;
+function renderApp<P extends ShellPlatform>(platform: P): Promise<P>;
+async function renderApp(platform: ShellPlatform = fakePlatform()): Promise<ShellPlatform> {
   render(<App platform={platform} holderServices={holderServices} pages={pages} />);
   await screen.findByTestId('presses');
   return platform;
@@ -117,6 +142,100 @@ describe('App', () => {
     fireEvent.press(screen.getByTestId('back'));
     fireEvent.press(await screen.findByTestId('open-path'));
     expect(await screen.findByText('Site page /legal-route')).toBeOnTheScreen();
+  });
+});
+
+describe('start-up', () => {
+  it('shows the start-up progress instead of the main page until the phone check has answered', async () => {
+    let answer: (needed: boolean) => void = () => undefined;
+    const checking = {
+      storedUser: undefined,
+      needsPhoneVerification: () => new Promise<boolean>((resolve) => (answer = resolve)),
+    } as unknown as UserService;
+    render(
+      <App
+        platform={fakePlatform()}
+        holderServices={{ ...holderServices, userService: () => checking }}
+        pages={pages}
+      />,
+    );
+    expect(await screen.findByTestId('startup-progress')).toBeOnTheScreen();
+    expect(screen.queryByTestId('presses')).not.toBeOnTheScreen();
+    await act(async () => answer(false));
+    expect(await screen.findByTestId('presses')).toBeOnTheScreen();
+    expect(screen.queryByTestId('startup-progress')).not.toBeOnTheScreen();
+  });
+});
+
+describe('system back control', () => {
+  /** Android's back handler as the platform runs it: the newest listener first, until one answers true. */
+  function androidBackHandler() {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    return () => [...listeners].reverse().some((listener) => listener());
+  }
+
+  /** Presses the back control; answers whether the app handled the press. */
+  function pressWith(press: () => boolean): boolean {
+    let handled = false;
+    act(() => {
+      handled = press();
+    });
+    return handled;
+  }
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    Object.assign(profileBack, { takes: false, offered: 0 });
+  });
+
+  it.each<[string, () => { platform: ShellPlatform; press: () => boolean }]>([
+    [
+      'a platform back control',
+      () => {
+        const backButton = new FakeSystemBackButton();
+        return { platform: { ...fakePlatform(), backButton }, press: () => backButton.press() };
+      },
+    ],
+    [
+      "Android's back button",
+      () => {
+        const press = androidBackHandler();
+        return { platform: { ...fakePlatform(), backButton: createSystemBackButton() }, press };
+      },
+    ],
+  ])(
+    'with %s: the page is offered the press first, then the pushed page pops, then the app is left',
+    async (_name, given) => {
+      const { platform, press } = given();
+      await renderApp(platform);
+      fireEvent.press(screen.getByTestId('open-profile'));
+      expect(await screen.findByText('Profile page')).toBeOnTheScreen();
+
+      profileBack.takes = true;
+      expect(pressWith(press)).toBe(true);
+      expect(profileBack.offered).toBe(1);
+      expect(screen.getByText('Profile page')).toBeOnTheScreen();
+
+      profileBack.takes = false;
+      expect(pressWith(press)).toBe(true);
+      expect(profileBack.offered).toBe(2);
+      await waitFor(() => expect(screen.queryByText('Profile page')).not.toBeOnTheScreen());
+      expect(pressWith(press)).toBe(false);
+    },
+  );
+
+  it('tells the platform whether a press would be handled as pages open and close', async () => {
+    const platform = fakePlatform();
+    await renderApp(platform);
+    expect(platform.backButton.canGoBack).toBe(false);
+    fireEvent.press(screen.getByTestId('open-profile'));
+    await waitFor(() => expect(platform.backButton.canGoBack).toBe(true));
+    fireEvent.press(await screen.findByTestId('back'));
+    await waitFor(() => expect(platform.backButton.canGoBack).toBe(false));
   });
 });
 

@@ -46,11 +46,19 @@ export function App({
   const [fontsLoaded, fontError] = useFonts(brandFontFiles());
   const theme = useAppThemeData();
   const frameTheme = useMemo(() => navigationTheme(theme), [theme]);
+  const [navigationReady, setNavigationReady] = useState(false);
 
   useEffect(() => {
     void platform.badge.setCount(0);
     return platform.lifecycle.onResumed(() => void platform.badge.setCount(0));
   }, [platform]);
+
+  // Connected after the navigation frame has mounted, so that on Android the press reaches the
+  // interceptors before the navigation library's own back handling.
+  useEffect(
+    () => (navigationReady ? navigation.back.connect(platform.backButton) : undefined),
+    [navigation, navigationReady, platform],
+  );
 
   // A font that fails to load leaves the platform's own font; the app still opens.
   if (!fontsLoaded && !fontError) return null;
@@ -65,12 +73,16 @@ export function App({
               port={navigation.port}
               store={navigation.store}
               pages={navigation.pages}
+              back={navigation.back}
               theme={frameTheme}
-              onReady={() => void navigation.router.start()}
+              onReady={() => {
+                setNavigationReady(true);
+                void navigation.router.start();
+              }}
             >
               <AppPage linkServices={linkServices} />
             </AppNavigationContainer>
-            <AppDialogHost />
+            <AppDialogHost back={navigation.back} />
             <ZendeskConversationHost />
           </AppHolders>
         </ShellPlatformContext.Provider>

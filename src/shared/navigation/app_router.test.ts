@@ -205,6 +205,68 @@ describe('sign-in guard', () => {
   });
 });
 
+describe('path navigation to pages not built yet', () => {
+  const signedIn = aUser();
+  const gamePages: RouteName[] = ['GamePlayRoute', 'DepositRoute', 'AuthenticatedProfileRoute'];
+  const builds = {
+    /** The site page is built, the game, cashier and profile pages are not. */
+    sitePagesOnly: (name: RouteName) => !gamePages.includes(name),
+    /** Neither those pages nor the site page. */
+    neither: (name: RouteName) => !gamePages.includes(name) && name !== 'StandaloneWebviewRoute',
+  };
+
+  type Opens = RouteName | 'nothing';
+  it.each<{ path: string; asks: boolean; withSitePage: Opens; withNeither: Opens }>([
+    {
+      path: '/opencasinogame?playUrl=/casino/a/b/c',
+      asks: true,
+      withSitePage: 'StandaloneWebviewRoute',
+      withNeither: 'nothing',
+    },
+    { path: '/opencashier', asks: true, withSitePage: 'StandaloneWebviewRoute', withNeither: 'nothing' },
+    { path: '/openuserprofile', asks: true, withSitePage: 'StandaloneWebviewRoute', withNeither: 'nothing' },
+    {
+      path: '/openwebcontent?url=u&authRequired=true',
+      asks: true,
+      withSitePage: 'StandaloneWebviewRoute',
+      withNeither: 'nothing',
+    },
+    {
+      path: '/openwebcontent?url=u&title=t',
+      asks: false,
+      withSitePage: 'StandaloneWebviewRoute',
+      withNeither: 'nothing',
+    },
+    { path: '/casino/a/b/c', asks: true, withSitePage: 'nothing', withNeither: 'nothing' },
+    { path: '/profile-route', asks: false, withSitePage: 'ProfileRoute', withNeither: 'ProfileRoute' },
+  ])(
+    '$path: sign-in asked of a guest: $asks; opens $withSitePage when only the site page is built, $withNeither without it',
+    async ({ path, asks, withSitePage, withNeither }) => {
+      for (const [build, opens] of [
+        [builds.sitePagesOnly, withSitePage],
+        [builds.neither, withNeither],
+      ] as const) {
+        for (const guest of [true, false]) {
+          const { root, router, users, finishSignIn } = setUp({ available: build });
+          users.storedUser = guest ? undefined : signedIn;
+          const navigated = router.navigateByPath(path);
+          if (guest && asks) await finishSignIn(signedIn);
+          await expect(navigated).resolves.toBeUndefined();
+          expect(root.names).toEqual(opens === 'nothing' ? ['MainRoute'] : ['MainRoute', opens]);
+        }
+      }
+    },
+  );
+
+  it('opens nothing, not even the site page, when sign-in is closed without signing in', async () => {
+    const { root, router, finishSignIn } = setUp({ available: builds.sitePagesOnly });
+    const navigated = router.navigateByPath('/opencasinogame?playUrl=/casino/a/b/c');
+    await finishSignIn(undefined);
+    await navigated;
+    expect(root.names).toEqual(['MainRoute']);
+  });
+});
+
 describe('phone verification guard', () => {
   it.each<[string, () => Promise<boolean>, string[]]>([
     ['verified or signed out', async () => false, ['MainRoute']],
@@ -225,6 +287,46 @@ describe('phone verification guard', () => {
     if (names.includes('AuthRoute')) router.pop();
     await started;
     expect(root.names).toEqual(['MainRoute']);
+  });
+
+  it.each<[string, () => Promise<boolean>, boolean]>([
+    ['unverified', async () => true, true],
+    ['verified or signed out', async () => false, false],
+    [
+      'check failing',
+      async () => {
+        throw new Error('offline');
+      },
+      false,
+    ],
+  ])(
+    'at start, %s: the main page is held until the check has answered and the confirmation it opened is closed',
+    async (_name, check, confirms) => {
+      const { root, router, users } = setUp();
+      let answer: () => void = () => undefined;
+      users.needsPhoneVerification = () => new Promise<void>((resolve) => (answer = resolve)).then(check);
+      const main = root.entries()[0].id;
+      const started = router.start();
+      await flush();
+      expect(router.isHeld(main)).toBe(true);
+      answer();
+      await flush();
+      expect(root.names).toEqual(confirms ? ['MainRoute', 'AuthRoute'] : ['MainRoute']);
+      expect(router.isHeld(main)).toBe(confirms);
+      if (confirms) router.pop();
+      await started;
+      expect(router.isHeld(main)).toBe(false);
+    },
+  );
+
+  it('shows a main route opened after start at once, once its guard has run', async () => {
+    const { root, router } = setUp();
+    await router.start();
+    await router.replaceAll([new MainRoute()]);
+    expect(router.isHeld(root.entries()[0].id)).toBe(false);
+    void router.push(new ProfileRoute());
+    await flush();
+    expect(router.isHeld(root.entries()[1].id)).toBe(false);
   });
 
   it('opens the flow on phone confirmation, then continues to the main route', async () => {

@@ -10,6 +10,8 @@ import type { StackEntry, StackPort } from './stack_port';
 
 export type GuardFor = (kind: GuardKind) => AutoRouteGuard;
 
+const everyRoute: RouteAvailability = () => true;
+
 export interface AppRouterOptions {
   /** The route whose children this router's stack shows. */
   readonly node: RouteNode;
@@ -78,21 +80,39 @@ export class AppRouter implements GuardRouter {
     });
   }
 
-  /** The routes a stack nested in `host` starts with: the host's children, else the initial child. */
+  /**
+   * The routes a stack nested in `host` starts with: the host's children, else the initial child. On the
+   * root, a starting route with guards is held (its page not shown) until `start()` has run them.
+   */
   initialEntries(host: PageRouteInfo, node: RouteNode): StackEntry[] {
     const initial = initialChild(node);
     const fallback = initial && routeFromPath(initial.name, host.pathParams, host.queryParams, []);
     const routes = host.children.length > 0 ? host.children : fallback ? [fallback] : [];
-    return routes.map((route) => ({ name: route.routeName, id: this.store.put(route) }));
+    return routes.map((route) => {
+      const guarded = (childNamed(node, route.routeName)?.guards.length ?? 0) > 0;
+      return { name: route.routeName, id: this.store.put(route, { held: !this.parent && guarded }) };
+    });
   }
 
-  /** Lets the guards of the routes the stack started with run, as if those routes had been navigated to. */
+  /**
+   * Runs the guards of the routes the stack started with, as if those routes had been navigated to, and
+   * shows each one's page once its guards have let it through.
+   */
   async start(): Promise<void> {
     for (const entry of this.port.entries()) {
       const route = this.store.route(entry.id);
       const node = childNamed(this.node, entry.name);
-      if (route && node) await this.passesGuards(node, route);
+      if (route && node && (await this.passesGuards(node, route))) this.store.release(entry.id);
     }
+  }
+
+  /** Whether the route is on a stack but waits for its guards; its page is not shown meanwhile. */
+  isHeld(id: string): boolean {
+    return this.store.isHeld(id);
+  }
+
+  onRelease(listener: () => void): () => void {
+    return this.store.onRelease(listener);
   }
 
   /** Opens the route and completes with the value it is popped with; undefined when a guard stopped it. */
@@ -122,9 +142,18 @@ export class AppRouter implements GuardRouter {
     await this.openGuarded('navigate', route);
   }
 
-  /** Opens what a path stands for: a route of the tree, a redirect's target or the catch-all rule's page. */
+  /**
+   * Opens what a path stands for: a route of the tree, a redirect's target or the catch-all rule's page.
+   * The guards of the route the path names run first, also when its page is not built yet; such a path
+   * then falls to the catch-all rule, and when that page is missing too nothing opens.
+   */
   async navigateByPath(path: string): Promise<void> {
-    await this.root.navigate(resolvePath(this.root.node, path, this.available));
+    const root = this.root;
+    const named = resolvePath(root.node, path, everyRoute);
+    if (!(await root.guardsPass(named))) return;
+    const target = root.isBuilt(named) ? named : resolvePath(root.node, path, this.available);
+    if (target !== named && !(await root.guardsPass(target))) return;
+    if (root.isBuilt(target)) root.placeOf(target.routeName).router.open('navigate', target);
   }
 
   /** Whether this stack, or an enclosing one, has a route to go back from. */
@@ -157,6 +186,15 @@ export class AppRouter implements GuardRouter {
       if (node) return { router, node };
     }
     throw new Error(`${name} has no place in the route tree above ${this.node.name}.`);
+  }
+
+  /** Whether the pages of the route and of the children it opens with are in this build. */
+  private isBuilt(route: PageRouteInfo): boolean {
+    return this.available(route.routeName) && route.children.every((child) => this.isBuilt(child));
+  }
+
+  private guardsPass(route: PageRouteInfo): Promise<boolean> {
+    return this.passesGuards(this.placeOf(route.routeName).node, route);
   }
 
   private assertAvailable(route: PageRouteInfo): void {

@@ -3,6 +3,7 @@ import type { PageRouteInfo } from './page_route_info';
 interface StoredRoute {
   readonly route: PageRouteInfo;
   seen: boolean;
+  held: boolean;
   result?: unknown;
   readonly closed: Promise<unknown>;
   readonly close: (result: unknown) => void;
@@ -11,24 +12,43 @@ interface StoredRoute {
 /**
  * The route objects behind the navigator's routes. Navigators keep only an identity per route, so route
  * objects (with games, callbacks and the like) never pass through navigation state. A route counts as
- * closed once it has been on screen and is no longer.
+ * closed once it has been on screen and is no longer. A route put on a stack before its guards have run
+ * is held: it has its place, but its page is not shown until it is released.
  */
 export class RouteObjectStore {
   private nextId = 0;
   private readonly routes = new Map<string, StoredRoute>();
+  private readonly releaseListeners = new Set<() => void>();
 
-  put(route: PageRouteInfo): string {
+  put(route: PageRouteInfo, options: { readonly held?: boolean } = {}): string {
     const id = `${route.routeName}-${++this.nextId}`;
     let close: (result: unknown) => void = () => undefined;
     const closed = new Promise<unknown>((resolve) => {
       close = resolve;
     });
-    this.routes.set(id, { route, seen: false, closed, close });
+    this.routes.set(id, { route, seen: false, held: options.held ?? false, closed, close });
     return id;
   }
 
   route(id: string): PageRouteInfo | undefined {
     return this.routes.get(id)?.route;
+  }
+
+  isHeld(id: string): boolean {
+    return this.routes.get(id)?.held ?? false;
+  }
+
+  release(id: string): void {
+    const stored = this.routes.get(id);
+    if (!stored?.held) return;
+    stored.held = false;
+    this.releaseListeners.forEach((listener) => listener());
+  }
+
+  /** Calls `listener` whenever a held route is released; the returned function stops it. */
+  onRelease(listener: () => void): () => void {
+    this.releaseListeners.add(listener);
+    return () => this.releaseListeners.delete(listener);
   }
 
   /** Completes with the value the route was popped with (usually none) when it leaves the screen. */

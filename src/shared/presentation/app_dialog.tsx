@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import CrossSvg from '../../../assets/common/icons/cross.svg';
 import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
 import { useAppThemeData } from '@/shared/design_system/theme/app_theme_provider';
+import type { BackButtonDispatcher } from '@/shared/navigation/back_button_dispatcher';
 
 export interface AppDialog {
   readonly title: string;
@@ -78,8 +79,11 @@ function show(dialog: AppDialog): Promise<unknown> {
  */
 export const AppDialogWidget = Object.assign(DialogCard, { show });
 
-/** Shows the dialogs asked for with `AppDialogWidget.show`, the latest on top. */
-export function AppDialogHost() {
+/**
+ * Shows the dialogs asked for with `AppDialogWidget.show`, the latest on top. While one is shown the
+ * system back control closes it before anything else; on Android the modal's own request does the same.
+ */
+export function AppDialogHost({ back }: { back?: BackButtonDispatcher }) {
   const { palette } = useAppThemeData();
   const [dialogs, setDialogs] = useState<readonly Presented[]>([]);
 
@@ -101,6 +105,15 @@ export function AppDialogHost() {
   }, []);
 
   const top = dialogs.at(-1);
+  useEffect(() => {
+    if (!top || !back) return undefined;
+    return back.add((consumed) => {
+      if (consumed) return false;
+      top.close();
+      return true;
+    });
+  }, [back, top]);
+
   if (!top) return null;
   return (
     <Modal

@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
 
+import { createSystemBackButton } from '@/platform/back_button';
+import type { SystemBackButton } from '@/platform/back_button/types';
 import { createAppBadge } from '@/platform/badge';
 import type { AppBadge } from '@/platform/badge/types';
 import { createSoftKeyboard } from '@/platform/keyboard';
@@ -15,6 +17,7 @@ export interface ShellPlatform {
   readonly lifecycle: AppLifecycle;
   readonly keyboard: SoftKeyboard;
   readonly statusBar: SystemStatusBar;
+  readonly backButton: SystemBackButton;
 }
 
 export function createShellPlatform(): ShellPlatform {
@@ -23,6 +26,7 @@ export function createShellPlatform(): ShellPlatform {
     lifecycle: createAppLifecycle(),
     keyboard: createSoftKeyboard(),
     statusBar: createSystemStatusBar(),
+    backButton: createSystemBackButton(),
   };
 }
 

@@ -16,6 +16,7 @@ import { registry } from '@/shared/di/service_registry';
 import { Tokens } from '@/shared/di/tokens';
 import { appRouteTable } from '@/shared/navigation/app_router_factory';
 import type { AppRouter } from '@/shared/navigation/app_router';
+import { BackButtonDispatcher } from '@/shared/navigation/back_button_dispatcher';
 import type { PageRouteInfo } from '@/shared/navigation/page_route_info';
 import { NavigationHostContext } from '@/shared/navigation/presentation/navigation_host';
 import { RouteScopeContext } from '@/shared/navigation/presentation/route_context';
@@ -143,6 +144,9 @@ const phoneMetrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+/** Screens under test are not inside a navigator: the back control has nothing to go back to. */
+const noBackNavigation = { canGoBack: () => false, goBack: () => undefined, onChange: () => () => undefined };
+
 /** The app-wide holders, the keyboard and a routed page around a screen under test. */
 export function ScreenFrame({
   world,
@@ -165,7 +169,13 @@ export function ScreenFrame({
   return (
     <SafeAreaProvider initialMetrics={phoneMetrics}>
       <AppHolders services={services}>
-        <NavigationHostContext.Provider value={{ pages, container: createNavigationContainerRef() }}>
+        <NavigationHostContext.Provider
+          value={{
+            pages,
+            container: createNavigationContainerRef(),
+            back: new BackButtonDispatcher(noBackNavigation),
+          }}
+        >
           <RouteScopeContext.Provider
             value={{ route, node: nodeNamed(route.routeName), router: router as unknown as AppRouter }}
           >

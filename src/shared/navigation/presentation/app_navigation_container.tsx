@@ -4,6 +4,7 @@ import { useMemo, type ReactNode } from 'react';
 import { F } from '@/flavors';
 import type { AppRouter } from '@/shared/navigation/app_router';
 import { appRouteTable } from '@/shared/navigation/app_router_factory';
+import type { BackButtonDispatcher } from '@/shared/navigation/back_button_dispatcher';
 import { AppRoute } from '@/shared/navigation/app_routes';
 import type { RouteObjectStore } from '@/shared/navigation/route_object_store';
 import { NavigationHostContext, type PageMap } from './navigation_host';
@@ -16,6 +17,7 @@ export interface AppNavigationProps {
   readonly port: NavigatorStackPort;
   readonly store: RouteObjectStore;
   readonly pages: PageMap;
+  readonly back: BackButtonDispatcher;
   readonly theme: Theme;
   readonly onReady?: () => void;
   /** The page of the outermost route; it draws the root stack with `RouterOutlet`. */
@@ -32,11 +34,12 @@ export function AppNavigationContainer({
   port,
   store,
   pages,
+  back,
   theme,
   onReady,
   children,
 }: AppNavigationProps) {
-  const host = useMemo(() => ({ pages, container }), [pages, container]);
+  const host = useMemo(() => ({ pages, container, back }), [pages, container, back]);
   const scope = useMemo<RouteScope>(
     () => ({ route: new AppRoute(), node: appRouteTable, router, outlet: { router, port } }),
     [router, port],

@@ -3,13 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   createContext,
   createElement,
+  useCallback,
   useContext,
   useEffect,
   useRef,
   useState,
+  useSyncExternalStore,
   type ComponentType,
 } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { ProgressWidget } from '@/shared/presentation/progress_widget';
 import type { AppRouter } from '@/shared/navigation/app_router';
 import type { PageRouteInfo } from '@/shared/navigation/page_route_info';
 import type { RouteName } from '@/shared/navigation/route_name';
@@ -43,7 +47,20 @@ function RouteScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const routeObject = id === undefined ? undefined : stack?.router.routeOf(id);
   const node = stack && childNamed(stack.node, route.name as RouteName);
   const Page = pageFor(pages, route.name as RouteName);
+  const onRelease = useCallback(
+    (listener: () => void) => stack?.router.onRelease(listener) ?? (() => undefined),
+    [stack],
+  );
+  const held = useSyncExternalStore(onRelease, () => id !== undefined && !!stack?.router.isHeld(id));
   if (!stack || !routeObject || !node || !Page) return null;
+  // Until its guards let it through, a starting route's page is not built, so it loads nothing yet.
+  if (held) {
+    return (
+      <View testID="startup-progress" style={styles.fill}>
+        <ProgressWidget />
+      </View>
+    );
+  }
   return (
     <RouteScopeContext.Provider value={{ route: routeObject, node, router: stack.router }}>
       {createElement(Page)}
@@ -124,3 +141,5 @@ export function RouterOutlet() {
     </StackScopeContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

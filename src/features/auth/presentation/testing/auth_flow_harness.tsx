@@ -7,6 +7,7 @@ import { App } from '@/app/app';
 import type { AppHolderServices } from '@/app/app_holders';
 import type { ShellPlatform } from '@/features/app/presentation/shell_platform';
 import { FakeAppBadge } from '@/platform/badge/fake';
+import { FakeSystemBackButton } from '@/platform/back_button/fake';
 import { FakeSoftKeyboard } from '@/platform/keyboard/fake';
 import { FakeAppLifecycle } from '@/platform/lifecycle/fake';
 import { FakeSystemStatusBar } from '@/platform/status_bar/fake';
@@ -78,6 +79,7 @@ export async function renderAuthFlow(
     lifecycle: new FakeAppLifecycle(),
     keyboard: new FakeSoftKeyboard(),
     statusBar: new FakeSystemStatusBar(),
+    backButton: new FakeSystemBackButton(),
   };
   const holderServices: AppHolderServices = {
     userService: () => userService,
