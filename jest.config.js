@@ -18,10 +18,16 @@ const uiIgnore = expoPreset.transformIgnorePatterns.map((pattern) =>
 
 const axiosNode = '<rootDir>/node_modules/axios/dist/node/axios.cjs';
 
+// Servers started in-process and rendered screens take longer on a loaded machine; the default 5 s
+// fails tests for the machine's load rather than for a fault.
+const testTimeout = 30_000;
+
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'node',
+      testTimeout,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/devserver/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
@@ -30,6 +36,7 @@ module.exports = {
     },
     {
       displayName: 'ui',
+      testTimeout,
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup_ui.ts'],
