@@ -27,7 +27,6 @@ module.exports = {
   projects: [
     {
       displayName: 'node',
-      testTimeout,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/devserver/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
@@ -36,7 +35,6 @@ module.exports = {
     },
     {
       displayName: 'ui',
-      testTimeout,
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup_ui.ts'],
