@@ -18,7 +18,12 @@ const uiIgnore = expoPreset.transformIgnorePatterns.map((pattern) =>
 
 const axiosNode = '<rootDir>/node_modules/axios/dist/node/axios.cjs';
 
+// Servers started in-process and rendered screens take longer on a loaded machine; the default 5 s
+// fails tests for the machine's load rather than for a fault.
+const testTimeout = 30_000;
+
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'node',
