@@ -5,7 +5,7 @@ import { jsonMap, jsonObject, wireReader } from './wire_schema';
 /** One banner's markup in one language. */
 const localizedBannerSchema = v.pipe(jsonObject({ html: v.string() }), v.readonly());
 
-export type LocalizedBannerDto = v.InferOutput<typeof localizedBannerSchema>;
+type LocalizedBannerDto = v.InferOutput<typeof localizedBannerSchema>;
 
 const bannerDtoSchema = v.pipe(
   jsonObject({ banners: v.array(jsonMap(localizedBannerSchema)) }),
