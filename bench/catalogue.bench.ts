@@ -3,7 +3,7 @@ import { base64ToBytes, bytesToBase64 } from '@/platform/box_store/base64';
 import { FakeBoxByteStore } from '@/platform/box_store/fake';
 import { FakeCrashReporting } from '@/platform/crash_reporting/fake';
 import { gameResponseDtoFromJson } from '@/shared/data/dto/game_response_dto';
-import { GameEntity } from '@/shared/data/entities/game_entity';
+import { gameFromDto } from '@/shared/data/entities/game_entity';
 import { GameEntityImplAdapter } from '@/shared/data/entities/game_entity_adapter';
 import { BinaryReader } from '@/shared/data/storage/box/binary_reader';
 import { BinaryWriter } from '@/shared/data/storage/box/binary_writer';
@@ -69,13 +69,13 @@ console.log(`reply: 2,000 games with 3 tags each, ${(replyText.length / 1024).to
 
 async function main(): Promise<void> {
   await measure('read 2,000-game reply (decoded object) into GameEntity records', 50, () =>
-    gameResponseDtoFromJson(reply).games.map(GameEntity.fromDto),
+    gameResponseDtoFromJson(reply).games.map(gameFromDto),
   );
   await measure('same, including JSON.parse of the reply text', 50, () =>
-    gameResponseDtoFromJson(JSON.parse(replyText)).games.map(GameEntity.fromDto),
+    gameResponseDtoFromJson(JSON.parse(replyText)).games.map(gameFromDto),
   );
 
-  const games = gameResponseDtoFromJson(reply).games.slice(0, 1000).map(GameEntity.fromDto);
+  const games = gameResponseDtoFromJson(reply).games.slice(0, 1000).map(gameFromDto);
 
   await measure('encode 1,000 GameEntity records', 50, () => {
     const writer = new BinaryWriter();

@@ -1,6 +1,7 @@
 import type { GameEntity } from '@/shared/data/entities/game_entity';
 import type { GameTagEntity } from '@/shared/data/entities/game_tag_entity';
 import type { ProviderEntity } from '@/shared/data/entities/provider_entity';
+import { recordText } from '@/shared/utils/record_text';
 import { routeArgsText } from './route_args_text';
 
 /** Told true once a page load was issued, false when issuing it failed. */
@@ -37,8 +38,8 @@ export class GamesGridRouteArgs {
 
   toString(): string {
     return routeArgsText('GamesGridRouteArgs', [
-      ['tag', this.tag],
-      ['provider', this.provider],
+      ['tag', this.tag && recordText('GameTagEntity', this.tag)],
+      ['provider', this.provider && recordText('ProviderEntity', this.provider)],
       ['key', this.key],
     ]);
   }
@@ -97,7 +98,7 @@ export class GamePreviewRouteArgs {
 
   toString(): string {
     return routeArgsText('GamePreviewRouteArgs', [
-      ['game', this.game],
+      ['game', recordText('GameEntity', this.game)],
       ['key', this.key],
     ]);
   }

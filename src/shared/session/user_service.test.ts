@@ -1,9 +1,10 @@
+import { dequal } from 'dequal';
+
 import { ApiError } from '@/shared/data/dto/api_error';
-import { GeneralResponse } from '@/shared/data/dto/general_response';
+import type { GeneralResponse } from '@/shared/data/dto/general_response';
 import type { AuthApi } from '@/shared/network/api/api';
 import type { LoyaltyApi } from '@/shared/network/api/loyalty_api';
 import { loyaltyRewardDtoFromJson } from '@/shared/data/dto/loyalty_reward_dto';
-import { LoyaltyRewardEntity } from '@/shared/data/entities/loyalty_reward_entity';
 import { installFakeHostedServices } from '@/shared/testing/fake_hosted_services';
 import { needsPhoneVerificationDtoFromJson } from './dto/needs_phone_verification_dto';
 import { profileDtoFromJson } from './dto/profile_dto';
@@ -24,7 +25,7 @@ function setUp(initial?: UserEntity) {
   let stored = initial;
   const reply = <R>(name: string, reader: (json: unknown) => R, args: unknown[]) => {
     log.push(`${name}(${args.map((arg) => JSON.stringify(arg)).join(', ')})`);
-    return Promise.resolve(GeneralResponse.fromJson(replies[name] ?? {}, reader));
+    return Promise.resolve<GeneralResponse<R>>({ json: replies[name] ?? {}, read: reader });
   };
   const authApi = {
     login: (body) => reply('login', userDtoFromJson, [body]),
@@ -235,7 +236,7 @@ describe('UserServiceDefault', () => {
       rewardsCount: 1,
     };
     replies.getUserLoyaltyReward = status;
-    expect((await service.getReward()).equals(new LoyaltyRewardEntity(status))).toBe(true);
+    expect(dequal(await service.getReward(), status)).toBe(true);
 
     replies.getUserLoyaltyReward = errorReply;
     await expect(service.getReward()).rejects.toBeInstanceOf(ApiError);

@@ -1,9 +1,9 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 
-import type { GeneralResponse } from '@/shared/data/dto/general_response';
+import { payloadOf } from '@/shared/data/dto/general_response';
 import type { AuthApi } from '@/shared/network/api/api';
 import type { LoyaltyApi } from '@/shared/network/api/loyalty_api';
-import { LoyaltyRewardEntity } from '@/shared/data/entities/loyalty_reward_entity';
+import { loyaltyRewardFromDto, type LoyaltyRewardEntity } from '@/shared/data/entities/loyalty_reward_entity';
 import type { UserDto } from './dto/user_dto';
 import type { UserDatasource } from './user_datasource';
 import { NoActiveUserError } from './no_active_user_error';
@@ -32,12 +32,6 @@ export interface UserService {
   readonly storedUser: UserEntity | undefined;
   /** The current user (undefined when signed out) first, then every change. */
   readonly userStream: Observable<UserEntity | undefined>;
-}
-
-function payloadOf<R>(response: GeneralResponse<R>): R {
-  const result = response.resolve();
-  if (result.kind === 'error') throw result.error;
-  return result.value;
 }
 
 export class UserServiceDefault implements UserService {
@@ -112,7 +106,7 @@ export class UserServiceDefault implements UserService {
   }
 
   async getReward(): Promise<LoyaltyRewardEntity> {
-    return LoyaltyRewardEntity.fromDto(payloadOf(await this.loyaltyApi.getUserLoyaltyReward()));
+    return loyaltyRewardFromDto(payloadOf(await this.loyaltyApi.getUserLoyaltyReward()));
   }
 
   /** Nothing is stored before both replies are in, so a failure leaves the session as it was. */

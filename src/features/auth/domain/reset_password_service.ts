@@ -1,4 +1,4 @@
-import type { GeneralResponse } from '@/shared/data/dto/general_response';
+import { payloadOf } from '@/shared/data/dto/general_response';
 import type { AuthApi } from '@/shared/network/api/api';
 import type { UserDto } from '@/shared/session/dto/user_dto';
 import type { UserDatasource } from '@/shared/session/user_datasource';
@@ -17,12 +17,6 @@ export interface ResetPasswordService {
   /** Signs in with the SMS code. */
   verifyPhone(phoneCode: string, code: string, phone: string): Promise<void>;
   changePassword(confirmation: string, newPassword: string): Promise<void>;
-}
-
-function payloadOf<R>(response: GeneralResponse<R>): R {
-  const result = response.resolve();
-  if (result.kind === 'error') throw result.error;
-  return result.value;
 }
 
 export class ResetPasswordServiceImpl implements ResetPasswordService {

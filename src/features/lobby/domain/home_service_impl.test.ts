@@ -3,7 +3,7 @@ import { AxiosError } from 'axios';
 import { startDevServer, type DevServer } from '../../../../devserver/server';
 import { FakeConnectivityMonitor } from '@/platform/connectivity/fake';
 import { ApiError } from '@/shared/data/dto/api_error';
-import { GeneralResponse } from '@/shared/data/dto/general_response';
+import type { GeneralResponse } from '@/shared/data/dto/general_response';
 import { DefaultClientFactory } from '@/shared/network/client/client_factory';
 import { BillboardApiDefault } from '@/shared/network/api/billboard_api';
 import { GamesApiDefault, type GamesApi } from '@/shared/network/api/games_api';
@@ -115,12 +115,12 @@ describe('HomeCubit over HomeServiceImpl', () => {
 });
 
 describe('HomeServiceImpl with an error envelope', () => {
-  const envelope = GeneralResponse.fromJson(
-    { status: false, errorCode: 3, errorMessage: 'Closed for maintenance' },
-    () => {
+  const envelope: GeneralResponse<never> = {
+    json: { status: false, errorCode: 3, errorMessage: 'Closed for maintenance' },
+    read: () => {
       throw new Error('an error reply is never read as a record');
     },
-  );
+  };
   const failingGames = {
     getGames: async () => envelope,
     getGameTags: async () => envelope,

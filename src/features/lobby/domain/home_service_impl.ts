@@ -1,21 +1,15 @@
-import type { GeneralResponse } from '@/shared/data/dto/general_response';
+import { payloadOf } from '@/shared/data/dto/general_response';
 import type { TagDto } from '@/shared/data/dto/tag_dto';
-import { BannerEntity } from '@/shared/data/entities/banner_entity';
-import { GameEntity } from '@/shared/data/entities/game_entity';
-import { GameTagEntity } from '@/shared/data/entities/game_tag_entity';
-import { ProviderEntity } from '@/shared/data/entities/provider_entity';
+import { allTags } from '@/shared/data/dto/tags_response_dto';
+import { bannersFromDto, type BannerEntity } from '@/shared/data/entities/banner_entity';
+import { gameFromDto, type GameEntity } from '@/shared/data/entities/game_entity';
+import { gameTagFromDto, type GameTagEntity } from '@/shared/data/entities/game_tag_entity';
+import { providerFromDto, type ProviderEntity } from '@/shared/data/entities/provider_entity';
 import type { BillboardApi } from '@/shared/network/api/billboard_api';
 import type { GamesApi } from '@/shared/network/api/games_api';
 import type { HomeService } from './home_service';
 
 const sliderSize = 10;
-
-/** The reply's record, or its `ApiError` thrown. */
-function valueOf<R>(response: GeneralResponse<R>): R {
-  const result = response.resolve();
-  if (result.kind === 'error') throw result.error;
-  return result.value;
-}
 
 export class HomeServiceImpl implements HomeService {
   constructor(
@@ -24,8 +18,8 @@ export class HomeServiceImpl implements HomeService {
   ) {}
 
   async getProviders(): Promise<ProviderEntity[]> {
-    const { providers } = valueOf(await this.gamesApi.getProvider());
-    return providers.filter((provider) => provider.type === 'slots').map(ProviderEntity.fromDto);
+    const { providers } = payloadOf(await this.gamesApi.getProvider());
+    return providers.filter((provider) => provider.type === 'slots').map(providerFromDto);
   }
 
   async getGamesByTag(tagId: string): Promise<GameEntity[]> {
@@ -45,18 +39,19 @@ export class HomeServiceImpl implements HomeService {
   }
 
   async getBanners(languageCode: string): Promise<BannerEntity[]> {
-    return BannerEntity.listFromDto(valueOf(await this.billboardApi.getBanners()), languageCode);
+    return bannersFromDto(payloadOf(await this.billboardApi.getBanners()), languageCode);
   }
 
   private async firstGames(query: { tag?: string; provider?: string }): Promise<GameEntity[]> {
-    const { games } = valueOf(await this.gamesApi.getGames({ ...query, limit: sliderSize, offset: 0 }));
+    const { games } = payloadOf(await this.gamesApi.getGames({ ...query, limit: sliderSize, offset: 0 }));
     // The server may send more than it was asked for; a strip never shows more than ten.
-    return games.slice(0, sliderSize).map(GameEntity.fromDto);
+    return games.slice(0, sliderSize).map(gameFromDto);
   }
 
   /** Tags are fetched anew on every call, so a reload always sees the server's current set. */
   private async getTagsByPredicate(predicate: (tag: TagDto) => boolean): Promise<GameTagEntity[]> {
-    const { allTags } = valueOf(await this.gamesApi.getGameTags());
-    return allTags.filter(predicate).map(GameTagEntity.fromDto);
+    return allTags(payloadOf(await this.gamesApi.getGameTags()))
+      .filter(predicate)
+      .map(gameTagFromDto);
   }
 }

@@ -1,10 +1,9 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { GameTagEntity } from '@/shared/data/entities/game_tag_entity';
 import { localIcon } from './game_tag_entity_icon';
 
-const iconOf = (id: string) => localIcon(new GameTagEntity({ id, gameCount: 0 }));
+const iconOf = (id: string) => localIcon({ id, gameCount: 0 });
 
 describe('localIcon', () => {
   it.each<[string, string | undefined]>([

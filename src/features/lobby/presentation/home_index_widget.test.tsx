@@ -11,7 +11,6 @@ import {
 } from '@/features/main/testing/screen_harness';
 import { FakeConnectivityMonitor } from '@/platform/connectivity/fake';
 import { ApiError } from '@/shared/data/dto/api_error';
-import { BannerEntity } from '@/shared/data/entities/banner_entity';
 import { HomeIndexRoute } from '@/shared/navigation/app_routes';
 import { banner, game, ScriptedHomeService, tag } from '@/features/lobby/testing/home_fixtures';
 import { HomeCubit } from './home_cubit';
@@ -187,7 +186,7 @@ describe('HomeIndexWidget', () => {
       </ScreenFrame>,
     );
     await answer(() => {
-      service.banners.next().resolve([new BannerEntity()]);
+      service.banners.next().resolve([{ html: undefined }]);
       service.tabTags.next().resolve([tag('untitled', null, 3), tag('empty', 'Empty', 0)]);
       service.providers.next().resolve([]);
       service.sliderTags.next().resolve([tag('quiet', 'Quiet', 0)]);

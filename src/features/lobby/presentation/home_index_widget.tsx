@@ -1,3 +1,4 @@
+import { dequal } from 'dequal';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
@@ -81,7 +82,7 @@ export function HomeIndexWidget() {
   const onTagSelected = (tag: GameTagEntity) => {
     setFavoritesSelected(false);
     // A second tap on the active chip goes back to the sliders.
-    setSelectedTag((selected) => (selected?.equals(tag) ? undefined : tag));
+    setSelectedTag((selected) => (dequal(selected, tag) ? undefined : tag));
   };
 
   const onFavoritesPressed = async () => {

@@ -6,6 +6,7 @@ import type { GameEntity } from '@/shared/data/entities/game_entity';
 import type { GameTagEntity } from '@/shared/data/entities/game_tag_entity';
 import type { ProviderEntity } from '@/shared/data/entities/provider_entity';
 import { asyncLoading, asyncStateText, type AsyncState } from '@/shared/utils/async_state';
+import { recordText } from '@/shared/utils/record_text';
 
 export type SectionState<T> = AsyncState<readonly T[], ApiError>;
 export type SliderState = SectionState<GameEntity>;
@@ -21,7 +22,7 @@ interface HomeStateFields {
 
 /** The key of `sliders` equal by value to the tag, if any. */
 function keyOf(sliders: Sliders, tag: GameTagEntity): GameTagEntity | undefined {
-  for (const key of sliders.keys()) if (key.equals(tag)) return key;
+  for (const key of sliders.keys()) if (dequal(key, tag)) return key;
   return undefined;
 }
 
@@ -71,7 +72,7 @@ export class HomeState implements HomeStateFields {
 
   toString(): string {
     const sliders = [...this.sliders]
-      .map(([tag, value]) => `${String(tag)}: ${asyncStateText(value)}`)
+      .map(([tag, value]) => `${recordText('GameTagEntity', tag)}: ${asyncStateText(value)}`)
       .join(', ');
     return (
       `HomeState(banners: ${asyncStateText(this.banners)}, tabTags: ${asyncStateText(this.tabTags)}, ` +

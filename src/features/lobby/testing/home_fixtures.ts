@@ -1,32 +1,40 @@
-import { BannerEntity } from '@/shared/data/entities/banner_entity';
-import { GameEntity } from '@/shared/data/entities/game_entity';
-import { GameTagEntity } from '@/shared/data/entities/game_tag_entity';
-import { ProviderEntity } from '@/shared/data/entities/provider_entity';
+import type { BannerEntity } from '@/shared/data/entities/banner_entity';
+import type { GameEntity } from '@/shared/data/entities/game_entity';
+import type { GameTagEntity } from '@/shared/data/entities/game_tag_entity';
+import type { ProviderEntity } from '@/shared/data/entities/provider_entity';
 import type { HomeService } from '@/features/lobby/domain/home_service';
 
 /** A tag titled after its id unless a title, or null for none, is given. */
-export const tag = (id: string, title: string | null = id, gameCount = 5): GameTagEntity =>
-  new GameTagEntity({ id, title: title ?? undefined, gameCount });
+export const tag = (id: string, title: string | null = id, gameCount = 5): GameTagEntity => ({
+  id,
+  title: title ?? undefined,
+  gameCount,
+});
 
-export const game = (id: string, tagName?: string): GameEntity =>
-  new GameEntity({
-    name: `Game ${id}`,
-    id,
-    image: `/img/${id}.png`,
-    providerName: 'Abc',
-    playUrl: `/casino/play/abc/${id}`,
-    demoUrl: `/casino/abc/${id}`,
-    tag: tagName === undefined ? '' : tagName.toLowerCase(),
-    providerId: 'abc',
-    hasDemogame: true,
-    tagName,
-  });
+export const game = (id: string, tagName?: string): GameEntity => ({
+  name: `Game ${id}`,
+  id,
+  image: `/img/${id}.png`,
+  providerName: 'Abc',
+  playUrl: `/casino/play/abc/${id}`,
+  demoUrl: `/casino/abc/${id}`,
+  tag: tagName === undefined ? '' : tagName.toLowerCase(),
+  providerId: 'abc',
+  hasDemogame: true,
+  tagName,
+});
 
-export const provider = (id: string): ProviderEntity =>
-  new ProviderEntity({ title: id, id, type: 'slots', gameCount: 3 });
+export const provider = (id: string): ProviderEntity => ({
+  icon: undefined,
+  title: id,
+  id,
+  type: 'slots',
+  gameCount: 3,
+});
 
-export const banner = (image: string, link = ''): BannerEntity =>
-  new BannerEntity(`<div><a class="hero_banner_link" data-link="${link}"><img src="${image}"></a></div>`);
+export const banner = (image: string, link = ''): BannerEntity => ({
+  html: `<div><a class="hero_banner_link" data-link="${link}"><img src="${image}"></a></div>`,
+});
 
 interface Pending<T> {
   readonly args: unknown[];

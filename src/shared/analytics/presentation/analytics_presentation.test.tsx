@@ -6,7 +6,7 @@ import { aUser } from '@/shared/session/testing/user_fixtures';
 import { FakeUserSession } from '@/shared/session/testing/fake_user_session';
 import { registry } from '@/shared/di/service_registry';
 import { Tokens } from '@/shared/di/tokens';
-import { GameEntity } from '@/shared/data/entities/game_entity';
+import type { GameEntity } from '@/shared/data/entities/game_entity';
 import { RecordingAnalyticsService } from '@/shared/analytics/testing/recording_analytics_service';
 import { AnalyticsMetadataProvider, useAnalyticsMetadata } from './analytics_metadata_provider';
 import { GameDisplayAnalyticsTracker } from './game_display_analytics_tracker';
@@ -30,16 +30,15 @@ function ShowMetadata() {
   );
 }
 
-const game = (tagName?: string) =>
-  new GameEntity({
-    name: 'G',
-    id: 'g1',
-    providerName: 'P',
-    tag: 't',
-    providerId: 'p',
-    hasDemogame: false,
-    tagName,
-  });
+const game = (tagName?: string): GameEntity => ({
+  name: 'G',
+  id: 'g1',
+  providerName: 'P',
+  tag: 't',
+  providerId: 'p',
+  hasDemogame: false,
+  tagName,
+});
 
 describe('AnalyticsMetadataProvider', () => {
   it.each<[string, React.ReactElement, [string, string | null, string | null]]>([

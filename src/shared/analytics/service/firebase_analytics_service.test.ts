@@ -1,7 +1,7 @@
 import { FakeAnalyticsClient } from '@/platform/analytics/fake';
 import { aUser } from '@/shared/session/testing/user_fixtures';
 import type { UserEntity } from '@/shared/session/user_entity';
-import { GameEntity } from '@/shared/data/entities/game_entity';
+import type { GameEntity } from '@/shared/data/entities/game_entity';
 import { EventFactory } from '@/shared/analytics/event_factory/event_factory';
 import { FirebaseAnalyticsService } from './firebase_analytics_service';
 import { gameDisplayEvent } from './game_display_event';
@@ -14,7 +14,7 @@ function serviceFor(user: UserEntity | undefined = undefined) {
   return { client, lines, service, users };
 }
 
-const game = new GameEntity({
+const game: GameEntity = {
   name: 'Book of Xyz',
   id: 'xyz',
   providerName: 'Abc',
@@ -22,7 +22,7 @@ const game = new GameEntity({
   providerId: 'abc',
   hasDemogame: true,
   tagName: 'Popular',
-});
+};
 
 describe('trackEvent', () => {
   it('sends a repeated once-per-session event once and logs the skip', async () => {
@@ -114,7 +114,7 @@ describe('gameDisplayEvent', () => {
   it.each<[string, string | undefined, GameEntity, string]>([
     ['the screen placement', 'Result', game, 'Result'],
     ['the tag name without a screen placement', undefined, game, 'Popular'],
-    ['the empty text without either', undefined, game.copyWith({ tagName: undefined }), ''],
+    ['the empty text without either', undefined, { ...game, tagName: undefined }, ''],
   ])('reports %s', async (_, elementPlacement, shown, placement) => {
     const { client, service } = serviceFor();
     await service.trackEvent(

@@ -3,25 +3,23 @@ import * as v from 'valibot';
 import { jsonMap, jsonObject, wireReader } from './wire_schema';
 
 /** One banner's markup in one language. */
-export class LocalizedBannerDto {
-  constructor(readonly html: string) {}
-}
+const localizedBannerSchema = v.pipe(jsonObject({ html: v.string() }), v.readonly());
 
-/** The banners; each maps a language code ("en") to that language's markup. */
-export class BannerDto {
-  constructor(readonly banners: readonly ReadonlyMap<string, LocalizedBannerDto>[]) {}
-}
+type LocalizedBannerDto = v.InferOutput<typeof localizedBannerSchema>;
 
-const localizedBannerSchema = v.pipe(
-  jsonObject({ html: v.string() }),
-  v.transform((raw) => new LocalizedBannerDto(raw.html)),
+const bannerDtoSchema = v.pipe(
+  jsonObject({ banners: v.array(jsonMap(localizedBannerSchema)) }),
+  v.transform((raw) => {
+    const banners: readonly ReadonlyMap<string, LocalizedBannerDto>[] = raw.banners.map(
+      (banner) => new Map(Object.entries(banner)),
+    );
+    return { banners };
+  }),
+  v.readonly(),
 );
+
+/** The lobby's banners; each maps a language code ("en") to that language's markup. */
+export type BannerDto = v.InferOutput<typeof bannerDtoSchema>;
 
 /** Reads a decoded reply; throws `WireFormatError` when it does not fit. */
-export const bannerDtoFromJson = wireReader(
-  'BannerDto',
-  v.pipe(
-    jsonObject({ banners: v.array(jsonMap(localizedBannerSchema)) }),
-    v.transform((raw) => new BannerDto(raw.banners.map((banner) => new Map(Object.entries(banner))))),
-  ),
-);
+export const bannerDtoFromJson = wireReader('BannerDto', bannerDtoSchema);

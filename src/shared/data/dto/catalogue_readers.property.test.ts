@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { hasShapeOf, mutatedJson } from '@/shared/testing/mutated_json';
 import { bannerDtoFromJson } from './banner_dto';
 import { casinoTagJson, gameJson, providerJson } from './fixtures/catalogue_json';
-import { GameDto } from './game_dto';
+import { gamePlayPath } from './game_dto';
 import { gameResponseDtoFromJson } from './game_response_dto';
 import { providersResponseDtoFromJson } from './providers_response_dto';
 import { tagsResponseDtoFromJson } from './tags_response_dto';
@@ -100,14 +100,24 @@ describe('GameResponseDto reader fed arbitrary valid replies', () => {
           expect(page.total).toBe(Math.trunc(total));
           page.games.forEach((dto, index) => {
             const sent = games[index];
-            expect(dto).toBeInstanceOf(GameDto);
+            expect(Object.keys(dto)).toEqual([
+              'name',
+              'term',
+              'iconMobileUrl',
+              'iconUrl',
+              'providerName',
+              'provider',
+              'tags',
+              'hasDemogame',
+              'seoType',
+            ]);
             expect([dto.name, dto.term, dto.iconMobileUrl]).toEqual([
               sent.name,
               sent.term,
               sent.icon_mobile_url ?? undefined,
             ]);
             expect(dto.hasDemogame).toBe(sent.has_demogame !== null && Math.trunc(sent.has_demogame) === 1);
-            expect(dto.playUrl).toBe(`/${sent.seo_type}/play/${sent.provider}/${sent.term}`);
+            expect(gamePlayPath(dto)).toBe(`/${sent.seo_type}/play/${sent.provider}/${sent.term}`);
           });
         },
       ),

@@ -1,10 +1,10 @@
 import { bannerDtoFromJson } from './banner_dto';
-import { gameDtoFromJson } from './game_dto';
+import { gameDemoPath, gameDtoFromJson, gamePlayPath } from './game_dto';
 import { gameResponseDtoFromJson } from './game_response_dto';
 import { casinoTagJson, gameJson, providerJson } from './fixtures/catalogue_json';
 import { providersResponseDtoFromJson } from './providers_response_dto';
 import { tagDtoFromJson } from './tag_dto';
-import { tagsResponseDtoFromJson } from './tags_response_dto';
+import { allTags, tagsResponseDtoFromJson } from './tags_response_dto';
 import { WireFormatError } from './wire_format_error';
 
 function without(json: Record<string, unknown>, key: string): Record<string, unknown> {
@@ -51,8 +51,8 @@ describe('gameDtoFromJson', () => {
       seoType: 'casino',
     });
     expect(game.tags.map((tag) => tag.term)).toEqual(['popular']);
-    expect(game.playUrl).toBe('/casino/play/abc/xyz');
-    expect(game.demoUrl).toBe('/casino/abc/xyz');
+    expect(gamePlayPath(game)).toBe('/casino/play/abc/xyz');
+    expect(gameDemoPath(game)).toBe('/casino/abc/xyz');
   });
 
   it('reads null and absent icon paths as absent', () => {
@@ -159,7 +159,7 @@ describe('tagsResponseDtoFromJson', () => {
       tags: { slots: [tag('b1'), tag('b2')], live: [], casino: [tag('a1')] },
     });
     expect([...reply.tags.keys()]).toEqual(['slots', 'live', 'casino']);
-    expect(reply.allTags.map((t) => t.term)).toEqual(['b1', 'b2', 'a1']);
+    expect(allTags(reply).map((t) => t.term)).toEqual(['b1', 'b2', 'a1']);
   });
 
   it.each<[string, unknown]>([

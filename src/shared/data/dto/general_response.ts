@@ -6,27 +6,25 @@ import { ApiError } from './api_error';
  * The envelope of one server reply: the decoded reply object, kept unchanged, together with the reader
  * of the success record R that the API method expects. An API client wraps what it received,
  *
- *     return GeneralResponse.fromJson(response.data, UserDto.fromJson);
+ *     return { json: replyObject(response), read: userDtoFromJson };
  *
- * (a method whose success carries nothing passes `() => undefined`), and the service resolves it:
+ * (a method whose success carries nothing reads `() => undefined`), and the service resolves it:
  *
- *     const result = (await authApi.login(body)).resolve();
+ *     const result = resolveGeneralResponse(await authApi.login(body));
  *     if (result.kind === 'error') throw result.error;
  *
  * The reader must throw when the object does not fit R; that reply then resolves to an error.
  */
-export class GeneralResponse<R> {
-  private constructor(
-    readonly json: unknown,
-    private readonly successReader: JsonReader<R>,
-  ) {}
+export type GeneralResponse<R> = Readonly<{ json: unknown; read: JsonReader<R> }>;
 
-  static fromJson<R>(json: unknown, successReader: JsonReader<R>): GeneralResponse<R> {
-    return new GeneralResponse(json, successReader);
-  }
+/** Success with the read record, or error with the server's `ApiError`. */
+export function resolveGeneralResponse<R>(response: GeneralResponse<R>): OperationResult<R, ApiError> {
+  return ApiResponseResolver.resolveResponse(response.json, response.read, ApiError.fromJson);
+}
 
-  /** Success with the read record, or error with the server's `ApiError`. */
-  resolve(): OperationResult<R, ApiError> {
-    return ApiResponseResolver.resolveResponse(this.json, this.successReader, ApiError.fromJson);
-  }
+/** The reply's success record, or its `ApiError` thrown. */
+export function payloadOf<R>(response: GeneralResponse<R>): R {
+  const result = resolveGeneralResponse(response);
+  if (result.kind === 'error') throw result.error;
+  return result.value;
 }

@@ -1,7 +1,9 @@
+import { dequal } from 'dequal';
 import * as fc from 'fast-check';
 
 import { hasShapeOf, mutatedJson } from '@/shared/testing/mutated_json';
-import { LoyaltyRewardEntity } from '@/shared/data/entities/loyalty_reward_entity';
+import { loyaltyRewardFromDto } from '@/shared/data/entities/loyalty_reward_entity';
+import { recordText } from '@/shared/utils/record_text';
 import { loyaltyRewardDtoFromJson, loyaltyRewardDtoToJson } from './loyalty_reward_dto';
 
 const reply = {
@@ -18,9 +20,9 @@ describe('LoyaltyRewardDto', () => {
   it('reads every key, truncating the count, and maps one to one to the entity', () => {
     const dto = loyaltyRewardDtoFromJson(reply);
     expect(loyaltyRewardDtoToJson(dto)).toEqual({ ...reply, rewardsCount: 2 });
-    const entity = LoyaltyRewardEntity.fromDto(dto);
-    expect(entity.equals(new LoyaltyRewardEntity({ ...dto }))).toBe(true);
-    expect(entity.toString()).toBe(
+    const entity = loyaltyRewardFromDto(dto);
+    expect(dequal(entity, { ...reply, rewardsCount: 2 })).toBe(true);
+    expect(recordText('LoyaltyRewardEntity', entity)).toBe(
       'LoyaltyRewardEntity(isMaxLevel: false, currentLeague: Gold, currentLevel: Gold II, nextLevelExp: 42.5, levelReward: 10, levelRewardExp: 75.25, rewardsCount: 2)',
     );
   });

@@ -1,18 +1,15 @@
 import * as v from 'valibot';
 
-import { providerDtoSchema, type ProviderDto } from './provider_dto';
+import { providerDtoSchema } from './provider_dto';
 import { jsonObject, wireReader } from './wire_schema';
 
+const providersResponseDtoSchema = v.pipe(
+  jsonObject({ providers: v.pipe(v.array(providerDtoSchema), v.readonly()) }),
+  v.readonly(),
+);
+
 /** The game providers. */
-export class ProvidersResponseDto {
-  constructor(readonly providers: readonly ProviderDto[]) {}
-}
+export type ProvidersResponseDto = v.InferOutput<typeof providersResponseDtoSchema>;
 
 /** Reads a decoded reply; throws `WireFormatError` when it does not fit. */
-export const providersResponseDtoFromJson = wireReader(
-  'ProvidersResponseDto',
-  v.pipe(
-    jsonObject({ providers: v.array(providerDtoSchema) }),
-    v.transform((raw) => new ProvidersResponseDto(raw.providers)),
-  ),
-);
+export const providersResponseDtoFromJson = wireReader('ProvidersResponseDto', providersResponseDtoSchema);

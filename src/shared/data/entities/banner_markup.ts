@@ -1,12 +1,12 @@
 import { Parser } from 'htmlparser2';
 
 /** What the lobby takes from a banner's markup; nothing else of it is shown. */
-export interface BannerMarkup {
+export type BannerMarkup = Readonly<{
   /** "src" of the first "img" element; the empty text when there is none. */
-  readonly imagePath: string;
+  imagePath: string;
   /** "data-link" of the first element of class "hero_banner_link"; the empty text when there is none. */
-  readonly link: string;
-}
+  link: string;
+}>;
 
 const linkClass = 'hero_banner_link';
 

@@ -1,19 +1,21 @@
+import { dequal } from 'dequal';
+
 import { bannerDtoFromJson } from '@/shared/data/dto/banner_dto';
 import { casinoTagJson, gameJson, providerJson } from '@/shared/data/dto/fixtures/catalogue_json';
 import { gameDtoFromJson } from '@/shared/data/dto/game_dto';
 import { providerDtoFromJson } from '@/shared/data/dto/provider_dto';
 import { tagDtoFromJson } from '@/shared/data/dto/tag_dto';
-import { BannerEntity } from './banner_entity';
-import { GameEntity, type GameEntityFields } from './game_entity';
-import { GameTagEntity } from './game_tag_entity';
-import { ProviderEntity } from './provider_entity';
+import { recordText } from '@/shared/utils/record_text';
+import { bannerMarkup, bannersFromDto } from './banner_entity';
+import { gameFromDto, type GameEntity } from './game_entity';
+import { gameTagFromDto } from './game_tag_entity';
+import { providerFromDto, providerFromSidebarDto } from './provider_entity';
 
-const game = (json: Record<string, unknown> = {}) =>
-  GameEntity.fromDto(gameDtoFromJson({ ...gameJson, ...json }));
+const game = (json: Record<string, unknown> = {}) => gameFromDto(gameDtoFromJson({ ...gameJson, ...json }));
 
-describe('GameEntity.fromDto', () => {
+describe('gameFromDto', () => {
   it('maps every field from the wire record', () => {
-    expect({ ...game() }).toEqual({
+    expect(game()).toEqual({
       name: 'Book of Xyz',
       id: 'xyz',
       image: '/img/xyz-m.png',
@@ -65,8 +67,8 @@ describe('GameEntity.fromDto', () => {
 describe('GameEntity value semantics', () => {
   it('is equal only when every field matches', () => {
     const base = game();
-    expect(base.equals(game())).toBe(true);
-    const changes: Partial<GameEntityFields>[] = [
+    expect(dequal(base, game())).toBe(true);
+    const changes: Partial<GameEntity>[] = [
       { name: 'x' },
       { id: 'x' },
       { image: undefined },
@@ -78,20 +80,18 @@ describe('GameEntity value semantics', () => {
       { hasDemogame: false },
       { tagName: 'x' },
     ];
-    for (const change of changes) expect(base.equals(base.copyWith(change))).toBe(false);
-    expect(base.equals({ ...base })).toBe(false);
+    for (const change of changes) expect(dequal(base, { ...base, ...change })).toBe(false);
   });
 
   it('copies with changes and leaves the original alone', () => {
     const base = game();
-    const copy = base.copyWith({ name: 'Renamed', tagName: undefined });
-    expect(copy).toBeInstanceOf(GameEntity);
+    const copy: GameEntity = { ...base, name: 'Renamed', tagName: undefined };
     expect([copy.name, copy.tagName, copy.id]).toEqual(['Renamed', undefined, 'xyz']);
     expect(base.name).toBe('Book of Xyz');
   });
 
   it('prints its fields in order, absent ones as null', () => {
-    expect(String(game({ icon_mobile_url: null, icon_url: null, tags: [] }))).toBe(
+    expect(recordText('GameEntity', game({ icon_mobile_url: null, icon_url: null, tags: [] }))).toBe(
       'GameEntity(name: Book of Xyz, id: xyz, image: null, providerName: Abc Gaming, ' +
         'playUrl: /casino/play/abc/xyz, demoUrl: /casino/abc/xyz, tag: , providerId: abc, ' +
         'hasDemogame: true, tagName: null)',
@@ -100,38 +100,40 @@ describe('GameEntity value semantics', () => {
 });
 
 describe('GameTagEntity', () => {
-  const tag = GameTagEntity.fromDto(tagDtoFromJson(casinoTagJson));
+  const tag = gameTagFromDto(tagDtoFromJson(casinoTagJson));
 
   it('maps term, title and count, and prints them', () => {
-    expect(String(tag)).toBe('GameTagEntity(id: popular, title: Popular, gameCount: 42)');
+    expect(recordText('GameTagEntity', tag)).toBe(
+      'GameTagEntity(id: popular, title: Popular, gameCount: 42)',
+    );
   });
 
   it('sets the game count by copy and compares by value', () => {
-    const counted = tag.copyWith({ gameCount: 7 });
+    const counted = { ...tag, gameCount: 7 };
     expect(counted.gameCount).toBe(7);
-    expect(counted.equals(tag)).toBe(false);
-    expect(counted.equals(new GameTagEntity({ id: 'popular', title: 'Popular', gameCount: 7 }))).toBe(true);
+    expect(dequal(counted, tag)).toBe(false);
+    expect(dequal(counted, { id: 'popular', title: 'Popular', gameCount: 7 })).toBe(true);
   });
 });
 
 describe('ProviderEntity', () => {
   it('maps a provider of the catalogue', () => {
-    const provider = ProviderEntity.fromDto(providerDtoFromJson(providerJson));
-    expect(String(provider)).toBe(
+    const provider = providerFromDto(providerDtoFromJson(providerJson));
+    expect(recordText('ProviderEntity', provider)).toBe(
       'ProviderEntity(icon: /img/providers/abc.svg, title: Abc Gaming, id: abc, type: slots, gameCount: 120)',
     );
   });
 
   it('maps a side-menu provider with no game count, equal to the same catalogue provider with 0 games', () => {
-    const fromMenu = ProviderEntity.fromSidebarDto({ name: 'Abc Gaming', code: 'abc', type: 'slots' });
-    const fromCatalogue = ProviderEntity.fromDto(providerDtoFromJson({ ...providerJson, icon_url: null }));
+    const fromMenu = providerFromSidebarDto({ name: 'Abc Gaming', code: 'abc', type: 'slots' });
+    const fromCatalogue = providerFromDto(providerDtoFromJson({ ...providerJson, icon_url: null }));
     expect(fromMenu.gameCount).toBe(0);
-    expect(fromMenu.equals(fromCatalogue.copyWith({ gameCount: 0 }))).toBe(true);
-    expect(fromMenu.equals(fromCatalogue)).toBe(false);
+    expect(dequal(fromMenu, { ...fromCatalogue, gameCount: 0 })).toBe(true);
+    expect(dequal(fromMenu, fromCatalogue)).toBe(false);
   });
 });
 
-describe('BannerEntity.listFromDto', () => {
+describe('bannersFromDto', () => {
   it('yields one banner per element, with the markup of the language or none', () => {
     const reply = bannerDtoFromJson({
       banners: [
@@ -140,12 +142,12 @@ describe('BannerEntity.listFromDto', () => {
         {},
       ],
     });
-    expect(BannerEntity.listFromDto(reply, 'en').map((banner) => banner.html)).toEqual([
+    expect(bannersFromDto(reply, 'en').map((banner) => banner.html)).toEqual([
       '<p>en</p>',
       undefined,
       undefined,
     ]);
-    expect(BannerEntity.listFromDto(reply, 'fr').map((banner) => banner.html)).toEqual([
+    expect(bannersFromDto(reply, 'fr').map((banner) => banner.html)).toEqual([
       '<p>fr</p>',
       '<p>fr only</p>',
       undefined,
@@ -153,6 +155,6 @@ describe('BannerEntity.listFromDto', () => {
   });
 
   it('has neither image nor link without markup', () => {
-    expect(new BannerEntity().markup).toEqual({ imagePath: '', link: '' });
+    expect(bannerMarkup({})).toEqual({ imagePath: '', link: '' });
   });
 });

@@ -1,15 +1,16 @@
+import { dequal } from 'dequal';
 import * as fc from 'fast-check';
 
 import { BinaryReader } from '@/shared/data/storage/box/binary_reader';
 import { BinaryWriter } from '@/shared/data/storage/box/binary_writer';
-import { GameEntity } from './game_entity';
+import type { GameEntity } from './game_entity';
 import { GameEntityImplAdapter } from './game_entity_adapter';
 
 const text = fc.string({ unit: 'binary', maxLength: 12 });
 const optionalText = fc.option(text, { nil: undefined });
 
-const games = fc
-  .record({
+const games: fc.Arbitrary<GameEntity> = fc.record(
+  {
     name: text,
     id: text,
     image: optionalText,
@@ -20,8 +21,10 @@ const games = fc
     providerId: text,
     hasDemogame: fc.boolean(),
     tagName: optionalText,
-  })
-  .map((fields) => new GameEntity(fields));
+  },
+  // Records are plain objects; dequal tells one of null prototype apart from them.
+  { noNullPrototype: true },
+);
 
 function written(game: GameEntity): Uint8Array {
   const writer = new BinaryWriter(16);
@@ -34,7 +37,7 @@ const read = (bytes: Uint8Array) => GameEntityImplAdapter.read(new BinaryReader(
 describe('GameEntityImplAdapter properties', () => {
   it('reads back an equal game for any texts', () => {
     fc.assert(
-      fc.property(games, (game) => expect(read(written(game)).equals(game)).toBe(true)),
+      fc.property(games, (game) => expect(dequal(read(written(game)), game)).toBe(true)),
       { numRuns: 500 },
     );
   });

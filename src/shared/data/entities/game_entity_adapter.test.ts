@@ -1,9 +1,11 @@
+import { dequal } from 'dequal';
+
 import { BinaryReader } from '@/shared/data/storage/box/binary_reader';
 import { BinaryWriter } from '@/shared/data/storage/box/binary_writer';
-import { GameEntity } from './game_entity';
+import type { GameEntity } from './game_entity';
 import { GameEntityImplAdapter } from './game_entity_adapter';
 
-const full = new GameEntity({
+const full: GameEntity = {
   name: 'Book of Xyz',
   id: 'xyz',
   image: '/img/xyz.png',
@@ -14,16 +16,20 @@ const full = new GameEntity({
   providerId: 'abc',
   hasDemogame: true,
   tagName: 'Popular',
-});
+};
 
-const sparse = new GameEntity({
+const sparse: GameEntity = {
   name: 'Ünïcode 🎰',
   id: 'u',
+  image: undefined,
   providerName: 'P',
+  playUrl: undefined,
+  demoUrl: undefined,
   tag: '',
   providerId: 'p',
   hasDemogame: false,
-});
+  tagName: undefined,
+};
 
 function written(game: GameEntity): Uint8Array {
   const writer = new BinaryWriter();
@@ -76,14 +82,14 @@ describe('GameEntityImplAdapter', () => {
       [9, 'Popular'],
     ];
     expect(written(full)).toEqual(record(layout));
-    expect(read(record(layout)).equals(full)).toBe(true);
+    expect(dequal(read(record(layout)), full)).toBe(true);
   });
 
   it.each([
     ['every field set', full],
     ['optional fields absent', sparse],
   ])('reads back an equal game with %s', (_case, game) => {
-    expect(read(written(game)).equals(game)).toBe(true);
+    expect(dequal(read(written(game)), game)).toBe(true);
   });
 
   it('reads a record without field 8 as having no demo', () => {

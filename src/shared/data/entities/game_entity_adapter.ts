@@ -1,7 +1,7 @@
 import type { BinaryReader, BoxValue } from '@/shared/data/storage/box/binary_reader';
 import type { BinaryWriter } from '@/shared/data/storage/box/binary_writer';
 import type { TypeAdapter } from '@/shared/data/storage/box/type_adapter';
-import { GameEntity } from './game_entity';
+import type { GameEntity } from './game_entity';
 
 const fieldCount = 10;
 
@@ -62,7 +62,7 @@ export const GameEntityImplAdapter: TypeAdapter<GameEntity> = {
       const number = reader.readByte();
       fields.set(number, reader.readValue());
     }
-    return new GameEntity({
+    return {
       name: requiredText(fields, 0, 'name'),
       id: requiredText(fields, 1, 'id'),
       image: optionalText(fields, 2, 'image'),
@@ -73,6 +73,6 @@ export const GameEntityImplAdapter: TypeAdapter<GameEntity> = {
       providerId: requiredText(fields, 7, 'providerId'),
       hasDemogame: flag(fields, 8, 'hasDemogame'),
       tagName: optionalText(fields, 9, 'tagName'),
-    });
+    };
   },
 };

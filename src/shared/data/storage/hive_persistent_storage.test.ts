@@ -1,12 +1,24 @@
+import { dequal } from 'dequal';
+
 import { FakeBoxByteStore } from '@/platform/box_store/fake';
 import { FakeCrashReporting } from '@/platform/crash_reporting/fake';
-import { GameEntity } from '@/shared/data/entities/game_entity';
+import type { GameEntity } from '@/shared/data/entities/game_entity';
 import { BinaryReader } from './box/binary_reader';
 import { HivePersistentStorage } from './hive_persistent_storage';
 import { LocalPersistentStorage, recentPlayedBox, recentSearchesBox } from './local_persistent_storage';
 
-const gameWithId = (id: string, name = `Game ${id}`) =>
-  new GameEntity({ name, id, providerName: 'Abc', tag: 'popular', providerId: 'abc', hasDemogame: false });
+const gameWithId = (id: string, name = `Game ${id}`): GameEntity => ({
+  name,
+  id,
+  image: undefined,
+  providerName: 'Abc',
+  playUrl: undefined,
+  demoUrl: undefined,
+  tag: 'popular',
+  providerId: 'abc',
+  hasDemogame: false,
+  tagName: undefined,
+});
 
 async function start(store = new FakeBoxByteStore()) {
   const crashes = new FakeCrashReporting();
@@ -100,7 +112,7 @@ describe('HivePersistentStorage', () => {
 
     const { storage: restarted, crashes } = await start(store);
     expect(ids(restarted.getItems(recentPlayedBox))).toEqual(['b', 'c']);
-    expect(restarted.getItems(recentPlayedBox)[1].equals(gameWithId('c', 'Crash'))).toBe(true);
+    expect(dequal(restarted.getItems(recentPlayedBox)[1], gameWithId('c', 'Crash'))).toBe(true);
     expect(ids(restarted.getItems(recentSearchesBox))).toEqual(['s']);
     expect(crashes.records).toEqual([]);
   });

@@ -14,7 +14,7 @@ import {
 } from '@/shared/session/dto/needs_phone_verification_dto';
 import { profileDtoFromJson, type ProfileDto } from '@/shared/session/dto/profile_dto';
 import { userDtoFromJson, type UserDto } from '@/shared/session/dto/user_dto';
-import { GeneralResponse } from '@/shared/data/dto/general_response';
+import type { GeneralResponse } from '@/shared/data/dto/general_response';
 import { replyObject } from './reply_object';
 
 const noPayload = (): void => undefined;
@@ -54,12 +54,12 @@ export class AuthApiDefault implements AuthApi {
     const headers =
       options.authorizationToken === undefined ? {} : { authorization: options.authorizationToken };
     const response = await this.client.get('api/profile/info', { headers });
-    return GeneralResponse.fromJson(replyObject(response), profileDtoFromJson);
+    return { json: replyObject(response), read: profileDtoFromJson };
   }
 
   async isVerifyPhoneRequired(): Promise<GeneralResponse<NeedsPhoneVerificationDto>> {
     const response = await this.client.get('api/profile/is-verify-phone-required');
-    return GeneralResponse.fromJson(replyObject(response), needsPhoneVerificationDtoFromJson);
+    return { json: replyObject(response), read: needsPhoneVerificationDtoFromJson };
   }
 
   async sendPhoneConfirm(phone: string, phoneCode: string): Promise<GeneralResponse<void>> {
@@ -104,7 +104,7 @@ export class AuthApiDefault implements AuthApi {
     const response = await this.client.post('api/users/restore-password', form, {
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
     });
-    return GeneralResponse.fromJson(replyObject(response), noPayload);
+    return { json: replyObject(response), read: noPayload };
   }
 
   private async post<R>(
@@ -113,6 +113,6 @@ export class AuthApiDefault implements AuthApi {
     reader: (json: unknown) => R,
   ): Promise<GeneralResponse<R>> {
     const response = await this.client.post(path, body);
-    return GeneralResponse.fromJson(replyObject(response), reader);
+    return { json: replyObject(response), read: reader };
   }
 }

@@ -1,5 +1,5 @@
 import { startDevServer, type DevServer } from '../../../../devserver/server';
-import type { GeneralResponse } from '@/shared/data/dto/general_response';
+import { payloadOf } from '@/shared/data/dto/general_response';
 import { buildAppStack } from '@/shared/testing/app_stack';
 import { devServerControl } from '@/shared/testing/dev_server_control';
 import { installFakeHostedServices } from '@/shared/testing/fake_hosted_services';
@@ -9,12 +9,6 @@ let app: Awaited<ReturnType<typeof buildAppStack>>;
 
 const control = (method: string, path: string, body?: unknown) =>
   devServerControl(server.url, method, path, body);
-
-function payload<R>(response: GeneralResponse<R>): R {
-  const result = response.resolve();
-  if (result.kind === 'error') throw result.error;
-  return result.value;
-}
 
 beforeAll(async () => {
   installFakeHostedServices();
@@ -36,20 +30,20 @@ afterEach(async () => {
 
 describe('API clients against the local brand server', () => {
   it('read the public catalogue, banners, open promotions and side menu', async () => {
-    const page = payload(await app.games.getGames({ tag: 'fruit', offset: 35 }));
+    const page = payloadOf(await app.games.getGames({ tag: 'fruit', offset: 35 }));
     expect([page.total, page.games.length]).toEqual([40, 5]);
     expect(
-      payload(await app.games.getGames({ provider: page.games[0].provider })).games.length,
+      payloadOf(await app.games.getGames({ provider: page.games[0].provider })).games.length,
     ).toBeGreaterThan(0);
-    expect(payload(await app.games.getGameTags())).toBeDefined();
-    expect(payload(await app.games.getProvider())).toBeDefined();
-    expect(payload(await app.billboard.getBanners())).toBeDefined();
-    expect(payload(await app.promotions.getOpenPromotions()).open.length).toBeGreaterThan(0);
-    expect(payload(await app.sidebar.getSidebarSettings()).list.length).toBeGreaterThan(0);
+    expect(payloadOf(await app.games.getGameTags())).toBeDefined();
+    expect(payloadOf(await app.games.getProvider())).toBeDefined();
+    expect(payloadOf(await app.billboard.getBanners())).toBeDefined();
+    expect(payloadOf(await app.promotions.getOpenPromotions()).open.length).toBeGreaterThan(0);
+    expect(payloadOf(await app.sidebar.getSidebarSettings()).list.length).toBeGreaterThan(0);
   });
 
   it('search by a multipart form', async () => {
-    const [game] = payload(await app.games.getGames({ tag: 'fruit', limit: 1 })).games;
+    const [game] = payloadOf(await app.games.getGames({ tag: 'fruit', limit: 1 })).games;
     const found = await app.games.searchGamesByQuery(game.name);
     expect(found.map((entry) => entry.term)).toContain(game.term);
   });
@@ -57,57 +51,61 @@ describe('API clients against the local brand server', () => {
   it('serve the signed-in user: profile, favourites, loyalty, inbox, promotions, chat token', async () => {
     await app.userService.login('Password1', '8031234567');
 
-    expect(payload(await app.auth.getProfile()).user.phone).toBe('8031234567');
-    expect(payload(await app.auth.isVerifyPhoneRequired()).isRequired).toBe(false);
+    expect(payloadOf(await app.auth.getProfile()).user.phone).toBe('8031234567');
+    expect(payloadOf(await app.auth.isVerifyPhoneRequired()).isRequired).toBe(false);
 
-    const [game] = payload(await app.games.getGames({ tag: 'fruit', limit: 1 })).games;
+    const [game] = payloadOf(await app.games.getGames({ tag: 'fruit', limit: 1 })).games;
     await app.games.addToFavorite({ term: game.term });
-    expect(payload(await app.games.getFavoriteGames()).games.map((entry) => entry.term)).toContain(game.term);
+    expect(payloadOf(await app.games.getFavoriteGames()).games.map((entry) => entry.term)).toContain(
+      game.term,
+    );
     await app.games.removeFromFavorite({ term: game.term });
-    expect(payload(await app.games.getFavoriteGames()).games.map((entry) => entry.term)).not.toContain(
+    expect(payloadOf(await app.games.getFavoriteGames()).games.map((entry) => entry.term)).not.toContain(
       game.term,
     );
 
-    expect(payload(await app.loyalty.getUserLoyaltyReward()).currentLevel).toEqual(expect.any(String));
+    expect(payloadOf(await app.loyalty.getUserLoyaltyReward()).currentLevel).toEqual(expect.any(String));
 
-    expect(payload(await app.messages.getUnreadCount()).totalCount).toBe(4);
-    const [first, second] = payload(await app.messages.getMessages()).data;
+    expect(payloadOf(await app.messages.getUnreadCount()).totalCount).toBe(4);
+    const [first, second] = payloadOf(await app.messages.getMessages()).data;
     await app.messages.markViewed(String(first.id));
-    expect(payload(await app.messages.getUnreadCount()).totalCount).toBe(3);
+    expect(payloadOf(await app.messages.getUnreadCount()).totalCount).toBe(3);
     await app.messages.deleteMessage({ messagesId: [second.id] });
-    expect(payload(await app.messages.getMessages()).data.map((message) => message.id)).not.toContain(
+    expect(payloadOf(await app.messages.getMessages()).data.map((message) => message.id)).not.toContain(
       second.id,
     );
 
-    expect(payload(await app.promotions.getAvailablePromotions()).available).toEqual(expect.any(Array));
-    expect(payload(await app.promotions.getActivenPromotions()).active).toEqual(expect.any(Array));
+    expect(payloadOf(await app.promotions.getAvailablePromotions()).available).toEqual(expect.any(Array));
+    expect(payloadOf(await app.promotions.getActivenPromotions()).active).toEqual(expect.any(Array));
     expect((await app.config.getZendestJwt()).token).toEqual(expect.any(String));
   });
 
   it('confirm a phone by SMS code and change it', async () => {
     await app.userService.login('Password1', '8039876543');
 
-    payload(await app.auth.sendPhoneConfirm('8039876543', '234'));
-    payload(await app.auth.verifyPhone('123456'));
-    expect(payload(await app.auth.getProfile()).user.isPhoneVerified).toBeGreaterThan(0);
+    payloadOf(await app.auth.sendPhoneConfirm('8039876543', '234'));
+    payloadOf(await app.auth.verifyPhone('123456'));
+    expect(payloadOf(await app.auth.getProfile()).user.isPhoneVerified).toBeGreaterThan(0);
 
-    payload(await app.auth.updatePhone('8039876500', '234'));
+    payloadOf(await app.auth.updatePhone('8039876500', '234'));
   });
 
   it('recover a password by phone and by e-mail, and set a new one', async () => {
-    payload(await app.auth.forgotWithPhone('8031234567', '234'));
-    const byPhone = payload(await app.auth.restoreConfirmPhone('123456', '8031234567', '234'));
+    payloadOf(await app.auth.forgotWithPhone('8031234567', '234'));
+    const byPhone = payloadOf(await app.auth.restoreConfirmPhone('123456', '8031234567', '234'));
     expect(byPhone.user.token).toEqual(expect.any(String));
 
-    payload(await app.auth.forgotWithEmail('ada@kestova.test'));
+    payloadOf(await app.auth.forgotWithEmail('ada@kestova.test'));
     const [mail] = (await control('GET', 'mails')) as { token: string }[];
-    const byMail = payload(await app.auth.restoreConfirmEmail(mail.token));
+    const byMail = payloadOf(await app.auth.restoreConfirmEmail(mail.token));
 
-    const profile = payload(await app.auth.getProfile({ authorizationToken: `Bearer ${byMail.user.token}` }));
+    const profile = payloadOf(
+      await app.auth.getProfile({ authorizationToken: `Bearer ${byMail.user.token}` }),
+    );
     expect(profile.user.email).toBe('ada@kestova.test');
 
     await app.userService.login('Password1', '8031234567');
-    payload(await app.auth.restorePassword('NewPassword2', 'NewPassword2'));
+    payloadOf(await app.auth.restorePassword('NewPassword2', 'NewPassword2'));
     await app.userService.logout();
     await expect(app.userService.login('Password1', '8031234567')).rejects.toMatchObject({
       errors: { password: 'wrong_password' },
@@ -116,7 +114,7 @@ describe('API clients against the local brand server', () => {
   });
 
   it('register with the exact registration body', async () => {
-    const reply = payload(
+    const reply = payloadOf(
       await app.auth.register({
         type: 'phone',
         email: 'new@kestova.test',

@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios';
 
+import { resolveGeneralResponse } from '@/shared/data/dto/general_response';
 import type { UserEntity } from '@/shared/session/user_entity';
 import { aUser } from '@/shared/session/testing/user_fixtures';
 import { installFakeHostedServices } from '@/shared/testing/fake_hosted_services';
@@ -308,7 +309,7 @@ describe('replies', () => {
       body: { status: false, errorCode: 3, errorMessage: 'Wrong', errors: { phone: 'user_not_found' } },
     });
 
-    const result = (await apis.auth.login(login)).resolve();
+    const result = resolveGeneralResponse(await apis.auth.login(login));
 
     expect(result.kind).toBe('error');
     expect(result.kind === 'error' && result.error.errors).toEqual({ phone: 'user_not_found' });

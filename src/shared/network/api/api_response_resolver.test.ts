@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import type { FakeCrashReporting } from '@/platform/crash_reporting/fake';
 import { ApiError, type ApiErrorJson } from '@/shared/data/dto/api_error';
-import { GeneralResponse } from '@/shared/data/dto/general_response';
+import { resolveGeneralResponse } from '@/shared/data/dto/general_response';
 import { operationSuccess, type OperationError, type OperationResult } from '@/shared/utils/operation_result';
 import { isPlainMap } from '@/shared/utils/text_form';
 import { installFakeHostedServices } from '@/shared/testing/fake_hosted_services';
@@ -45,7 +45,7 @@ describe('the error test', () => {
       { errorMessage: null, code: null, errors: null },
     ],
   ])('%s is an error read from the reply', (_, json, expected) => {
-    expectApiError(GeneralResponse.fromJson(json, readGreeting).resolve(), expected);
+    expectApiError(resolveGeneralResponse({ json, read: readGreeting }), expected);
     expect(crashes.records).toEqual([]);
   });
 
@@ -57,14 +57,14 @@ describe('the error test', () => {
     ['"status" missing', { errorCode: 7, data: 'hi' }],
     ['"status" true', { status: true, errorCode: 7, data: 'hi' }],
   ])('%s is a success', (_, json) => {
-    expect(GeneralResponse.fromJson(json, readGreeting).resolve()).toEqual(operationSuccess({ text: 'hi' }));
+    expect(resolveGeneralResponse({ json, read: readGreeting })).toEqual(operationSuccess({ text: 'hi' }));
   });
 });
 
 describe('a success payload that cannot be read', () => {
   it('is reported non-fatally and becomes an error read from the same reply', () => {
     const json = { status: true, data: 42, errorMessage: 'partial', code: 5.5 };
-    const result = GeneralResponse.fromJson(json, readGreeting).resolve();
+    const result = resolveGeneralResponse({ json, read: readGreeting });
     expectApiError(result, { errorMessage: 'partial', code: 5, errors: null });
     expect(crashes.records).toEqual([
       {
@@ -116,7 +116,7 @@ describe('any reply', () => {
     fc.assert(
       fc.property(fc.oneof(envelope, fc.jsonValue()), (json) => {
         const reportsBefore = crashes.records.length;
-        const result = GeneralResponse.fromJson(json, readGreeting).resolve();
+        const result = resolveGeneralResponse({ json, read: readGreeting });
         const isError = isPlainMap(json) && json.status === false && 'errorCode' in json;
         const readable = isPlainMap(json) && typeof json.data === 'string';
         if (!isError && readable) {

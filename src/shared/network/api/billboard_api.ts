@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { bannerDtoFromJson, type BannerDto } from '@/shared/data/dto/banner_dto';
-import { GeneralResponse } from '@/shared/data/dto/general_response';
+import type { GeneralResponse } from '@/shared/data/dto/general_response';
 import { replyObject } from './reply_object';
 
 /** The lobby's banners. */
@@ -14,6 +14,6 @@ export class BillboardApiDefault implements BillboardApi {
 
   async getBanners(): Promise<GeneralResponse<BannerDto>> {
     const response = await this.client.get('api/billboard/list');
-    return GeneralResponse.fromJson(replyObject(response), bannerDtoFromJson);
+    return { json: replyObject(response), read: bannerDtoFromJson };
   }
 }

@@ -3,7 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { addToFavoritesDtoToJson, type AddToFavoritesDto } from '@/shared/data/dto/add_to_favorites_dto';
 import { gameDtoFromJson, type GameDto } from '@/shared/data/dto/game_dto';
 import { gameResponseDtoFromJson, type GameResponseDto } from '@/shared/data/dto/game_response_dto';
-import { GeneralResponse } from '@/shared/data/dto/general_response';
+import type { GeneralResponse } from '@/shared/data/dto/general_response';
 import {
   providersResponseDtoFromJson,
   type ProvidersResponseDto,
@@ -45,22 +45,22 @@ export class GamesApiDefault implements GamesApi {
     params.limit = limit;
     params.offset = offset;
     const response = await this.client.get('api/games/list', { params });
-    return GeneralResponse.fromJson(replyObject(response), gameResponseDtoFromJson);
+    return { json: replyObject(response), read: gameResponseDtoFromJson };
   }
 
   async getGameTags(): Promise<GeneralResponse<TagsResponseDto>> {
     const response = await this.client.get('api/games/tags');
-    return GeneralResponse.fromJson(replyObject(response), tagsResponseDtoFromJson);
+    return { json: replyObject(response), read: tagsResponseDtoFromJson };
   }
 
   async getProvider(): Promise<GeneralResponse<ProvidersResponseDto>> {
     const response = await this.client.get('api/games/providers');
-    return GeneralResponse.fromJson(replyObject(response), providersResponseDtoFromJson);
+    return { json: replyObject(response), read: providersResponseDtoFromJson };
   }
 
   async getFavoriteGames(): Promise<GeneralResponse<GameResponseDto>> {
     const response = await this.client.get('api/games/favorites');
-    return GeneralResponse.fromJson(replyObject(response), gameResponseDtoFromJson);
+    return { json: replyObject(response), read: gameResponseDtoFromJson };
   }
 
   async addToFavorite(body: AddToFavoritesDto): Promise<void> {

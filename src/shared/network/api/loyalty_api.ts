@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { loyaltyRewardDtoFromJson, type LoyaltyRewardDto } from '@/shared/data/dto/loyalty_reward_dto';
-import { GeneralResponse } from '@/shared/data/dto/general_response';
+import type { GeneralResponse } from '@/shared/data/dto/general_response';
 import { replyObject } from './reply_object';
 
 /** The user's loyalty status. */
@@ -14,6 +14,6 @@ export class LoyaltyApiDefault implements LoyaltyApi {
 
   async getUserLoyaltyReward(): Promise<GeneralResponse<LoyaltyRewardDto>> {
     const response = await this.client.get('/loyalty/status');
-    return GeneralResponse.fromJson(replyObject(response), loyaltyRewardDtoFromJson);
+    return { json: replyObject(response), read: loyaltyRewardDtoFromJson };
   }
 }

@@ -8,7 +8,7 @@ import {
   messagesResponseDtoFromJson,
   type MessagesResponseDto,
 } from '@/shared/data/dto/messages_response_dto';
-import { GeneralResponse } from '@/shared/data/dto/general_response';
+import type { GeneralResponse } from '@/shared/data/dto/general_response';
 import { replyObject } from './reply_object';
 
 /** The user's inbox. */
@@ -24,12 +24,12 @@ export class MessagesApiDefault implements MessagesApi {
 
   async getMessages(): Promise<GeneralResponse<MessagesResponseDto>> {
     const response = await this.client.get('/api/user_messages/list');
-    return GeneralResponse.fromJson(replyObject(response), messagesResponseDtoFromJson);
+    return { json: replyObject(response), read: messagesResponseDtoFromJson };
   }
 
   async getUnreadCount(): Promise<GeneralResponse<MessagesResponseDto>> {
     const response = await this.client.get('/api/user_messages/list?only_count=true');
-    return GeneralResponse.fromJson(replyObject(response), messagesResponseDtoFromJson);
+    return { json: replyObject(response), read: messagesResponseDtoFromJson };
   }
 
   async markViewed(messageId: string): Promise<void> {

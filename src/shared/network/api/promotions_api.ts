@@ -8,7 +8,7 @@ import {
   type OpenPromotionsResponseDto,
   type PromotionsResponseDto,
 } from '@/shared/data/dto/promotions_response_dto';
-import { GeneralResponse } from '@/shared/data/dto/general_response';
+import type { GeneralResponse } from '@/shared/data/dto/general_response';
 import { replyObject } from './reply_object';
 
 /** Open, active and available promotions. */
@@ -23,16 +23,16 @@ export class PromotionsApiDefault implements PromotionsApi {
 
   async getOpenPromotions(): Promise<GeneralResponse<OpenPromotionsResponseDto>> {
     const response = await this.client.get('/api/user_promotions/list/open');
-    return GeneralResponse.fromJson(replyObject(response), openPromotionsResponseDtoFromJson);
+    return { json: replyObject(response), read: openPromotionsResponseDtoFromJson };
   }
 
   async getActivenPromotions(): Promise<GeneralResponse<ActivePromotionsResponseDto>> {
     const response = await this.client.get('/api/user_promotions/list/active2');
-    return GeneralResponse.fromJson(replyObject(response), activePromotionsResponseDtoFromJson);
+    return { json: replyObject(response), read: activePromotionsResponseDtoFromJson };
   }
 
   async getAvailablePromotions(): Promise<GeneralResponse<PromotionsResponseDto>> {
     const response = await this.client.get('/api/user_promotions/list/available');
-    return GeneralResponse.fromJson(replyObject(response), promotionsResponseDtoFromJson);
+    return { json: replyObject(response), read: promotionsResponseDtoFromJson };
   }
 }

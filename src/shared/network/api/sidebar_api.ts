@@ -4,7 +4,7 @@ import {
   sideMenuSettingsDtoFromJson,
   type SideMenuSettingsDto,
 } from '@/shared/data/dto/side_menu_settings_dto';
-import { GeneralResponse } from '@/shared/data/dto/general_response';
+import type { GeneralResponse } from '@/shared/data/dto/general_response';
 import { replyObject } from './reply_object';
 
 /** The side menu's sections. */
@@ -17,6 +17,6 @@ export class SidebarApiDefault implements SidebarApi {
 
   async getSidebarSettings(): Promise<GeneralResponse<SideMenuSettingsDto>> {
     const response = await this.client.get('/api/sidebar/list');
-    return GeneralResponse.fromJson(replyObject(response), sideMenuSettingsDtoFromJson);
+    return { json: replyObject(response), read: sideMenuSettingsDtoFromJson };
   }
 }

@@ -1,3 +1,4 @@
+import { dequal } from 'dequal';
 import { useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
@@ -80,7 +81,7 @@ export function TagsSection({
                 return (
                   <TagBubble
                     label={item.tag.title ?? ''}
-                    selected={selectedTag?.equals(item.tag) ?? false}
+                    selected={dequal(selectedTag, item.tag)}
                     onPress={() => onChipTap(item.tag, index)}
                     testID={`lobby-tag-${item.tag.id}`}
                   />

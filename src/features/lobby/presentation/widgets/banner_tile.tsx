@@ -1,5 +1,5 @@
 import { CachedImage } from '@/platform/image';
-import type { BannerEntity } from '@/shared/data/entities/banner_entity';
+import { bannerMarkup, type BannerEntity } from '@/shared/data/entities/banner_entity';
 import { useDesignUnits } from '@/shared/design_system/design_units';
 import { registry } from '@/shared/di/service_registry';
 import { Tokens } from '@/shared/di/tokens';
@@ -20,7 +20,7 @@ export interface BannerTileProps {
 export function BannerTile({ banner, width, height, testID }: BannerTileProps) {
   const units = useDesignUnits();
   const router = useAppRouter();
-  const { imagePath, link } = banner.markup;
+  const { imagePath, link } = bannerMarkup(banner);
   const onPress = () => {
     const path = bannerLinkPath(link);
     if (path !== undefined) void router.navigateByPath(path);
