@@ -45,6 +45,16 @@ module.exports = defineConfig([
   prettier,
   { ignores: ['dist/*', 'artifacts/*', 'node_modules/*', '.expo/*', '**/*.json'] },
   {
+    // A platform folder may hold only per-build entries (index.web / index.native); the browser's is the
+    // one lint resolves, and each build's type check resolves its own.
+    files: ['**/*.ts', '**/*.tsx'],
+    settings: {
+      'import/resolver': {
+        typescript: { extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.d.ts', '.js', '.jsx', '.json'] },
+      },
+    },
+  },
+  {
     // Jest mock factories must require lazily.
     files: ['jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -28,6 +28,8 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
+      // Plain code runs in the browser build, so a platform folder resolves to its browser implementation.
+      haste: { defaultPlatform: 'web', platforms: ['web'] },
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/devserver/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],

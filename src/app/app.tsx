@@ -19,7 +19,7 @@ import { AppNavigationContainer } from '@/shared/navigation/presentation/app_nav
 import { createAppNavigation } from '@/shared/navigation/presentation/create_app_navigation';
 import type { PageMap } from '@/shared/navigation/presentation/navigation_host';
 import { registeredPages } from './registered_pages';
-import { ZendeskConversationHost } from '@/platform/zendesk/conversation_screen';
+import { ZendeskConversationHost } from '@/platform/zendesk';
 import { AppDialogHost } from '@/shared/presentation/app_dialog';
 
 export interface AppProps {

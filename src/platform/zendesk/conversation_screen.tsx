@@ -2,7 +2,6 @@ import { useCallback, useState, useSyncExternalStore } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ChatConversation, ChatMessage, ChatStandIn } from './chat_stand_in';
-import { chatStandIn } from './index';
 
 function useConversation(chat: ChatStandIn): ChatConversation {
   const subscribe = useCallback(
@@ -82,11 +81,6 @@ export function ZendeskConversationScreen({ chat }: { chat: ChatStandIn }) {
       </View>
     </Modal>
   );
-}
-
-/** Mount once near the root: the conversation screen appears when the app opens the chat. */
-export function ZendeskConversationHost() {
-  return <ZendeskConversationScreen chat={chatStandIn()} />;
 }
 
 const styles = StyleSheet.create({

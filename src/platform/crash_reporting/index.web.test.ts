@@ -1,7 +1,7 @@
 import { setBrandValues } from '@/platform/build_config/brand_values';
 import { startTestHttpServer, type TestHttpServer } from '@/shared/testing/test_http_server';
 import { until } from '@/shared/testing/until';
-import { createCrashReporting } from './index';
+import { createCrashReporting } from './index.web';
 
 let server: TestHttpServer;
 
