@@ -40,6 +40,22 @@ const layerRules = [
   ),
 ];
 
+// Components take their services through useService, so a screen names what it needs in one place.
+const registryInComponents = {
+  files: ['src/**/*.tsx'],
+  ignores: ['src/shared/di/use_service.tsx', 'src/**/*.test.tsx', 'src/**/testing/**'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector:
+          "ImportDeclaration[source.value='@/shared/di/service_registry'] ImportSpecifier[imported.name='registry']",
+        message: 'Components get services through useService (src/shared/di/use_service.tsx).',
+      },
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -69,4 +85,5 @@ module.exports = defineConfig([
     },
   },
   ...layerRules,
+  registryInComponents,
 ]);

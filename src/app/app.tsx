@@ -5,7 +5,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppLinkServices } from '@/features/app/domain/app_cubit';
-import { AppHolders, registryHolderServices, type AppHolderServices } from './app_holders';
+import { AppHolders, type AppHolderServices } from './app_holders';
+import { registryHolderServices } from './registry_holder_services';
 import { AppPage } from '@/features/app/presentation/app_page';
 import { navigationTheme } from '@/features/app/presentation/navigation_theme';
 import {

@@ -14,19 +14,19 @@ import { KestovaFirebaseRemoteConfigService } from '@/shared/config/app_config/k
 import type { EnvironmentConfig } from '@/shared/config/environment_config';
 import { FlavorConfigKestova } from '@/shared/config/flavor_config';
 import { KestovaApiErrorResolver } from '@/shared/data/resolvers/error_resolver';
-import { ImageUrlResolverImpl } from '@/shared/data/resolvers/image_url_resolver';
+import { createImageUrlResolver } from '@/shared/data/resolvers/image_url_resolver';
 import { HivePersistentStorage } from '@/shared/data/storage/hive_persistent_storage';
 import { AuthApiDefault } from '@/shared/network/api/api';
 import { BillboardApiDefault } from '@/shared/network/api/billboard_api';
 import { ConfigApiDefault } from '@/shared/network/api/config_api';
 import { GamesApiDefault } from '@/shared/network/api/games_api';
 import { LoyaltyApiDefault } from '@/shared/network/api/loyalty_api';
-import { MessagesApiDefault } from '@/shared/network/api/messages_api';
-import { PromotionsApiDefault } from '@/shared/network/api/promotions_api';
-import { SidebarApiDefault } from '@/shared/network/api/sidebar_api';
+import { MessagesApi } from '@/shared/network/api/messages_api';
+import { PromotionsApi } from '@/shared/network/api/promotions_api';
+import { SidebarApi } from '@/shared/network/api/sidebar_api';
 import { DeepLinksParser } from '@/shared/navigation/deep_links/deeplinks_parser';
 import { DeeplinksServiceImpl } from '@/shared/navigation/deep_links/deeplinks_service';
-import { DefaultClientFactory } from '@/shared/network/client/client_factory';
+import { ClientFactory } from '@/shared/network/client/client_factory';
 import type { BalanceTopupEvent } from '@/shared/network/socket/balance_topup_event';
 import type { BalanceUpdateEvent } from '@/shared/network/socket/balance_update_event';
 import { LiveUpdatesServiceImpl } from '@/shared/network/socket/live_updates_service';
@@ -58,7 +58,7 @@ export async function diConfigure(
   target.registerSingleton(Tokens.AppConfigService, appConfig);
   target.registerLazySingleton(
     Tokens.ClientFactory,
-    () => new DefaultClientFactory(get(Tokens.NetworkConfig), get(Tokens.UserDatasource)),
+    () => new ClientFactory(get(Tokens.NetworkConfig), get(Tokens.UserDatasource)),
   );
   target.registerLazySingleton(Tokens.AuthApi, () => new AuthApiDefault(client()));
   target.registerLazySingleton(Tokens.ConfigApi, () => new ConfigApiDefault(client()));
@@ -78,9 +78,8 @@ export async function diConfigure(
     LobbyTokens.HomeService,
     () => new HomeServiceImpl(get(Tokens.GamesApi), get(Tokens.BillboardApi)),
   );
-  target.registerLazySingleton(
-    Tokens.ImageUrlResolver,
-    () => new ImageUrlResolverImpl(get(Tokens.NetworkConfig)),
+  target.registerLazySingleton(Tokens.ImageUrlResolver, () =>
+    createImageUrlResolver(get(Tokens.NetworkConfig)),
   );
   target.registerLazySingleton(Tokens.LocalPersistentStorage, () => new HivePersistentStorage());
   target.registerLazySingleton(
@@ -96,8 +95,8 @@ export async function diConfigure(
         new Subject<BalanceTopupEvent>(),
       ),
   );
-  target.registerLazySingleton(Tokens.MessagesApi, () => new MessagesApiDefault(client()));
-  target.registerLazySingleton(Tokens.PromotionsApi, () => new PromotionsApiDefault(client()));
+  target.registerLazySingleton(Tokens.MessagesApi, () => new MessagesApi(client()));
+  target.registerLazySingleton(Tokens.PromotionsApi, () => new PromotionsApi(client()));
   target.registerSingleton(Tokens.AnalyticsClient, platform.hosted.analytics);
   target.registerSingleton(Tokens.EventFactory, EventFactory());
   target.registerLazySingleton(
@@ -134,5 +133,5 @@ export async function diConfigure(
   );
   await zendesk.init();
   target.registerSingleton(ZendeskTokens.ZendeskMessagingService, zendesk);
-  target.registerLazySingleton(Tokens.SidebarApi, () => new SidebarApiDefault(client()));
+  target.registerLazySingleton(Tokens.SidebarApi, () => new SidebarApi(client()));
 }

@@ -5,8 +5,6 @@ import { MainPageCubit } from '@/features/main/presentation/main_page_cubit';
 import type { AppConfigService } from '@/shared/config/app_config/app_config_service';
 import { BetslipCountCubit } from '@/shared/blocs/betslip_count_cubit';
 import { CurrentUserBloc } from '@/shared/blocs/current_user_bloc';
-import { registry } from '@/shared/di/service_registry';
-import { Tokens } from '@/shared/di/tokens';
 import type { LiveUpdatesService } from '@/shared/network/socket/live_updates_service';
 import { mainPageCubitContext } from '@/features/main/presentation/main_page_cubit_context';
 import { betslipCountCubitContext, currentUserBlocContext } from '@/shared/blocs/app_wide_holders';
@@ -17,12 +15,6 @@ export interface AppHolderServices {
   readonly liveUpdatesService: () => LiveUpdatesService;
   readonly appConfigService: () => AppConfigService;
 }
-
-export const registryHolderServices: AppHolderServices = {
-  userService: () => registry.get(Tokens.UserService),
-  liveUpdatesService: () => registry.get(Tokens.LiveUpdatesService),
-  appConfigService: () => registry.get(Tokens.AppConfigService),
-};
 
 /**
  * The app-wide state holders, provided above the whole frame in this order, each created on first use and

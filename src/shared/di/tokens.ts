@@ -27,7 +27,7 @@ import type { DeepLinksParser } from '@/shared/navigation/deep_links/deeplinks_p
 import type { DeeplinksService } from '@/shared/navigation/deep_links/deeplinks_service';
 import { ServiceToken } from './service_registry';
 
-/** One token per registered interface, named after it. */
+/** One token per registered service, named after its type. */
 export const Tokens = {
   AppKeyValueStorage: new ServiceToken<AppKeyValueStorage>('AppKeyValueStorage'),
   AppLogger: new ServiceToken<AppLogger>('AppLogger'),

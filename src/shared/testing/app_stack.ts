@@ -8,10 +8,10 @@ import { BillboardApiDefault } from '@/shared/network/api/billboard_api';
 import { ConfigApiDefault } from '@/shared/network/api/config_api';
 import { GamesApiDefault } from '@/shared/network/api/games_api';
 import { LoyaltyApiDefault } from '@/shared/network/api/loyalty_api';
-import { MessagesApiDefault } from '@/shared/network/api/messages_api';
-import { PromotionsApiDefault } from '@/shared/network/api/promotions_api';
-import { SidebarApiDefault } from '@/shared/network/api/sidebar_api';
-import { DefaultClientFactory } from '@/shared/network/client/client_factory';
+import { MessagesApi } from '@/shared/network/api/messages_api';
+import { PromotionsApi } from '@/shared/network/api/promotions_api';
+import { SidebarApi } from '@/shared/network/api/sidebar_api';
+import { ClientFactory } from '@/shared/network/client/client_factory';
 
 /** The app's storage, HTTP client, API clients and session service, wired as at start-up, for `baseUrl`. */
 export async function buildAppStack(baseUrl: string) {
@@ -23,11 +23,7 @@ export async function buildAppStack(baseUrl: string) {
     socketUrl: baseUrl.replace(/\/$/, ''),
     zendeskChannelKeys: { android: '', ios: '' },
   };
-  const { client } = new DefaultClientFactory(
-    networkConfig,
-    new UserDatasourceDefault(storage),
-    () => undefined,
-  );
+  const { client } = new ClientFactory(networkConfig, new UserDatasourceDefault(storage), () => undefined);
   const auth = new AuthApiDefault(client);
   const loyalty = new LoyaltyApiDefault(client);
   return {
@@ -39,9 +35,9 @@ export async function buildAppStack(baseUrl: string) {
     loyalty,
     games: new GamesApiDefault(client),
     billboard: new BillboardApiDefault(client),
-    messages: new MessagesApiDefault(client),
-    promotions: new PromotionsApiDefault(client),
-    sidebar: new SidebarApiDefault(client),
+    messages: new MessagesApi(client),
+    promotions: new PromotionsApi(client),
+    sidebar: new SidebarApi(client),
     config: new ConfigApiDefault(client),
     userService: new UserServiceDefault(auth, loyalty, new UserDatasourceDefault(storage)),
   };

@@ -4,7 +4,7 @@ import { startDevServer, type DevServer } from '../../../../devserver/server';
 import { ApiError } from '@/shared/data/dto/api_error';
 import { AuthApiDefault } from '@/shared/network/api/api';
 import { LoyaltyApiDefault } from '@/shared/network/api/loyalty_api';
-import { DefaultClientFactory } from '@/shared/network/client/client_factory';
+import { ClientFactory } from '@/shared/network/client/client_factory';
 import { installFakeHostedServices } from '@/shared/testing/fake_hosted_services';
 import type { UserDatasource } from '@/shared/session/user_datasource';
 import type { UserEntity } from '@/shared/session/user_entity';
@@ -49,7 +49,7 @@ function setUp() {
       stored = undefined;
     },
   };
-  const { client } = new DefaultClientFactory(
+  const { client } = new ClientFactory(
     { baseUrl: server.url, socketUrl: '', zendeskChannelKeys: { android: '', ios: '' } },
     datasource,
     () => undefined,

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import { useAppCubit } from '@/features/app/presentation/app_page';
 import { useShellPlatform } from '@/features/app/presentation/shell_platform';
-import { registry } from '@/shared/di/service_registry';
 import { Tokens } from '@/shared/di/tokens';
+import { useService } from '@/shared/di/use_service';
 import { tr } from '@/shared/localization/localization';
 import { AppDialogWidget } from '@/shared/presentation/app_dialog';
 import type { ShowError } from './progress_callbacks';
@@ -44,10 +44,12 @@ export function useErrorDialog(): ShowError {
 /** What the sign-in, registration and phone-confirmation holders are built with. */
 export function useRequestDeps(): RequestWithDialogDeps {
   const appCubit = useAppCubit();
+  const logger = useService(Tokens.AppLogger);
+  const errorResolver = useService(Tokens.ApiErrorResolver);
   return {
     toggleProgress: (inProgress) => appCubit.toggleProgress(inProgress),
-    logger: registry.get(Tokens.AppLogger),
-    errorResolver: registry.get(Tokens.ApiErrorResolver),
+    logger,
+    errorResolver,
   };
 }
 

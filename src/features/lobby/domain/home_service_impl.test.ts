@@ -4,7 +4,7 @@ import { startDevServer, type DevServer } from '../../../../devserver/server';
 import { FakeConnectivityMonitor } from '@/platform/connectivity/fake';
 import { ApiError } from '@/shared/data/dto/api_error';
 import type { GeneralResponse } from '@/shared/data/dto/general_response';
-import { DefaultClientFactory } from '@/shared/network/client/client_factory';
+import { ClientFactory } from '@/shared/network/client/client_factory';
 import { BillboardApiDefault } from '@/shared/network/api/billboard_api';
 import { GamesApiDefault, type GamesApi } from '@/shared/network/api/games_api';
 import { installFakeHostedServices } from '@/shared/testing/fake_hosted_services';
@@ -31,7 +31,7 @@ async function control(path: string, body: unknown): Promise<void> {
 beforeAll(async () => {
   installFakeHostedServices();
   server = await startDevServer({ port: 0, quiet: true });
-  const { client } = new DefaultClientFactory(
+  const { client } = new ClientFactory(
     { baseUrl: server.url, socketUrl: '', zendeskChannelKeys: { android: '', ios: '' } },
     { user: undefined },
     () => undefined,

@@ -3,22 +3,20 @@ import i18next from 'i18next';
 import { useEffect, useState } from 'react';
 
 import { createConnectivityMonitor } from '@/platform/connectivity';
-import { registry } from '@/shared/di/service_registry';
+import type { HomeService } from '@/features/lobby/domain/home_service';
+import { useService } from '@/shared/di/use_service';
 import { HomeCubit } from './home_cubit';
 import { HomeCubitContext } from './home_cubit_context';
 import { HomeIndexWidget } from './home_index_widget';
 
-function createHomeCubit(): HomeCubit {
-  return new HomeCubit(
-    registry.get(LobbyTokens.HomeService),
-    i18next.resolvedLanguage ?? 'en',
-    createConnectivityMonitor(),
-  );
+function createHomeCubit(homeService: HomeService): HomeCubit {
+  return new HomeCubit(homeService, i18next.resolvedLanguage ?? 'en', createConnectivityMonitor());
 }
 
 /** The page of the casino lobby; its state holder lives as long as the page. */
 export function HomeIndexPage() {
-  const [cubit] = useState(createHomeCubit);
+  const homeService = useService(LobbyTokens.HomeService);
+  const [cubit] = useState(() => createHomeCubit(homeService));
   useEffect(() => () => void cubit.close(), [cubit]);
   return (
     <HomeCubitContext.Provider value={cubit}>

@@ -11,7 +11,7 @@ import type { ZendeskMessagingService } from '@/features/zendesk/domain/zendesk_
 import { FakeSoftKeyboard } from '@/platform/keyboard/fake';
 import { RecordingAnalyticsService } from '@/shared/analytics/testing/recording_analytics_service';
 import type { NavigationMenuEntry } from '@/shared/config/app_config/navigation_menu_config';
-import { ImageUrlResolverImpl } from '@/shared/data/resolvers/image_url_resolver';
+import { createImageUrlResolver } from '@/shared/data/resolvers/image_url_resolver';
 import { registry } from '@/shared/di/service_registry';
 import { Tokens } from '@/shared/di/tokens';
 import { appRouteTable } from '@/shared/navigation/app_router_factory';
@@ -108,11 +108,7 @@ export function registerScreenServices(): ScreenWorld {
   registry.registerSingleton(ZendeskTokens.ZendeskMessagingService, zendesk);
   registry.registerSingleton(
     Tokens.ImageUrlResolver,
-    new ImageUrlResolverImpl({
-      baseUrl: 'https://site.test/',
-      socketUrl: '',
-      zendeskChannelKeys: { android: '', ios: '' },
-    }),
+    createImageUrlResolver({ baseUrl: 'https://site.test/' }),
   );
   return world;
 }

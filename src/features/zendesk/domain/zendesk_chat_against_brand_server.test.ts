@@ -3,7 +3,7 @@ import { ChatStandIn } from '@/platform/zendesk/chat_stand_in';
 import { ConfigApiDefault } from '@/shared/network/api/config_api';
 import { AuthApiDefault } from '@/shared/network/api/api';
 import { LoyaltyApiDefault } from '@/shared/network/api/loyalty_api';
-import { DefaultClientFactory } from '@/shared/network/client/client_factory';
+import { ClientFactory } from '@/shared/network/client/client_factory';
 import { installFakeHostedServices } from '@/shared/testing/fake_hosted_services';
 import type { UserDatasource } from '@/shared/session/user_datasource';
 import type { UserEntity } from '@/shared/session/user_entity';
@@ -49,7 +49,7 @@ async function setUp() {
     socketUrl: '',
     zendeskChannelKeys: { android: 'key=', ios: '' },
   };
-  const { client } = new DefaultClientFactory(networkConfig, datasource, () => undefined);
+  const { client } = new ClientFactory(networkConfig, datasource, () => undefined);
   const userService = new UserServiceDefault(
     new AuthApiDefault(client),
     new LoyaltyApiDefault(client),

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useDesignUnits } from '@/shared/design_system/design_units';
 import { usePalette } from '@/shared/design_system/use_palette';
 import { vectorAssets } from '@/shared/design_system/vector_assets';
-import { registry } from '@/shared/di/service_registry';
+import { useService } from '@/shared/di/use_service';
 import { ButtonWidget } from '@/shared/presentation/button_widget';
 
 const MessagesIcon = vectorAssets['assets/common/icons/messages.svg'];
@@ -14,12 +14,13 @@ const MessagesIcon = vectorAssets['assets/common/icons/messages.svg'];
 export function MessagesGlobalOverlay({ children }: { readonly children: ReactNode }) {
   const units = useDesignUnits();
   const palette = usePalette();
+  const messaging = useService(ZendeskTokens.ZendeskMessagingService);
   return (
     <View style={{ flex: 1 }}>
       {children}
       <View style={{ position: 'absolute', right: units(1), bottom: units(103) }}>
         <ButtonWidget
-          onPress={() => void registry.get(ZendeskTokens.ZendeskMessagingService).openMessages()}
+          onPress={() => void messaging.openMessages()}
           testID="support-chat-button"
           accessibilityLabel="Support chat"
         >

@@ -1,7 +1,8 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { registry } from '@/shared/di/service_registry';
 import { Tokens } from '@/shared/di/tokens';
+import { useService } from '@/shared/di/use_service';
+import type { UserService } from '@/shared/session/user_service';
 
 /** The screen context every event inside a provider inherits. */
 export interface AnalyticsMetadata {
@@ -25,8 +26,8 @@ export interface AnalyticsMetadataProviderProps {
  * Whether a user is signed in now. The session's stored user is what the app-wide current user starts
  * from and follows, and unlike that holder it can be read from any screen, the sign-in flow included.
  */
-function isAuthorized(): boolean {
-  return registry.get(Tokens.UserService).storedUser !== undefined;
+function isAuthorized(users: UserService): boolean {
+  return users.storedUser !== undefined;
 }
 
 /**
@@ -41,6 +42,8 @@ export function AnalyticsMetadataProvider({
   trackOpenScreen = false,
 }: AnalyticsMetadataProviderProps) {
   const parent = useContext(MetadataContext);
+  const users = useService(Tokens.UserService);
+  const analytics = useService(Tokens.AnalyticsService);
   const [metadata] = useState<AnalyticsMetadata>(() => ({
     screenName: screenName ?? parent?.screenName ?? '',
     screenCategory: screenCategory ?? parent?.screenCategory,
@@ -51,11 +54,9 @@ export function AnalyticsMetadataProvider({
     const { current } = opening;
     if (!current.trackOpenScreen || current.reported) return;
     current.reported = true;
-    const authorized = isAuthorized();
-    void registry
-      .get(Tokens.AnalyticsService)
-      .trackEvent((factory) => factory.openScreenEvent(authorized, metadata.screenName));
-  }, [metadata]);
+    const authorized = isAuthorized(users);
+    void analytics.trackEvent((factory) => factory.openScreenEvent(authorized, metadata.screenName));
+  }, [metadata, users, analytics]);
   return <MetadataContext.Provider value={metadata}>{children}</MetadataContext.Provider>;
 }
 

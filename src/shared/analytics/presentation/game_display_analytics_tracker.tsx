@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import type { GameEntity } from '@/shared/data/entities/game_entity';
-import { registry } from '@/shared/di/service_registry';
 import { Tokens } from '@/shared/di/tokens';
+import { useService } from '@/shared/di/use_service';
 import { gameDisplayEvent } from '@/shared/analytics/service/game_display_event';
 import { useAnalyticsMetadata } from './analytics_metadata_provider';
 import { OnInitEventTracker } from './on_init_event_tracker';
@@ -17,12 +17,11 @@ export interface GameDisplayAnalyticsTrackerProps {
 /** Reports a game tile's display when the tile is first built near the visible area. */
 export function GameDisplayAnalyticsTracker({ game, position, children }: GameDisplayAnalyticsTrackerProps) {
   const { elementPlacement, screenName } = useAnalyticsMetadata();
+  const analytics = useService(Tokens.AnalyticsService);
   return (
     <OnInitEventTracker
       onInit={() =>
-        void registry
-          .get(Tokens.AnalyticsService)
-          .trackEvent(gameDisplayEvent({ game, position, elementPlacement, screenName }))
+        void analytics.trackEvent(gameDisplayEvent({ game, position, elementPlacement, screenName }))
       }
     >
       {children}

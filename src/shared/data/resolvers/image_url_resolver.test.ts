@@ -1,16 +1,10 @@
 import * as fc from 'fast-check';
 
-import type { NetworkConfig } from '@/shared/config/network_config';
-import { ImageUrlResolverImpl } from './image_url_resolver';
+import { createImageUrlResolver } from './image_url_resolver';
 
-const resolverFor = (baseUrl: string) =>
-  new ImageUrlResolverImpl({
-    baseUrl,
-    socketUrl: '',
-    zendeskChannelKeys: { android: '', ios: '' },
-  } as NetworkConfig);
+const resolverFor = (baseUrl: string) => createImageUrlResolver({ baseUrl });
 
-describe('ImageUrlResolverImpl.call', () => {
+describe('the image URL resolver', () => {
   it.each<[string, string, string]>([
     ['https://site.test/', '/img/a.png', 'https://site.test/img/a.png'],
     ['https://site.test/', '', 'https://site.test'],
@@ -23,7 +17,7 @@ describe('ImageUrlResolverImpl.call', () => {
     ['https://site.test/sub/', '@evil.example/x.png', 'https://site.test/sub@evil.example/x.png'],
     ['http://127.0.0.1:8080/', '/media/games/a.svg', 'http://127.0.0.1:8080/media/games/a.svg'],
   ])('with base %p puts the base in front of the path %p: %p', (base, path, expected) => {
-    expect(resolverFor(base).call(path)).toBe(expected);
+    expect(resolverFor(base)(path)).toBe(expected);
   });
 
   it.each<[string, string]>([
@@ -31,7 +25,7 @@ describe('ImageUrlResolverImpl.call', () => {
     ['HTTP://cdn.test/a.png', 'HTTP://cdn.test/a.png'],
     ['http://site.test:8080/x', 'http://site.test:8080/x'],
   ])('leaves the full address %p as it is', (path, expected) => {
-    expect(resolverFor('https://site.test/').call(path)).toBe(expected);
+    expect(resolverFor('https://site.test/')(path)).toBe(expected);
   });
 
   it.each<[string, string, string]>([
@@ -48,11 +42,11 @@ describe('ImageUrlResolverImpl.call', () => {
     ['https://site.test/', '\\\\evil.example', 'https://site.test//evil.example'],
     ['https://site.test/', '\\@evil.example', 'https://site.test/@evil.example'],
   ])('with base %p keeps %p on the base host: %p', (base, path, expected) => {
-    expect(resolverFor(base).call(path)).toBe(expected);
+    expect(resolverFor(base)(path)).toBe(expected);
   });
 
   it('glues the text when the base is not an address it can compare hosts with', () => {
-    expect(resolverFor('site/').call('/a.png')).toBe('site/a.png');
+    expect(resolverFor('site/')('/a.png')).toBe('site/a.png');
   });
 
   it('never lets a site path name another host', () => {
@@ -72,16 +66,16 @@ describe('ImageUrlResolverImpl.call', () => {
       fc.property(base, path, (baseUrl, sitePath) => {
         const full = /^https?:\/\//i.test(sitePath) && URL.canParse(sitePath);
         fc.pre(!full);
-        expect(new URL(resolverFor(baseUrl).call(sitePath)).host).toBe(new URL(baseUrl).host);
+        expect(new URL(resolverFor(baseUrl)(sitePath)).host).toBe(new URL(baseUrl).host);
       }),
       { numRuns: 2_000 },
     );
   });
 
   it('reads the base address of the configuration at each call', () => {
-    const config = { baseUrl: 'https://one.test/' } as { baseUrl: string };
-    const resolver = new ImageUrlResolverImpl(config as NetworkConfig);
+    const config = { baseUrl: 'https://one.test/' };
+    const resolver = createImageUrlResolver(config);
     config.baseUrl = 'https://two.test/';
-    expect(resolver.call('/x')).toBe('https://two.test/x');
+    expect(resolver('/x')).toBe('https://two.test/x');
   });
 });

@@ -1,28 +1,25 @@
 import type { NetworkConfig } from '@/shared/config/network_config';
 
 /** Turns a path of the brand site (an image, a game page, a site page) into a full address. */
-export interface ImageUrlResolver {
-  call(path: string): string;
-}
+export type ImageUrlResolver = (path: string) => string;
 
 /**
  * Puts the site's base address (without its trailing "/") in front of the path; the empty path gives the
  * bare base. A full http(s) address is left as it is. A path that would turn the glued text into an
  * address of another host ("@evil.example", ".evil.example", ":8443") is taken as a path under the base.
+ * The base is read from the configuration at each call.
  */
-export class ImageUrlResolverImpl implements ImageUrlResolver {
-  constructor(private readonly config: NetworkConfig) {}
-
-  call(path: string): string {
+export function createImageUrlResolver(config: Pick<NetworkConfig, 'baseUrl'>): ImageUrlResolver {
+  return (path) => {
     if (isFullAddress(path)) return path;
-    const base = withoutTrailingSlash(this.config.baseUrl);
+    const base = withoutTrailingSlash(config.baseUrl);
     const glued = base + path;
-    const origin = parsed(this.config.baseUrl)?.origin;
+    const origin = parsed(config.baseUrl)?.origin;
     if (origin === undefined) return glued;
     const url = parsed(glued);
     if (url?.origin === origin) return readsAlike(path) ? glued : url.href;
     return new URL(`./${path}`, `${base}/`).href;
-  }
+  };
 }
 
 function isFullAddress(path: string): boolean {

@@ -5,22 +5,22 @@ import type { UserEntity } from '@/shared/session/user_entity';
 import { aUser } from '@/shared/session/testing/user_fixtures';
 import { installFakeHostedServices } from '@/shared/testing/fake_hosted_services';
 import { startRecordingServer } from '@/shared/testing/recording_server';
-import { DefaultClientFactory } from '@/shared/network/client/client_factory';
+import { ClientFactory } from '@/shared/network/client/client_factory';
 import { AuthApiDefault } from './api';
 import { BillboardApiDefault } from './billboard_api';
 import { ConfigApiDefault } from './config_api';
 import { GamesApiDefault } from './games_api';
 import { LoyaltyApiDefault } from './loyalty_api';
-import { MessagesApiDefault } from './messages_api';
-import { PromotionsApiDefault } from './promotions_api';
-import { SidebarApiDefault } from './sidebar_api';
+import { MessagesApi } from './messages_api';
+import { PromotionsApi } from './promotions_api';
+import { SidebarApi } from './sidebar_api';
 
 let server: Awaited<ReturnType<typeof startRecordingServer>>;
 const stored: { user: UserEntity | undefined } = { user: undefined };
 let apis: ReturnType<typeof buildApis>;
 
 function buildApis(baseUrl: string) {
-  const { client } = new DefaultClientFactory(
+  const { client } = new ClientFactory(
     { baseUrl, socketUrl: '', zendeskChannelKeys: { android: '', ios: '' } },
     stored,
     () => undefined,
@@ -30,9 +30,9 @@ function buildApis(baseUrl: string) {
     games: new GamesApiDefault(client),
     billboard: new BillboardApiDefault(client),
     loyalty: new LoyaltyApiDefault(client),
-    messages: new MessagesApiDefault(client),
-    promotions: new PromotionsApiDefault(client),
-    sidebar: new SidebarApiDefault(client),
+    messages: new MessagesApi(client),
+    promotions: new PromotionsApi(client),
+    sidebar: new SidebarApi(client),
     config: new ConfigApiDefault(client),
   };
 }

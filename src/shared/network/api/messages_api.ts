@@ -12,14 +12,7 @@ import type { GeneralResponse } from '@/shared/data/dto/general_response';
 import { replyObject } from './reply_object';
 
 /** The user's inbox. */
-export interface MessagesApi {
-  getMessages(): Promise<GeneralResponse<MessagesResponseDto>>;
-  getUnreadCount(): Promise<GeneralResponse<MessagesResponseDto>>;
-  markViewed(messageId: string): Promise<void>;
-  deleteMessage(body: DeleteMessageRequestDto): Promise<void>;
-}
-
-export class MessagesApiDefault implements MessagesApi {
+export class MessagesApi {
   constructor(private readonly client: AxiosInstance) {}
 
   async getMessages(): Promise<GeneralResponse<MessagesResponseDto>> {

@@ -12,13 +12,7 @@ import type { GeneralResponse } from '@/shared/data/dto/general_response';
 import { replyObject } from './reply_object';
 
 /** Open, active and available promotions. */
-export interface PromotionsApi {
-  getOpenPromotions(): Promise<GeneralResponse<OpenPromotionsResponseDto>>;
-  getActivenPromotions(): Promise<GeneralResponse<ActivePromotionsResponseDto>>;
-  getAvailablePromotions(): Promise<GeneralResponse<PromotionsResponseDto>>;
-}
-
-export class PromotionsApiDefault implements PromotionsApi {
+export class PromotionsApi {
   constructor(private readonly client: AxiosInstance) {}
 
   async getOpenPromotions(): Promise<GeneralResponse<OpenPromotionsResponseDto>> {

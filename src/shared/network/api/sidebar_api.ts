@@ -8,11 +8,7 @@ import type { GeneralResponse } from '@/shared/data/dto/general_response';
 import { replyObject } from './reply_object';
 
 /** The side menu's sections. */
-export interface SidebarApi {
-  getSidebarSettings(): Promise<GeneralResponse<SideMenuSettingsDto>>;
-}
-
-export class SidebarApiDefault implements SidebarApi {
+export class SidebarApi {
   constructor(private readonly client: AxiosInstance) {}
 
   async getSidebarSettings(): Promise<GeneralResponse<SideMenuSettingsDto>> {

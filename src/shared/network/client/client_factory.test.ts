@@ -5,7 +5,7 @@ import type { UserEntity } from '@/shared/session/user_entity';
 import { aUser } from '@/shared/session/testing/user_fixtures';
 import { logMask } from '@/shared/logging/log_secret_mask';
 import { installFakeHostedServices } from '@/shared/testing/fake_hosted_services';
-import { DefaultClientFactory } from './client_factory';
+import { ClientFactory } from './client_factory';
 import { startTestHttpServer, type TestHttpServer, type TestReply } from '@/shared/testing/test_http_server';
 
 let server: TestHttpServer;
@@ -15,7 +15,7 @@ let lines: string[];
 const stored: { user: UserEntity | undefined } = { user: undefined };
 
 function factoryFor(baseUrl: string, printLine = (line: string) => void lines.push(line)) {
-  return new DefaultClientFactory(
+  return new ClientFactory(
     { baseUrl, socketUrl: '', zendeskChannelKeys: { android: '', ios: '' } },
     stored,
     printLine,

@@ -17,11 +17,7 @@ import { requireObjectReplies } from './object_reply';
 const clientTimeoutMs = 40_000;
 
 /** Builds the one HTTP client shared by every API client. */
-export interface ClientFactory {
-  readonly client: AxiosInstance;
-}
-
-export class DefaultClientFactory implements ClientFactory {
+export class ClientFactory {
   private cachedClient: AxiosInstance | undefined;
   private _prettyHttpLogger: PrettyHttpLogger | undefined;
 

@@ -1,14 +1,17 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
-import { registry } from '@/shared/di/service_registry';
 import { Tokens } from '@/shared/di/tokens';
-
-function subscribe(onChange: () => void): () => void {
-  const subscription = registry.get(Tokens.UserService).userStream.subscribe(onChange);
-  return () => subscription.unsubscribe();
-}
+import { useService } from '@/shared/di/use_service';
 
 /** Whether the session service's user stream holds a user now. */
 export function useSignedIn(): boolean {
-  return useSyncExternalStore(subscribe, () => registry.get(Tokens.UserService).storedUser !== undefined);
+  const users = useService(Tokens.UserService);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const subscription = users.userStream.subscribe(onChange);
+      return () => subscription.unsubscribe();
+    },
+    [users],
+  );
+  return useSyncExternalStore(subscribe, () => users.storedUser !== undefined);
 }

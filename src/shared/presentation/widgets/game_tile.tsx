@@ -1,8 +1,8 @@
 import { CachedImage } from '@/platform/image';
 import type { GameEntity } from '@/shared/data/entities/game_entity';
 import { useDesignUnits } from '@/shared/design_system/design_units';
-import { registry } from '@/shared/di/service_registry';
 import { Tokens } from '@/shared/di/tokens';
+import { useService } from '@/shared/di/use_service';
 import { ButtonWidget } from '@/shared/presentation/button_widget';
 import { ImagePlaceholder } from '@/shared/presentation/image_placeholder';
 
@@ -16,7 +16,7 @@ export interface GameTileProps {
 /** A game's icon, 106 × 106 with rounded corners; a placeholder while it loads or when it fails. */
 export function GameTile({ game, onPress }: GameTileProps) {
   const units = useDesignUnits();
-  const uri = registry.get(Tokens.ImageUrlResolver).call(game.image ?? '');
+  const uri = useService(Tokens.ImageUrlResolver)(game.image ?? '');
   return (
     <ButtonWidget onPress={onPress} testID={`game-tile-${game.id}`} accessibilityLabel={game.name}>
       <CachedImage

@@ -5,8 +5,8 @@ import { useAnalyticsMetadata } from '@/shared/analytics/presentation/analytics_
 import type { GameEntity } from '@/shared/data/entities/game_entity';
 import { useDesignUnits } from '@/shared/design_system/design_units';
 import type { VectorAsset } from '@/shared/design_system/vector_assets';
-import { registry } from '@/shared/di/service_registry';
 import { Tokens } from '@/shared/di/tokens';
+import { useService } from '@/shared/di/use_service';
 import { GamePreviewRoute } from '@/shared/navigation/app_routes';
 import { useRouteOpener } from '@/shared/presentation/hooks/use_route_opener';
 import { GameTile } from './game_tile';
@@ -34,15 +34,14 @@ export function GamesSliderSectionBase({
   const units = useDesignUnits();
   const { screenCategory, screenName } = useAnalyticsMetadata();
   const opener = useRouteOpener();
+  const analytics = useService(Tokens.AnalyticsService);
   const tileSize = units(106);
   const gap = units(8);
 
   const onGameTap = (game: GameEntity, position: number) => {
-    void registry
-      .get(Tokens.AnalyticsService)
-      .trackEvent((factory) =>
-        factory.gameSelectEvent(game.tagName ?? '', position, game.id, screenCategory, screenName),
-      );
+    void analytics.trackEvent((factory) =>
+      factory.gameSelectEvent(game.tagName ?? '', position, game.id, screenCategory, screenName),
+    );
     void opener.push(new GamePreviewRoute({ game }));
   };
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { registry } from '@/shared/di/service_registry';
+import { useService } from '@/shared/di/use_service';
 import { Tokens } from '@/shared/di/tokens';
 import { usePalette } from '@/shared/design_system/use_palette';
 import { useAppRouter } from '@/shared/navigation/presentation/route_context';
@@ -19,7 +19,7 @@ export function AuthPage() {
   const router = useAppRouter();
   const navigation = useNavigation();
   const palette = usePalette();
-  const [userService] = useState(() => registry.get(Tokens.UserService));
+  const userService = useService(Tokens.UserService);
   const [canLeave, setCanLeave] = useState(() => canLeaveAuthFlow(userService.storedUser));
 
   useEffect(() => {

@@ -11,12 +11,6 @@ import { FakeUserService, pendingOutcome } from '@/shared/session/testing/fake_u
 import { LoginPage } from './login_page';
 import { fallbackMessage, httpFailure } from '@/features/auth/presentation/testing/request_deps_fake';
 
-jest.mock('@/features/auth/domain/reset_password_service_lookup', () => ({
-  lookUpResetPasswordService: () =>
-    new (jest.requireActual(
-      '@/features/auth/presentation/testing/fake_reset_password_service',
-    ).FakeResetPasswordService)(),
-}));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

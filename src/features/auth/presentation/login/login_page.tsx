@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { registry } from '@/shared/di/service_registry';
+import { useService } from '@/shared/di/use_service';
 import { Tokens } from '@/shared/di/tokens';
 import { tr } from '@/shared/localization/localization';
 import { AnalyticsMetadataProvider } from '@/shared/analytics/presentation/analytics_metadata_provider';
@@ -36,7 +36,8 @@ import { LoginCubit } from './login_cubit';
 
 export function LoginPage() {
   const deps = useRequestDeps();
-  const cubit = useScreenHolder(() => new LoginCubit(registry.get(Tokens.UserService), deps));
+  const users = useService(Tokens.UserService);
+  const cubit = useScreenHolder(() => new LoginCubit(users, deps));
   return (
     <AnalyticsMetadataProvider screenName="Sign In" trackOpenScreen>
       <LoginWidget cubit={cubit} />
@@ -54,6 +55,7 @@ function LoginWidget({ cubit }: { cubit: LoginCubit }) {
   const showError = useErrorDialog();
   const mounted = useMountedRef();
   const unfocus = useUnfocus();
+  const analytics = useService(Tokens.AnalyticsService);
 
   const onLoginPressed = () =>
     void submit.run(async () => {
@@ -61,9 +63,7 @@ function LoginWidget({ cubit }: { cubit: LoginCubit }) {
       form.enableValidationOnInteraction();
       if (!form.validate()) return;
       const user = await cubit.login(password.text, formatter.unmaskText(phone.text), showError);
-      void registry
-        .get(Tokens.AnalyticsService)
-        .trackEvent((events) => events.signInEvent(tr('login.login_button'), user !== undefined));
+      void analytics.trackEvent((events) => events.signInEvent(tr('login.login_button'), user !== undefined));
       if (user && mounted.current) afterSignIn(router, user);
     });
 

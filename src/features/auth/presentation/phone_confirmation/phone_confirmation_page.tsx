@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { registry } from '@/shared/di/service_registry';
+import { useService } from '@/shared/di/use_service';
 import { Tokens } from '@/shared/di/tokens';
 import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
 import { usePalette } from '@/shared/design_system/use_palette';
@@ -35,7 +35,8 @@ import { sendButtonLabel } from './send_button_label';
 
 export function PhoneConfirmationPage() {
   const deps = useRequestDeps();
-  const cubit = useScreenHolder(() => new PhoneConfirmationCubit(registry.get(Tokens.UserService), deps));
+  const users = useService(Tokens.UserService);
+  const cubit = useScreenHolder(() => new PhoneConfirmationCubit(users, deps));
   return <PhoneConfirmationWidget cubit={cubit} />;
 }
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { createUrlLauncher } from '@/platform/url_launcher';
 import { AnalyticsMetadataProvider } from '@/shared/analytics/presentation/analytics_metadata_provider';
-import { registry } from '@/shared/di/service_registry';
+import { useService } from '@/shared/di/use_service';
 import { Tokens } from '@/shared/di/tokens';
 import { useDesignUnits } from '@/shared/design_system/design_units';
 import { tr } from '@/shared/localization/localization';
@@ -44,7 +44,8 @@ import { RegisterCubit } from './register_cubit';
 
 export function RegisterPage() {
   const deps = useRequestDeps();
-  const cubit = useScreenHolder(() => new RegisterCubit(registry.get(Tokens.UserService), deps));
+  const users = useService(Tokens.UserService);
+  const cubit = useScreenHolder(() => new RegisterCubit(users, deps));
   return (
     <AnalyticsMetadataProvider screenName="Sign Up" trackOpenScreen>
       <RegisterWidget cubit={cubit} />
@@ -63,6 +64,8 @@ function RegisterWidget({ cubit }: { cubit: RegisterCubit }) {
   const formatter = useOnce(PhoneFieldFormatterFactory.createFormatter);
   const submit = useOnce(() => new ExclusiveAction());
   const urlLauncher = useOnce(createUrlLauncher);
+  const analytics = useService(Tokens.AnalyticsService);
+  const { termsUrl } = useService(Tokens.FlavorConfig);
   const [wantsBonusCode, setWantsBonusCode] = useState(false);
   const [over18, setOver18] = useState(false);
   const showError = useErrorDialog();
@@ -81,9 +84,7 @@ function RegisterWidget({ cubit }: { cubit: RegisterCubit }) {
         formatter.unmaskText(phone.text),
         showError,
       );
-      void registry
-        .get(Tokens.AnalyticsService)
-        .trackEvent((events) => events.signUpEvent(tr('login.login_button'), user !== undefined));
+      void analytics.trackEvent((events) => events.signUpEvent(tr('login.login_button'), user !== undefined));
       if (user && mounted.current) afterSignIn(router, user);
     });
 
@@ -120,7 +121,7 @@ function RegisterWidget({ cubit }: { cubit: RegisterCubit }) {
         <AuthLink
           testID="register-terms"
           text={tr('sign_up.terms')}
-          onPress={() => void urlLauncher.openExternal(registry.get(Tokens.FlavorConfig).termsUrl)}
+          onPress={() => void urlLauncher.openExternal(termsUrl)}
         />
       </View>
       <ActionButtonWidget

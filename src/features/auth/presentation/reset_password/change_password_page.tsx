@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { registry } from '@/shared/di/service_registry';
+import { useService } from '@/shared/di/use_service';
 import { Tokens } from '@/shared/di/tokens';
 import { tr } from '@/shared/localization/localization';
 import { HandleEmailLinkApiError } from '@/shared/data/dto/handle_email_link_api_error';
@@ -34,7 +34,7 @@ import {
   useScreenHolder,
   useUnfocus,
 } from '@/features/auth/presentation/screen_support';
-import { lookUpResetPasswordService } from '@/features/auth/domain/reset_password_service_lookup';
+import { AuthTokens } from '@/features/auth/auth_tokens';
 import { NewPasswordCubit } from './new_password_cubit';
 
 const phoneConfirmationFlow = () => new AuthRoute({ children: [new PhoneConfirmationRoute()] });
@@ -44,15 +44,15 @@ export function ChangePasswordPage() {
   const token = route.args?.token ?? route.pathParams.token;
   const router = useAppRouter();
   const currentUser = useCubitState(useCurrentUserBloc());
-  const cubit = useScreenHolder(
-    () => new NewPasswordCubit(token, registry.get(Tokens.UserService), lookUpResetPasswordService()),
-  );
+  const users = useService(Tokens.UserService);
+  const resetPasswordService = useService(AuthTokens.ResetPasswordService);
+  const cubit = useScreenHolder(() => new NewPasswordCubit(token, users, resetPasswordService));
   const state = useCubitState(cubit);
   const form = useFormController();
   const password = useTextEditingController();
   const confirmation = useTextEditingController();
   const submit = useOnce(() => new ExclusiveAction());
-  const errorResolver = useOnce(() => registry.get(Tokens.ApiErrorResolver));
+  const errorResolver = useService(Tokens.ApiErrorResolver);
   const showError = useErrorDialog();
   const mounted = useMountedRef();
   const unfocus = useUnfocus();
@@ -82,8 +82,7 @@ export function ChangePasswordPage() {
       if (!form.validate()) return;
       await cubit.resetNewPassword(confirmation.text, password.text);
       if (cubit.state.kind === 'error' || !mounted.current) return;
-      if (canLeaveAuthFlow(registry.get(Tokens.UserService).storedUser))
-        void router.replace(new ResetPasswordSuccessRoute());
+      if (canLeaveAuthFlow(users.storedUser)) void router.replace(new ResetPasswordSuccessRoute());
       else void router.replaceAll([phoneConfirmationFlow()]);
     });
 

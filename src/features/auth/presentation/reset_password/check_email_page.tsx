@@ -1,22 +1,20 @@
-import { registry } from '@/shared/di/service_registry';
+import { useService } from '@/shared/di/use_service';
 import { Tokens } from '@/shared/di/tokens';
 import { tr } from '@/shared/localization/localization';
 import type { CheckEmailRoute } from '@/shared/navigation/app_routes';
 import { useCurrentRoute } from '@/shared/navigation/presentation/route_context';
 import { AuthMessage, AuthScreen, AuthTitle, TextWithLink } from '@/features/auth/presentation/auth_screen';
 import { useScreenHolder } from '@/features/auth/presentation/screen_support';
-import { lookUpResetPasswordService } from '@/features/auth/domain/reset_password_service_lookup';
+import { AuthTokens } from '@/features/auth/auth_tokens';
 import { ResetPasswordRequestCubit } from './reset_password_request_cubit';
 
 export function CheckEmailPage() {
   const email = useCurrentRoute<CheckEmailRoute>().args?.email ?? '';
+  const resetPasswordService = useService(AuthTokens.ResetPasswordService);
+  const errorResolver = useService(Tokens.ApiErrorResolver);
+  const logger = useService(Tokens.AppLogger);
   const cubit = useScreenHolder(
-    () =>
-      new ResetPasswordRequestCubit(
-        lookUpResetPasswordService(),
-        registry.get(Tokens.ApiErrorResolver),
-        registry.get(Tokens.AppLogger),
-      ),
+    () => new ResetPasswordRequestCubit(resetPasswordService, errorResolver, logger),
   );
   return (
     <AuthScreen testID="check-email-screen">

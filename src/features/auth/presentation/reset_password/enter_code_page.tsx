@@ -13,7 +13,8 @@ import { useCubitState } from '@/shared/presentation/hooks/use_cubit';
 import { AuthMessage, AuthScreen, AuthTitle } from '@/features/auth/presentation/auth_screen';
 import { useOnce, useScreenHolder } from '@/features/auth/presentation/screen_support';
 import { CodeCountdown, type CodeCountdownState } from './code_countdown';
-import { lookUpResetPasswordService } from '@/features/auth/domain/reset_password_service_lookup';
+import { AuthTokens } from '@/features/auth/auth_tokens';
+import { useService } from '@/shared/di/use_service';
 import { ResetPasswordCubit } from './reset_password_cubit';
 import { useAppPauseResume } from './use_app_pause_resume';
 
@@ -47,7 +48,8 @@ export function EnterCodePage() {
   const router = useAppRouter();
   const palette = usePalette();
   const textStyles = useTextStyles();
-  const cubit = useScreenHolder(() => new ResetPasswordCubit(phone, lookUpResetPasswordService()));
+  const resetPasswordService = useService(AuthTokens.ResetPasswordService);
+  const cubit = useScreenHolder(() => new ResetPasswordCubit(phone, resetPasswordService));
   const state = useCubitState(cubit);
   const code = useTextEditingController();
   const { countdown, state: waiting } = useCodeCountdown();

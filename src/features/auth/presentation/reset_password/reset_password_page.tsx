@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { registry } from '@/shared/di/service_registry';
+import { useService } from '@/shared/di/use_service';
 import { Tokens } from '@/shared/di/tokens';
 import { tr } from '@/shared/localization/localization';
 import { CheckEmailRoute, EnterCodeRoute, RegisterRoute } from '@/shared/navigation/app_routes';
@@ -25,7 +25,7 @@ import {
   useScreenHolder,
   useUnfocus,
 } from '@/features/auth/presentation/screen_support';
-import { lookUpResetPasswordService } from '@/features/auth/domain/reset_password_service_lookup';
+import { AuthTokens } from '@/features/auth/auth_tokens';
 import { resetPhoneCode } from './reset_password_cubit';
 import { ResetPasswordRequestCubit } from './reset_password_request_cubit';
 import { ResetPasswordTabBar } from './reset_password_tab_bar';
@@ -37,13 +37,11 @@ const tabs = [
 
 export function ResetPasswordPage() {
   const router = useAppRouter();
+  const resetPasswordService = useService(AuthTokens.ResetPasswordService);
+  const errorResolver = useService(Tokens.ApiErrorResolver);
+  const logger = useService(Tokens.AppLogger);
   const cubit = useScreenHolder(
-    () =>
-      new ResetPasswordRequestCubit(
-        lookUpResetPasswordService(),
-        registry.get(Tokens.ApiErrorResolver),
-        registry.get(Tokens.AppLogger),
-      ),
+    () => new ResetPasswordRequestCubit(resetPasswordService, errorResolver, logger),
   );
   const { inProgress } = useCubitState(cubit);
   const [tab, setTab] = useState(0);

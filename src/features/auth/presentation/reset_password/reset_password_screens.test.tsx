@@ -15,10 +15,6 @@ import { FakeUserService } from '@/shared/session/testing/fake_user_service';
 import { httpFailure } from '@/features/auth/presentation/testing/request_deps_fake';
 import { EnterCodePage } from './enter_code_page';
 
-const mockReset: { service?: FakeResetPasswordService } = {};
-jest.mock('@/features/auth/domain/reset_password_service_lookup', () => ({
-  lookUpResetPasswordService: () => mockReset.service,
-}));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -31,8 +27,7 @@ async function openFlow(
 ): Promise<{ userService: FakeUserService; reset: FakeResetPasswordService }> {
   const userService = new FakeUserService(user);
   const reset = new FakeResetPasswordService(userService);
-  mockReset.service = reset;
-  installAuthRegistry(userService);
+  installAuthRegistry(userService, reset);
   await renderAuthFlow(userService, {
     opens: route,
     firstScreen,
@@ -217,8 +212,7 @@ describe('new password screen', () => {
     const userService = new FakeUserService();
     const reset = new FakeResetPasswordService(userService);
     reset.outcomes.verifyEmail = httpFailure(412, { status: false, errorMessage: 'Token expired' });
-    mockReset.service = reset;
-    installAuthRegistry(userService);
+    installAuthRegistry(userService, reset);
     await renderAuthFlow(userService, {
       opens: () => new AuthRoute({ children: [new ChangePasswordRoute({ token: 'old' })] }),
       firstScreen: 'change-password-screen',

@@ -24,6 +24,8 @@ import type { AppLogger } from '@/shared/logging/app_logger';
 import type { LiveUpdatesService } from '@/shared/network/socket/live_updates_service';
 import { authPages } from '@/features/auth/presentation/auth_pages';
 import { FakeUserService } from '@/shared/session/testing/fake_user_service';
+import { AuthTokens } from '@/features/auth/auth_tokens';
+import { FakeResetPasswordService } from './fake_reset_password_service';
 import { fallbackMessage } from './request_deps_fake';
 
 export const termsUrl = 'https://kestova.test/terms-of-conditions';
@@ -43,7 +45,10 @@ const idleLiveUpdates = {
 } as unknown as LiveUpdatesService;
 
 /** The registry rows the account screens look up, filled with test doubles. */
-export function installAuthRegistry(userService: FakeUserService): RecordingAnalyticsService {
+export function installAuthRegistry(
+  userService: FakeUserService,
+  resetPasswordService = new FakeResetPasswordService(),
+): RecordingAnalyticsService {
   const analytics = new RecordingAnalyticsService();
   registry.reset();
   registry.registerSingleton(Tokens.AppLogger, quietLogger);
@@ -51,6 +56,7 @@ export function installAuthRegistry(userService: FakeUserService): RecordingAnal
   registry.registerSingleton(Tokens.ApiErrorResolver, new KestovaApiErrorResolver(() => fallbackMessage));
   registry.registerSingleton(Tokens.AnalyticsService, analytics);
   registry.registerSingleton(Tokens.FlavorConfig, { termsUrl });
+  registry.registerSingleton(AuthTokens.ResetPasswordService, resetPasswordService);
   return analytics;
 }
 

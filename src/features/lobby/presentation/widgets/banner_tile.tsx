@@ -1,8 +1,8 @@
 import { CachedImage } from '@/platform/image';
 import { bannerMarkup, type BannerEntity } from '@/shared/data/entities/banner_entity';
 import { useDesignUnits } from '@/shared/design_system/design_units';
-import { registry } from '@/shared/di/service_registry';
 import { Tokens } from '@/shared/di/tokens';
+import { useService } from '@/shared/di/use_service';
 import { useAppRouter } from '@/shared/navigation/presentation/route_context';
 import { DSPress } from '@/shared/presentation/ds_press';
 import { ImagePlaceholder } from '@/shared/presentation/image_placeholder';
@@ -20,6 +20,7 @@ export interface BannerTileProps {
 export function BannerTile({ banner, width, height, testID }: BannerTileProps) {
   const units = useDesignUnits();
   const router = useAppRouter();
+  const resolveImageUrl = useService(Tokens.ImageUrlResolver);
   const { imagePath, link } = bannerMarkup(banner);
   const onPress = () => {
     const path = bannerLinkPath(link);
@@ -28,7 +29,7 @@ export function BannerTile({ banner, width, height, testID }: BannerTileProps) {
   return (
     <DSPress onPress={onPress} testID={testID}>
       <CachedImage
-        uri={registry.get(Tokens.ImageUrlResolver).call(imagePath)}
+        uri={resolveImageUrl(imagePath)}
         width={width}
         height={height}
         borderRadius={units(8)}

@@ -1,0 +1,10 @@
+import type { AppHolderServices } from './app_holders';
+import { registry } from '@/shared/di/service_registry';
+import { Tokens } from '@/shared/di/tokens';
+
+/** The registry's services, which the running app builds its app-wide holders from. */
+export const registryHolderServices: AppHolderServices = {
+  userService: () => registry.get(Tokens.UserService),
+  liveUpdatesService: () => registry.get(Tokens.LiveUpdatesService),
+  appConfigService: () => registry.get(Tokens.AppConfigService),
+};
