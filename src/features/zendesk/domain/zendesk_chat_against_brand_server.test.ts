@@ -57,7 +57,7 @@ async function setUp() {
   );
   const chat = new ChatStandIn((path) => new URL(`__dev/${path}`, server.url).toString());
   const errors: unknown[] = [];
-  const tokenRequests = jest.spyOn(ConfigApiDefault.prototype, 'getZendestJwt');
+  const tokenRequests = jest.spyOn(ConfigApiDefault.prototype, 'getZendeskJwt');
   const questions = jest.spyOn(chat, 'isLoggedIn');
   const service = new ZendeskMessagingServiceImpl(
     networkConfig,

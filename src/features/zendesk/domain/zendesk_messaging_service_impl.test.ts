@@ -21,7 +21,7 @@ class FakeConfigApi {
   failure: Error | undefined;
   private held: (() => void)[] | undefined;
 
-  async getZendestJwt(): Promise<{ token: string }> {
+  async getZendeskJwt(): Promise<{ token: string }> {
     const token = `jwt-${++this.issued}`;
     if (this.held) await new Promise<void>((resolve) => this.held!.push(resolve));
     if (this.failure) throw this.failure;

@@ -20,7 +20,7 @@ export class ZendeskMessagingServiceImpl implements ZendeskMessagingService {
 
   constructor(
     networkConfig: NetworkConfig,
-    private readonly configApi: Pick<ConfigApi, 'getZendestJwt'>,
+    private readonly configApi: Pick<ConfigApi, 'getZendeskJwt'>,
     userService: Pick<UserService, 'userStream'>,
     private readonly sdk: ZendeskSdk,
     private readonly reportError: (error: unknown) => void = recordNonFatal,
@@ -57,7 +57,7 @@ export class ZendeskMessagingServiceImpl implements ZendeskMessagingService {
     if (await answer(this.sdk.isLoggedIn())) await this.sdk.logoutUser();
     // Without a confirmed phone the conversation stays anonymous.
     if (user === undefined || !user.profile.isPhoneVerified) return;
-    const { token } = await this.configApi.getZendestJwt();
+    const { token } = await this.configApi.getZendeskJwt();
     if (value !== this.latestUserValue) return;
     await this.sdk.loginUser(token);
   }

@@ -77,7 +77,7 @@ describe('API clients against the local brand server', () => {
 
     expect(payloadOf(await app.promotions.getAvailablePromotions()).available).toEqual(expect.any(Array));
     expect(payloadOf(await app.promotions.getActivenPromotions()).active).toEqual(expect.any(Array));
-    expect((await app.config.getZendestJwt()).token).toEqual(expect.any(String));
+    expect((await app.config.getZendeskJwt()).token).toEqual(expect.any(String));
   });
 
   it('confirm a phone by SMS code and change it', async () => {

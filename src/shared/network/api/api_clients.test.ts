@@ -218,7 +218,7 @@ describe('API clients', () => {
       undefined,
     ],
     ['getSidebarSettings', (a) => a.sidebar.getSidebarSettings(), 'GET', '/api/sidebar/list', undefined],
-    ['getZendestJwt', (a) => a.config.getZendestJwt(), 'GET', '/config/zendesk/jwt', undefined],
+    ['getZendeskJwt', (a) => a.config.getZendeskJwt(), 'GET', '/config/zendesk/jwt', undefined],
   ])('%s sends the exact request', async (_, call, method, url, body) => {
     await call(apis);
 
@@ -322,7 +322,7 @@ describe('replies', () => {
   ])('fail the call when an object is expected and the body is %s', async (_, body) => {
     server.answer({ body });
     await expect(apis.auth.getProfile()).rejects.toBeInstanceOf(AxiosError);
-    await expect(apis.config.getZendestJwt()).rejects.toBeInstanceOf(AxiosError);
+    await expect(apis.config.getZendeskJwt()).rejects.toBeInstanceOf(AxiosError);
   });
 
   it('are not read where none is expected', async () => {
@@ -342,6 +342,6 @@ describe('replies', () => {
 
   it('of the chat token that is an error reply throw', async () => {
     server.answer({ body: { status: false, errorCode: 401 } });
-    await expect(apis.config.getZendestJwt()).rejects.toThrow(/ZendeskTokenDto/);
+    await expect(apis.config.getZendeskJwt()).rejects.toThrow(/ZendeskTokenDto/);
   });
 });

@@ -6,13 +6,13 @@ import { replyObject } from './reply_object';
 /** Configuration of outside services for the signed-in user. */
 export interface ConfigApi {
   /** The support chat's identity token, read straight from the reply; an error reply throws. */
-  getZendestJwt(): Promise<ZendeskTokenDto>;
+  getZendeskJwt(): Promise<ZendeskTokenDto>;
 }
 
 export class ConfigApiDefault implements ConfigApi {
   constructor(private readonly client: AxiosInstance) {}
 
-  async getZendestJwt(): Promise<ZendeskTokenDto> {
+  async getZendeskJwt(): Promise<ZendeskTokenDto> {
     const response = await this.client.get('/config/zendesk/jwt');
     return zendeskTokenDtoFromJson(replyObject(response));
   }
