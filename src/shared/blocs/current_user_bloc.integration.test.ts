@@ -66,7 +66,7 @@ describe('CurrentUserBloc over the live socket of the local brand server', () =>
   it('follows balance updates and top-ups, dropping a repeated top-up, and ignores bad payloads', async () => {
     await app.userService.login('Password1', '8031234567');
     const current = startBloc();
-    const others = current.state!.profile.balance.copyWith({ mainBalance: 0 });
+    const others = { ...current.state!.profile.balance, mainBalance: 0 };
     await until(connected);
 
     await send('user_balance', { balance: 777 });
@@ -87,7 +87,7 @@ describe('CurrentUserBloc over the live socket of the local brand server', () =>
     await send('overlay-message', { data: { amount: 1 } });
     await until(() => mainBalance(current) === 1028);
 
-    expect(current.state!.profile.balance.copyWith({ mainBalance: 0 })).toEqual(others);
+    expect({ ...current.state!.profile.balance, mainBalance: 0 }).toEqual(others);
     expect(app.userService.storedUser?.profile.balance.mainBalance).not.toBe(1028);
   });
 

@@ -7,7 +7,7 @@ import { Cubit } from '@/shared/utils/cubit';
 
 function withMainBalance(user: UserEntity, mainBalance: number): UserEntity {
   const { profile } = user;
-  return user.copyWith({ profile: profile.copyWith({ balance: profile.balance.copyWith({ mainBalance }) }) });
+  return { ...user, profile: { ...profile, balance: { ...profile.balance, mainBalance } } };
 }
 
 /**

@@ -1,10 +1,8 @@
 import * as v from 'valibot';
 
 import { jsonInteger } from '@/shared/data/dto/json_integer';
-import { jsonObject, wireReader } from '@/shared/data/dto/wire_schema';
-import { ProfileEntity } from './profile_entity';
-import { UserEntity } from './user_entity';
-import { UserBalance } from './user_balance';
+import { absentIfNull, jsonObject, wireReader } from '@/shared/data/dto/wire_schema';
+import type { UserEntity } from './user_entity';
 
 const balanceSchema = jsonObject({
   mainBalance: jsonInteger,
@@ -28,26 +26,22 @@ const profileSchema = jsonObject({
   isKycVerified: v.boolean(),
 });
 
-const userSchema = jsonObject({
-  id: jsonInteger,
-  token: v.string(),
-  status: v.boolean(),
-  promokeyActivated: v.nullish(v.boolean()),
-  profile: profileSchema,
-});
+const userSchema = v.pipe(
+  jsonObject({
+    id: jsonInteger,
+    token: v.string(),
+    status: v.boolean(),
+    promokeyActivated: v.nullish(v.boolean()),
+    profile: profileSchema,
+  }),
+  v.transform((wire): UserEntity => ({ ...wire, promokeyActivated: absentIfNull(wire.promokeyActivated) })),
+);
 
 const readStoredUser = wireReader('stored user', userSchema);
 
 /** Reads the stored "user" text; throws when it is not JSON or any required key is missing or mistyped. */
 export function decodePersistedUser(text: string): UserEntity {
-  const wire = readStoredUser(JSON.parse(text));
-  return new UserEntity({
-    id: wire.id,
-    token: wire.token,
-    status: wire.status,
-    promokeyActivated: wire.promokeyActivated ?? undefined,
-    profile: new ProfileEntity({ ...wire.profile, balance: new UserBalance(wire.profile.balance) }),
-  });
+  return readStoredUser(JSON.parse(text));
 }
 
 /** The stored form of a user, keys in a fixed order. */

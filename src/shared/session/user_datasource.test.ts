@@ -1,3 +1,4 @@
+import { dequal } from 'dequal';
 import * as fc from 'fast-check';
 
 import { FakePreferencesStore } from '@/platform/preferences/fake';
@@ -17,26 +18,34 @@ async function datasourceWith(stored?: string) {
 const stored = JSON.parse(encodePersistedUser(aUser()));
 
 describe('UserDatasourceDefault', () => {
-  it('writes the record with its keys in order and reads it back equal', async () => {
+  /** The stored text of `aUser()`; `promo` is its "promokeyActivated" value. */
+  const storedText = (promo: string) =>
+    `{"id":42,"token":"tok-42","status":true,"promokeyActivated":${promo},"profile":{"isPhoneVerified":true,` +
+    '"phoneCode":"234","phone":"8031234567","sessionId":"session-42","balance":{"mainBalance":1000,' +
+    '"bonusBalance":500,"unsettledBets":200,"pendingWithdrawals":300,"freeSpins":0,"freeBets":0},' +
+    '"firstName":"Ada","lastName":"Obi","email":"ada@example.com","currency":"NGN","isKycVerified":true}}';
+
+  /** The same record with every object's keys in reverse order, as a spread or a literal may leave them. */
+  function reversed<T>(value: T): T {
+    if (typeof value !== 'object' || value === null) return value;
+    return Object.fromEntries(
+      Object.entries(value)
+        .reverse()
+        .map(([key, field]) => [key, reversed(field)]),
+    ) as T;
+  }
+
+  it.each([
+    ['a user', aUser(), storedText('false')],
+    ['a user built with its keys in another order', reversed(aUser()), storedText('false')],
+    ['a user without the promo flag', { ...aUser(), promokeyActivated: undefined }, storedText('null')],
+  ])('writes %s as the one stored text, keys in order, and reads it back equal', async (_, user, text) => {
     const { datasource, storage } = await datasourceWith();
 
-    await datasource.saveUser(aUser());
+    await datasource.saveUser(user);
 
-    expect(datasource.user).toEqual(aUser());
-    const text = storage.getString('user') ?? '';
-    expect(Object.keys(JSON.parse(text))).toEqual(['id', 'token', 'status', 'promokeyActivated', 'profile']);
-    expect(Object.keys(JSON.parse(text).profile)).toEqual([
-      'isPhoneVerified',
-      'phoneCode',
-      'phone',
-      'sessionId',
-      'balance',
-      'firstName',
-      'lastName',
-      'email',
-      'currency',
-      'isKycVerified',
-    ]);
+    expect(storage.getString('user')).toBe(text);
+    expect(dequal(datasource.user, { ...aUser(), promokeyActivated: user.promokeyActivated })).toBe(true);
   });
 
   it('keeps the user, token included, in the secure store only', async () => {

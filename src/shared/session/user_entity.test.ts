@@ -1,20 +1,22 @@
+import { dequal } from 'dequal';
+
 import { profileDtoFromJson } from './dto/profile_dto';
 import { userDtoFromJson } from './dto/user_dto';
 import { aUser, profileReply, userReply } from './testing/user_fixtures';
-import { ProfileEntity } from './profile_entity';
-import { UserEntity } from './user_entity';
+import { profileFromDto, type ProfileEntity } from './profile_entity';
+import { userFromDto } from './user_entity';
 
 function profileWith(changes: Record<string, unknown>): ProfileEntity {
-  return ProfileEntity.fromDto(profileDtoFromJson({ user: { ...profileReply.user, ...changes } }));
+  return profileFromDto(profileDtoFromJson({ user: { ...profileReply.user, ...changes } }));
 }
 
-describe('UserEntity.fromDto', () => {
+describe('userFromDto', () => {
   it('combines the sign-in reply with the profile reply', () => {
-    expect(UserEntity.fromDto(userDtoFromJson(userReply), profileDtoFromJson(profileReply))).toEqual(aUser());
+    expect(userFromDto(userDtoFromJson(userReply), profileDtoFromJson(profileReply))).toStrictEqual(aUser());
   });
 });
 
-describe('ProfileEntity.fromDto', () => {
+describe('profileFromDto', () => {
   it.each([
     [0, false],
     [1, true],
@@ -50,24 +52,12 @@ describe('ProfileEntity.fromDto', () => {
 
 describe('user records', () => {
   it('compare by value and copy with a new profile', () => {
-    const user = aUser();
-    expect(user.equals(aUser())).toBe(true);
-    expect(user.equals(aUser({ mainBalance: 1 }))).toBe(false);
+    const user = userFromDto(userDtoFromJson(userReply), profileDtoFromJson(profileReply));
+    expect(dequal(user, aUser())).toBe(true);
+    expect(dequal(user, aUser({ mainBalance: 1 }))).toBe(false);
 
-    const moved = user.copyWith({ profile: user.profile.copyWith({ sessionId: 'other' }) });
-    expect(moved.profile.sessionId).toBe('other');
-    expect(moved.equals(aUser({ sessionId: 'other' }))).toBe(true);
+    const moved = { ...user, profile: { ...user.profile, sessionId: 'other' } };
+    expect(dequal(moved, aUser({ sessionId: 'other' }))).toBe(true);
     expect(user.profile.sessionId).toBe('session-42');
-  });
-
-  it('print as name and fields, with the token masked', () => {
-    const text = aUser().toString();
-    expect(text).toMatch(
-      /^UserEntity\(id: 42, token: \*\*\*, status: true, promokeyActivated: false, profile: ProfileEntity\(isPhoneVerified: true, /,
-    );
-    expect(text).toContain(
-      'balance: UserBalance(mainBalance: 1000, bonusBalance: 500, unsettledBets: 200, pendingWithdrawals: 300, freeSpins: 0, freeBets: 0)',
-    );
-    expect(text).not.toContain('tok-42');
   });
 });

@@ -7,8 +7,8 @@ import { loyaltyRewardFromDto, type LoyaltyRewardEntity } from '@/shared/data/en
 import type { UserDto } from './dto/user_dto';
 import type { UserDatasource } from './user_datasource';
 import { NoActiveUserError } from './no_active_user_error';
-import { ProfileEntity } from './profile_entity';
-import { UserEntity } from './user_entity';
+import { profileFromDto } from './profile_entity';
+import { userFromDto, type UserEntity } from './user_entity';
 
 /** The app always signs in with a Nigerian number. */
 const phoneCode = '234';
@@ -77,7 +77,7 @@ export class UserServiceDefault implements UserService {
   async updateProfile(): Promise<void> {
     const stored = this.requireStoredUser();
     const profile = payloadOf(await this.authApi.getProfile());
-    const refreshed = stored.copyWith({ profile: ProfileEntity.fromDto(profile) });
+    const refreshed = { ...stored, profile: profileFromDto(profile) };
     await this.userDatasource.saveUser(refreshed);
     this.user.next(refreshed);
   }
@@ -114,7 +114,7 @@ export class UserServiceDefault implements UserService {
     const profile = payloadOf(
       await this.authApi.getProfile({ authorizationToken: `Bearer ${reply.user.token}` }),
     );
-    const user = UserEntity.fromDto(reply, profile);
+    const user = userFromDto(reply, profile);
     await this.userDatasource.saveUser(user);
     this.user.next(user);
   }

@@ -1,7 +1,7 @@
 import type { AppRouter } from '@/shared/navigation/app_router';
 import type { DeeplinksService } from '@/shared/navigation/deep_links/deeplinks_service';
 import { Cubit } from '@/shared/utils/cubit';
-import { AppViewState } from './app_view_state';
+import type { AppViewState } from './app_view_state';
 import type { LocalNotificationsService } from './local_notifications_service';
 
 export interface AppLinkServices {
@@ -18,7 +18,7 @@ export class AppCubit extends Cubit<AppViewState> {
   private readonly notifications?: LocalNotificationsService;
 
   constructor(router: Pick<AppRouter, 'navigateByPath'>, services: AppLinkServices = {}) {
-    super(new AppViewState(false));
+    super({ inProgress: false });
     this.deeplinks = services.deeplinks;
     this.notifications = services.notifications;
     // Failures of either service, or of a navigation, reach the app's error handler.
@@ -28,7 +28,7 @@ export class AppCubit extends Cubit<AppViewState> {
   }
 
   toggleProgress(inProgress: boolean): void {
-    this.emit(new AppViewState(inProgress));
+    this.emit({ inProgress });
   }
 
   override async close(): Promise<void> {

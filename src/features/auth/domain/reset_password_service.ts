@@ -2,7 +2,7 @@ import { payloadOf } from '@/shared/data/dto/general_response';
 import type { AuthApi } from '@/shared/network/api/api';
 import type { UserDto } from '@/shared/session/dto/user_dto';
 import type { UserDatasource } from '@/shared/session/user_datasource';
-import { UserEntity } from '@/shared/session/user_entity';
+import { userFromDto } from '@/shared/session/user_entity';
 import type { UserService } from '@/shared/session/user_service';
 
 /**
@@ -51,7 +51,7 @@ export class ResetPasswordServiceImpl implements ResetPasswordService {
     const profile = payloadOf(
       await this.authApi.getProfile({ authorizationToken: `Bearer ${reply.user.token}` }),
     );
-    const user = UserEntity.fromDto(reply, profile);
+    const user = userFromDto(reply, profile);
     await this.userDatasource.saveUser(user);
     await this.userService.addUser(user);
   }

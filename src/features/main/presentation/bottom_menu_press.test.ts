@@ -1,10 +1,14 @@
 import { NavigationMenuType } from '@/shared/config/app_config/navigation_menu_config';
 import { betslip, casino, sports } from '@/features/main/testing/main_fixtures';
 import { isRepeatedPress } from './bottom_menu_press';
-import { MainPageViewState } from './main_page_view_state';
+import type { MainPageViewState } from './main_page_view_state';
 
-const state = (currentPage = casino, timeStamp?: number) =>
-  new MainPageViewState({ currentPage, initialPage: 0, pages: [casino, sports, betslip], timeStamp });
+const state = (currentPage = casino, timeStamp?: number): MainPageViewState => ({
+  currentPage,
+  initialPage: 0,
+  pages: [casino, sports, betslip],
+  timeStamp,
+});
 
 describe('isRepeatedPress', () => {
   it.each<[string, MainPageViewState, MainPageViewState, NavigationMenuType, string | undefined, boolean]>([

@@ -1,3 +1,5 @@
+import { dequal } from 'dequal';
+
 import type { NavigationMenuType } from '@/shared/config/app_config/navigation_menu_config';
 import type { MainPageViewState } from './main_page_view_state';
 
@@ -12,7 +14,7 @@ export function isRepeatedPress(
   url: string | undefined,
 ): boolean {
   return (
-    previous.currentPage.equals(next.currentPage) &&
+    dequal(previous.currentPage, next.currentPage) &&
     next.currentPage.type === type &&
     next.currentPage.url === url
   );

@@ -1,6 +1,6 @@
 import { betslip, casino, entry, promotions, sports } from '@/features/main/testing/main_fixtures';
 import { followMainPageState, type TabSwitchPort } from './main_page_tab_switch';
-import { MainPageViewState } from './main_page_view_state';
+import type { MainPageViewState } from './main_page_view_state';
 import {
   NavigationMenuType,
   type NavigationMenuEntry,
@@ -26,8 +26,12 @@ function port(activeIndex: number, signInResult: 'signs in' | 'gives up' | 'alre
   return switchPort;
 }
 
-const stateOn = (currentPage: NavigationMenuEntry) =>
-  new MainPageViewState({ currentPage, initialPage: 0, pages, timeStamp: 1 });
+const stateOn = (currentPage: NavigationMenuEntry): MainPageViewState => ({
+  currentPage,
+  initialPage: 0,
+  pages,
+  timeStamp: 1,
+});
 
 describe('followMainPageState', () => {
   it.each<[string, number, NavigationMenuEntry, Parameters<typeof port>[1], string[]]>([

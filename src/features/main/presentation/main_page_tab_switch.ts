@@ -1,3 +1,5 @@
+import { dequal } from 'dequal';
+
 import type { NavigationMenuEntry } from '@/shared/config/app_config/navigation_menu_config';
 import type { MainPageViewState } from './main_page_view_state';
 
@@ -18,7 +20,7 @@ export interface TabSwitchPort {
  */
 export async function followMainPageState(state: MainPageViewState, port: TabSwitchPort): Promise<void> {
   const active = port.activeIndex;
-  const found = state.pages.findIndex((page) => page.equals(state.currentPage));
+  const found = state.pages.findIndex((page) => dequal(page, state.currentPage));
   const target = found < 0 ? 0 : found;
   port.log(`tabs_index active_tab: ${active}`);
   port.log(`tabs_index active_page: ${target}`);

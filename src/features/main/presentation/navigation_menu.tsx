@@ -1,3 +1,4 @@
+import { dequal } from 'dequal';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -85,7 +86,7 @@ export function NavigationMenu({ items, current, onSelect }: NavigationMenuProps
           key={index}
           entry={entry}
           index={index}
-          selected={entry.equals(current)}
+          selected={dequal(entry, current)}
           onSelect={onSelect}
         />
       ))}

@@ -1,26 +1,17 @@
-import { dequal } from 'dequal';
-
-import type { AnalyticsParams } from '@/shared/analytics/params/analytics_params';
+import { paramsInSendingOrder, type AnalyticsParams } from '@/shared/analytics/params/analytics_params';
 
 /** One analytics event: the name sent to the service and its parameters. */
-export class AnalyticsEvent {
-  constructor(
-    readonly name: string,
-    readonly params: AnalyticsParams,
-    /** Sent at most once per process run; equal events after the first are skipped. */
-    readonly oncePerSession: boolean = false,
-  ) {}
+export type AnalyticsEvent = Readonly<{
+  name: string;
+  params: AnalyticsParams;
+  /** Sent at most once per process run; equal events after the first are skipped. */
+  oncePerSession: boolean;
+}>;
 
-  equals(other: unknown): boolean {
-    return dequal(this, other);
-  }
-
-  /** Identical for equal events, so a set of keys can stand for a set of events. */
-  get key(): string {
-    return JSON.stringify([this.name, Object.values(this.params), this.oncePerSession]);
-  }
-
-  toString(): string {
-    return `AnalyticsEvent: [${this.name}, ${this.params.toString()}, ${this.oncePerSession}]`;
-  }
+/**
+ * Identical for equal events, so a set of keys can stand for a set of events. A parameter left out and
+ * one given as undefined are the same parameter, which is why this is not the records' own equality.
+ */
+export function analyticsEventKey({ name, params, oncePerSession }: AnalyticsEvent): string {
+  return JSON.stringify([name, Object.values(paramsInSendingOrder(params)), oncePerSession]);
 }

@@ -1,4 +1,5 @@
 import type { AnalyticsEvent } from '@/shared/analytics/event/analytics_event';
+import { toAnalyticsParameters } from '@/shared/analytics/params/analytics_params';
 import { EventFactory } from './event_factory';
 import { KestovaEventFactory } from './kestova_event_factory';
 
@@ -129,13 +130,13 @@ describe('KestovaEventFactory', () => {
     ],
   ])('%s', (_, event, name, params, oncePerSession) => {
     expect(event.name).toBe(name);
-    expect(event.params.toParams(undefined)).toEqual(params);
+    expect(toAnalyticsParameters(event.params, undefined)).toEqual(params);
     expect(event.oncePerSession).toBe(oncePerSession);
   });
 
   it('leaves the screen category out of a game selection outside any category', () => {
     expect(
-      factory.gameSelectEvent('', 0, 'xyz', undefined, '').params.toParams(undefined),
+      toAnalyticsParameters(factory.gameSelectEvent('', 0, 'xyz', undefined, '').params, undefined),
     ).not.toHaveProperty('screen_category_xlq');
   });
 

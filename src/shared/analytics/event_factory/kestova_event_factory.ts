@@ -1,13 +1,13 @@
 import { linkWithoutSecrets } from '@/shared/navigation/deep_links/link_secrets';
-import { AnalyticsEvent } from '@/shared/analytics/event/analytics_event';
-import { AnalyticsParams, type AnalyticsParamsFields } from '@/shared/analytics/params/analytics_params';
+import type { AnalyticsEvent } from '@/shared/analytics/event/analytics_event';
+import type { AnalyticsParams } from '@/shared/analytics/params/analytics_params';
 import type { EventFactory } from './event_factory';
 
 const uiAction = 'ui_action';
 const linkAction = 'link_action';
 
-function uiEvent(fields: AnalyticsParamsFields, oncePerSession = false): AnalyticsEvent {
-  return new AnalyticsEvent(uiAction, new AnalyticsParams(fields), oncePerSession);
+function uiEvent(params: AnalyticsParams, oncePerSession = false): AnalyticsEvent {
+  return { name: uiAction, params, oncePerSession };
 }
 
 export class KestovaEventFactory implements EventFactory {
@@ -96,9 +96,10 @@ export class KestovaEventFactory implements EventFactory {
   }
 
   openDeepLink(url: string): AnalyticsEvent {
-    return new AnalyticsEvent(
-      linkAction,
-      new AnalyticsParams({ action: 'open', url: linkWithoutSecrets(url) }),
-    );
+    return {
+      name: linkAction,
+      params: { action: 'open', url: linkWithoutSecrets(url) },
+      oncePerSession: false,
+    };
   }
 }

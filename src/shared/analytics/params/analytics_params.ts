@@ -1,29 +1,26 @@
-import { dequal } from 'dequal';
-
-import { recordText } from '@/shared/utils/record_text';
-
-export interface AnalyticsParamsFields {
-  readonly action?: string;
-  readonly target?: string;
-  readonly screenNameXlq?: string;
-  readonly screenCategoryXlq?: string;
-  readonly elementPlacement?: string;
-  readonly elementPosition?: number;
-  readonly buttonText?: string;
-  readonly isSuccess?: boolean;
-  readonly isAuthorized?: boolean;
-  readonly gameInfo?: string;
-  readonly url?: string;
-  readonly itemName?: string;
-  readonly itemId?: string;
-  readonly providerName?: string;
-  readonly providerId?: string;
-}
+/** The parameters of one analytics event; every one is optional and an absent one is not sent. */
+export type AnalyticsParams = Readonly<{
+  action?: string;
+  target?: string;
+  screenNameXlq?: string;
+  screenCategoryXlq?: string;
+  elementPlacement?: string;
+  elementPosition?: number;
+  buttonText?: string;
+  isSuccess?: boolean;
+  isAuthorized?: boolean;
+  gameInfo?: string;
+  url?: string;
+  itemName?: string;
+  itemId?: string;
+  providerName?: string;
+  providerId?: string;
+}>;
 
 export type AnalyticsParamValue = string | number | boolean;
 
 /** Each field with the parameter key it is sent under, in the order the parameters are sent. */
-const parameterKeys: readonly (readonly [keyof AnalyticsParamsFields, string])[] = [
+const parameterKeys: readonly (readonly [keyof AnalyticsParams, string])[] = [
   ['action', 'action'],
   ['target', 'target'],
   ['screenNameXlq', 'screen_name_xlq'],
@@ -41,34 +38,25 @@ const parameterKeys: readonly (readonly [keyof AnalyticsParamsFields, string])[]
   ['providerId', 'provider_id'],
 ];
 
-// The fields are declared once, in AnalyticsParamsFields; the class takes them by interface merging.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface AnalyticsParams extends AnalyticsParamsFields {}
-
-/** The parameters of one analytics event; every one is optional and an absent one is not sent. */
-export class AnalyticsParams {
-  constructor(fields: AnalyticsParamsFields = {}) {
-    // Every field is set, absent ones as undefined, in sending order: the text form lists them all.
-    const own = this as Record<keyof AnalyticsParamsFields, unknown>;
-    for (const [field] of parameterKeys) own[field] = fields[field];
+/** The parameter map: "user_id" first, then every field in order, absent values left out. */
+export function toAnalyticsParameters(
+  params: AnalyticsParams,
+  userId: number | undefined,
+): Record<string, AnalyticsParamValue> {
+  const sent: Record<string, AnalyticsParamValue> = {};
+  if (userId !== undefined) sent.user_id = userId;
+  for (const [field, key] of parameterKeys) {
+    const value = params[field];
+    if (value !== undefined) sent[key] = value;
   }
+  return sent;
+}
 
-  /** The parameter map: "user_id" first, then every field in order, absent values left out. */
-  toParams(userId: number | undefined): Record<string, AnalyticsParamValue> {
-    const params: Record<string, AnalyticsParamValue> = {};
-    if (userId !== undefined) params.user_id = userId;
-    for (const [field, key] of parameterKeys) {
-      const value = this[field];
-      if (value !== undefined) params[key] = value;
-    }
-    return params;
-  }
-
-  equals(other: unknown): boolean {
-    return dequal(this, other);
-  }
-
-  toString(): string {
-    return recordText('AnalyticsParams', { ...this });
-  }
+/** Every field in sending order, absent ones as undefined, whatever order the record was built in. */
+export function paramsInSendingOrder(
+  params: AnalyticsParams,
+): Record<keyof AnalyticsParams, AnalyticsParamValue | undefined> {
+  const fields = {} as Record<keyof AnalyticsParams, AnalyticsParamValue | undefined>;
+  for (const [field] of parameterKeys) fields[field] = params[field];
+  return fields;
 }

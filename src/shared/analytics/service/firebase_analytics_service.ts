@@ -1,7 +1,13 @@
 import type { AnalyticsClient, AnalyticsParameterValue } from '@/platform/analytics/types';
 import type { UserService } from '@/shared/session/user_service';
 import type { EventFactory } from '@/shared/analytics/event_factory/event_factory';
-import type { AnalyticsParamValue } from '@/shared/analytics/params/analytics_params';
+import { analyticsEventKey } from '@/shared/analytics/event/analytics_event';
+import {
+  paramsInSendingOrder,
+  toAnalyticsParameters,
+  type AnalyticsParamValue,
+} from '@/shared/analytics/params/analytics_params';
+import { recordText } from '@/shared/utils/record_text';
 import type { AnalyticsService, EventBuilder } from './analytics_service';
 
 export type DeveloperLog = (line: string) => void;
@@ -33,19 +39,19 @@ export class FirebaseAnalyticsService implements AnalyticsService {
   async trackEvent(builder: EventBuilder): Promise<void> {
     const event = builder(this.eventFactory);
     if (event.oncePerSession) {
-      const key = event.key;
+      const key = analyticsEventKey(event);
       if (this.sent.has(key)) {
         this.log(`Skipping once per session event -> ${event.name}`);
         return;
       }
       this.sent.add(key);
     }
-    this.log(`Track -> ${event.toString()}`);
+    const paramsText = recordText('AnalyticsParams', paramsInSendingOrder(event.params));
+    this.log(`Track -> AnalyticsEvent: [${event.name}, ${paramsText}, ${event.oncePerSession}]`);
     const params = Object.fromEntries(
-      Object.entries(event.params.toParams(this.userService.storedUser?.id)).map(([key, value]) => [
-        key,
-        serviceValue(value),
-      ]),
+      Object.entries(toAnalyticsParameters(event.params, this.userService.storedUser?.id)).map(
+        ([key, value]) => [key, serviceValue(value)],
+      ),
     );
     await this.analyticsClient.logEvent(event.name, params);
   }

@@ -1,32 +1,21 @@
-import { LegalFooterConfig } from './legal_footer_config';
-import { NavigationMenuConfig, NavigationMenuEntry, NavigationMenuType } from './navigation_menu_config';
+import { legalFooterConfigFromJson } from './legal_footer_config';
+import { navigationMenuConfigFromJson } from './navigation_menu_config';
 
 /**
  * The menu used while no readable remote menu is active (a first start without network, or a value
- * that does not parse): the two native tabs, which need no server-supplied address.
+ * that does not parse): the two native tabs, which need no server-supplied address. Written in the
+ * remote format and read by the same reader, so it has the shape of any menu read from the server.
  */
-export const defaultNavigationMenuConfig = new NavigationMenuConfig(
-  [
-    new NavigationMenuEntry({
-      type: NavigationMenuType.casino,
-      name: 'Casino',
-      icon: 'casino.svg',
-      keepIconColor: false,
-      authRequired: false,
-    }),
-    new NavigationMenuEntry({
-      type: NavigationMenuType.promotions,
-      name: 'Promotions',
-      icon: 'promotions.svg',
-      keepIconColor: false,
-      authRequired: false,
-    }),
+export const defaultNavigationMenuConfig = navigationMenuConfigFromJson({
+  initialItemIndex: 0,
+  items: [
+    { type: 'casino', name: 'Casino', icon: 'casino.svg' },
+    { type: 'promotions', name: 'Promotions', icon: 'promotions.svg' },
   ],
-  0,
-);
+});
 
 /** The footer used while no readable remote footer is active: nothing to show. */
-export const defaultLegalFooterConfig = new LegalFooterConfig({
+export const defaultLegalFooterConfig = legalFooterConfigFromJson({
   headerContent: '',
   footerContent: '',
   icons: [],

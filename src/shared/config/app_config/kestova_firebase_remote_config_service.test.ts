@@ -3,14 +3,13 @@ import * as fc from 'fast-check';
 import { FakeRemoteConfigClient } from '@/platform/remote_config/fake';
 import { hasShapeOf, mutatedJson } from '@/shared/testing/mutated_json';
 import type { AppLogger } from '@/shared/logging/app_logger';
-import { AppConfig } from './app_config';
 import { defaultLegalFooterConfig, defaultNavigationMenuConfig } from './default_app_config';
 import {
   KestovaFirebaseRemoteConfigService,
   legalFooterConfigKey,
   navigationConfigKey,
 } from './kestova_firebase_remote_config_service';
-import { NavigationMenuType } from './navigation_menu_config';
+import { initialMenuItem, NavigationMenuType } from './navigation_menu_config';
 
 const navigationJson = {
   initialItemIndex: 1,
@@ -85,7 +84,7 @@ describe('currentConfig', () => {
   it('parses both keys', () => {
     const { logger, service } = serviceWith(validValues);
     const config = service.currentConfig;
-    expect(config.navigationMenuConfig.initialItem).toMatchObject({
+    expect(initialMenuItem(config.navigationMenuConfig)).toMatchObject({
       type: NavigationMenuType.webview,
       authRequired: true,
       keepIconColor: false,
@@ -106,7 +105,10 @@ describe('currentConfig', () => {
   it('uses the built-in layout on a first start without network, with a warning per key', () => {
     const { logger, service } = serviceWith({});
     const config = service.currentConfig;
-    expect(config.equals(new AppConfig(defaultNavigationMenuConfig, defaultLegalFooterConfig))).toBe(true);
+    expect(config).toStrictEqual({
+      navigationMenuConfig: defaultNavigationMenuConfig,
+      legalFooterConfig: defaultLegalFooterConfig,
+    });
     expect(config.navigationMenuConfig.items.map((item) => item.type)).toEqual([
       NavigationMenuType.casino,
       NavigationMenuType.promotions,
@@ -121,7 +123,7 @@ describe('currentConfig', () => {
   ])('falls back for the menu alone when it holds %s, and logs the failure', (_, text) => {
     const { logger, service } = serviceWith({ ...validValues, [navigationConfigKey]: text });
     const config = service.currentConfig;
-    expect(config.navigationMenuConfig.equals(defaultNavigationMenuConfig)).toBe(true);
+    expect(config.navigationMenuConfig).toStrictEqual(defaultNavigationMenuConfig);
     expect(config.legalFooterConfig.logo).toBe('https://site.test/logo.svg');
     expect(logger.entries).toEqual([
       { level: 'e', message: expect.stringContaining(navigationConfigKey), error: expect.any(Error) },
@@ -134,7 +136,7 @@ describe('currentConfig', () => {
       [legalFooterConfigKey]: JSON.stringify({ logo: 'x' }),
     });
     const config = service.currentConfig;
-    expect(config.legalFooterConfig.equals(defaultLegalFooterConfig)).toBe(true);
+    expect(config.legalFooterConfig).toStrictEqual(defaultLegalFooterConfig);
     expect(config.navigationMenuConfig.items).toHaveLength(2);
   });
 
@@ -166,7 +168,7 @@ describe('currentConfig', () => {
         const config = service.currentConfig;
         const menu = config.navigationMenuConfig;
         expect(menu.items.length).toBeGreaterThan(0);
-        expect(menu.items).toContain(menu.initialItem);
+        expect(menu.items).toContain(initialMenuItem(menu));
         expect(menu.items.every((item) => item.type === undefined || menuTypes.has(item.type))).toBe(true);
         expect(hasShapeOf(menu, navigationMenuConfig, optionalNavigation)).toBe(true);
         expect(hasShapeOf(config.legalFooterConfig, legalFooterConfig, optionalFooter)).toBe(true);

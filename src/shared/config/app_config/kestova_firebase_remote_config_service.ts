@@ -1,6 +1,6 @@
 import type { RemoteConfigClient } from '@/platform/remote_config/types';
 import type { AppLogger } from '@/shared/logging/app_logger';
-import { AppConfig } from './app_config';
+import type { AppConfig } from './app_config';
 import type { AppConfigService } from './app_config_service';
 import { defaultLegalFooterConfig, defaultNavigationMenuConfig } from './default_app_config';
 import { legalFooterConfigFromJson } from './legal_footer_config';
@@ -29,10 +29,14 @@ export class KestovaFirebaseRemoteConfigService implements AppConfigService {
   }
 
   get currentConfig(): AppConfig {
-    return new AppConfig(
-      this.read(navigationConfigKey, navigationMenuConfigFromJson, defaultNavigationMenuConfig),
-      this.read(legalFooterConfigKey, legalFooterConfigFromJson, defaultLegalFooterConfig),
-    );
+    return {
+      navigationMenuConfig: this.read(
+        navigationConfigKey,
+        navigationMenuConfigFromJson,
+        defaultNavigationMenuConfig,
+      ),
+      legalFooterConfig: this.read(legalFooterConfigKey, legalFooterConfigFromJson, defaultLegalFooterConfig),
+    };
   }
 
   /** The main page must open whatever the remote value holds, so an unreadable value falls back. */

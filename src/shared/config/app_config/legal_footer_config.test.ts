@@ -1,5 +1,11 @@
+import { dequal } from 'dequal';
+
 import { WireFormatError } from '@/shared/data/dto/wire_format_error';
-import { FooterIconConfig, LegalFooterConfig, legalFooterConfigFromJson } from './legal_footer_config';
+import {
+  legalFooterConfigFromJson,
+  legalFooterConfigToJson,
+  type FooterIconConfig,
+} from './legal_footer_config';
 
 const footerJson = {
   headerContent: '<p>18+</p>',
@@ -17,29 +23,22 @@ function withIcon(icon: Record<string, unknown>): Record<string, unknown> {
 
 describe('LegalFooterConfig', () => {
   it('reads every field, optional icon fields as absent', () => {
-    expect(legalFooterConfigFromJson(footerJson)).toEqual(
-      new LegalFooterConfig({
-        headerContent: '<p>18+</p>',
-        footerContent: '<p>Terms</p>',
-        icons: [
-          new FooterIconConfig({
-            url: 'https://site.test/18.svg',
-            width: 24,
-            height: 32.5,
-            href: 'https://site.test/gambling',
-          }),
-          new FooterIconConfig({ url: 'https://site.test/licence.svg' }),
-        ],
-        logo: 'https://site.test/logo.svg',
-      }),
-    );
+    expect(legalFooterConfigFromJson(footerJson)).toStrictEqual({
+      headerContent: '<p>18+</p>',
+      footerContent: '<p>Terms</p>',
+      icons: [
+        { url: 'https://site.test/18.svg', width: 24, height: 32.5, href: 'https://site.test/gambling' },
+        { url: 'https://site.test/licence.svg', width: undefined, height: undefined, href: undefined },
+      ],
+      logo: 'https://site.test/logo.svg',
+    });
   });
 
   it('reads null optional icon fields as absent', () => {
     const [icon] = legalFooterConfigFromJson(
       withIcon({ url: 'u', width: null, height: null, href: null }),
     ).icons;
-    expect(icon).toEqual(new FooterIconConfig({ url: 'u' }));
+    expect(icon).toStrictEqual({ url: 'u', width: undefined, height: undefined, href: undefined });
   });
 
   it.each(['headerContent', 'footerContent', 'icons', 'logo'])('refuses a footer without %s', (key) => {
@@ -58,9 +57,9 @@ describe('LegalFooterConfig', () => {
 
   it('compares every field deeply', () => {
     const footer = legalFooterConfigFromJson(footerJson);
-    expect(footer.equals(legalFooterConfigFromJson(footerJson))).toBe(true);
-    expect(footer.equals(legalFooterConfigFromJson(withIcon(footerJson.icons[0])))).toBe(false);
-    expect(footer.equals(legalFooterConfigFromJson({ ...footerJson, logo: '' }))).toBe(false);
+    expect(dequal(footer, legalFooterConfigFromJson(footerJson))).toBe(true);
+    expect(dequal(footer, legalFooterConfigFromJson(withIcon(footerJson.icons[0])))).toBe(false);
+    expect(dequal(footer, legalFooterConfigFromJson({ ...footerJson, logo: '' }))).toBe(false);
   });
 
   it('exposes an unmodifiable list of icons', () => {
@@ -68,17 +67,8 @@ describe('LegalFooterConfig', () => {
     expect(() => (footer.icons as FooterIconConfig[]).pop()).toThrow(TypeError);
   });
 
-  it('prints whole widths as reals', () => {
-    expect(legalFooterConfigFromJson(footerJson).toString()).toBe(
-      'LegalFooterConfig(headerContent: <p>18+</p>, footerContent: <p>Terms</p>, icons: [' +
-        'FooterIconConfig(url: https://site.test/18.svg, width: 24.0, height: 32.5, href: https://site.test/gambling), ' +
-        'FooterIconConfig(url: https://site.test/licence.svg, width: null, height: null, href: null)], ' +
-        'logo: https://site.test/logo.svg)',
-    );
-  });
-
   it('writes what it reads', () => {
     const footer = legalFooterConfigFromJson(footerJson);
-    expect(legalFooterConfigFromJson(footer.toJson()).equals(footer)).toBe(true);
+    expect(legalFooterConfigFromJson(legalFooterConfigToJson(footer))).toStrictEqual(footer);
   });
 });

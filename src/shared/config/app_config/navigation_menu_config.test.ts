@@ -1,9 +1,12 @@
+import { dequal } from 'dequal';
+
 import { WireFormatError } from '@/shared/data/dto/wire_format_error';
 import {
-  NavigationMenuConfig,
-  NavigationMenuEntry,
+  initialMenuItem,
   NavigationMenuType,
   navigationMenuConfigFromJson,
+  navigationMenuConfigToJson,
+  type NavigationMenuEntry,
 } from './navigation_menu_config';
 
 const casino = { type: 'casino', name: 'Casino', icon: 'casino.svg' };
@@ -25,17 +28,15 @@ describe('NavigationMenuEntry reading', () => {
       keepIconColor: true,
       authRequired: true,
     });
-    expect(entry).toEqual(
-      new NavigationMenuEntry({
-        type: NavigationMenuType.webview,
-        name: 'Betslip',
-        icon: 'betslip.svg',
-        url: 'https://site.test/betslip',
-        javascript: 'run()',
-        keepIconColor: true,
-        authRequired: true,
-      }),
-    );
+    expect(entry).toStrictEqual({
+      type: NavigationMenuType.webview,
+      name: 'Betslip',
+      icon: 'betslip.svg',
+      url: 'https://site.test/betslip',
+      javascript: 'run()',
+      keepIconColor: true,
+      authRequired: true,
+    });
   });
 
   it.each<[string, unknown, NavigationMenuType | undefined]>([
@@ -52,7 +53,15 @@ describe('NavigationMenuEntry reading', () => {
 
   it('reads missing texts as absent and missing or null flags as false', () => {
     const entry = entryOf({ keepIconColor: null });
-    expect(entry).toEqual(new NavigationMenuEntry({ keepIconColor: false, authRequired: false }));
+    expect(entry).toStrictEqual({
+      type: undefined,
+      name: undefined,
+      icon: undefined,
+      url: undefined,
+      javascript: undefined,
+      keepIconColor: false,
+      authRequired: false,
+    });
   });
 
   it.each<[string, unknown]>([
@@ -92,18 +101,25 @@ describe('NavigationMenuConfig reading', () => {
     ['negative', -1, 'Casino'],
   ])('picks the initial item when the index is %s', (_, initialItemIndex, name) => {
     const config = navigationMenuConfigFromJson({ initialItemIndex, items: [casino, sports, promotions] });
-    expect(config.initialItem.name).toBe(name);
+    expect(initialMenuItem(config).name).toBe(name);
   });
 
-  it('compares the items only', () => {
-    const first = navigationMenuConfigFromJson({ initialItemIndex: 0, items: [casino, sports] });
-    expect(first.equals(navigationMenuConfigFromJson({ initialItemIndex: 1, items: [casino, sports] }))).toBe(
+  it.each<[string, unknown, boolean]>([
+    ['the same value', { initialItemIndex: 0, items: [casino, sports] }, true],
+    [
+      'the same tabs with null for absent keys',
+      { initialItemIndex: 0, items: [casino, { ...sports, javascript: null }] },
       true,
-    );
-    expect(first.equals(navigationMenuConfigFromJson({ items: [sports, casino] }))).toBe(false);
-    expect(
-      first.equals(navigationMenuConfigFromJson({ items: [casino, { ...sports, authRequired: true }] })),
-    ).toBe(false);
+    ],
+    ['the tabs in another order', { initialItemIndex: 0, items: [sports, casino] }, false],
+    [
+      'a tab with another flag',
+      { initialItemIndex: 0, items: [casino, { ...sports, authRequired: true }] },
+      false,
+    ],
+  ])('compares by value with a menu read from %s', (_, json, equal) => {
+    const first = navigationMenuConfigFromJson({ initialItemIndex: 0, items: [casino, sports] });
+    expect(dequal(first, navigationMenuConfigFromJson(json))).toBe(equal);
   });
 
   it('keeps its items from being changed', () => {
@@ -113,21 +129,13 @@ describe('NavigationMenuConfig reading', () => {
 
   it('writes the keys it reads', () => {
     const config = navigationMenuConfigFromJson({ initialItemIndex: 1, items: [casino, sports] });
-    expect(config.toJson()).toEqual({
+    expect(navigationMenuConfigToJson(config)).toEqual({
       initialItemIndex: 1,
       items: [
         { ...casino, url: null, javascript: null, keepIconColor: false, authRequired: false },
         { ...sports, javascript: null, keepIconColor: false, authRequired: false },
       ],
     });
-    expect(navigationMenuConfigFromJson(config.toJson()).equals(config)).toBe(true);
-  });
-
-  it('prints the menu type by its member name', () => {
-    const config = new NavigationMenuConfig([entryOf(casino)], 0);
-    expect(config.toString()).toBe(
-      'NavigationMenuConfig(initialItemIndex: 0, items: [NavigationMenuEntry(type: NavigationMenuType.casino, ' +
-        'name: Casino, icon: casino.svg, url: null, javascript: null, keepIconColor: false, authRequired: false)])',
-    );
+    expect(navigationMenuConfigFromJson(navigationMenuConfigToJson(config))).toStrictEqual(config);
   });
 });

@@ -4,18 +4,7 @@ import { jsonInteger } from './json_integer';
 import { jsonObject, wireReader } from './wire_schema';
 
 /** Reply of the loyalty status request; the progress values are decimal numbers in texts. */
-export interface LoyaltyRewardDto {
-  readonly isMaxLevel: boolean;
-  readonly currentLeague: string;
-  readonly currentLevel: string;
-  readonly nextLevelExp: string;
-  readonly levelReward: string;
-  readonly levelRewardExp: string;
-  readonly rewardsCount: number;
-}
-
-export const loyaltyRewardDtoFromJson = wireReader(
-  'LoyaltyRewardDto',
+const loyaltyRewardDtoSchema = v.pipe(
   jsonObject({
     isMaxLevel: v.boolean(),
     currentLeague: v.string(),
@@ -25,7 +14,12 @@ export const loyaltyRewardDtoFromJson = wireReader(
     levelRewardExp: v.string(),
     rewardsCount: jsonInteger,
   }),
+  v.readonly(),
 );
+
+export type LoyaltyRewardDto = v.InferOutput<typeof loyaltyRewardDtoSchema>;
+
+export const loyaltyRewardDtoFromJson = wireReader('LoyaltyRewardDto', loyaltyRewardDtoSchema);
 
 export function loyaltyRewardDtoToJson(dto: LoyaltyRewardDto): Record<string, unknown> {
   return { ...dto };

@@ -4,29 +4,12 @@ import { optionalIsoDateTimeText } from './iso_date_time';
 import { jsonInteger } from './json_integer';
 import { absentIfNull, jsonMap, jsonObject, oneFlag, optionalNumber, wireReader } from './wire_schema';
 
-/** One language version of a message; both texts are HTML. */
-export interface MessageDataDto {
-  readonly subject: string;
-  readonly message: string;
-}
-
 export type MessageId = number | string;
 
-export interface MessageDto {
-  readonly id: MessageId;
-  readonly isViewed: boolean;
-  /** Versions by language code. */
-  readonly details?: Readonly<Record<string, MessageDataDto>>;
-  readonly createdDate?: Date;
-}
+/** One language version of a message; both texts are HTML. */
+const messageDataDtoSchema = v.pipe(jsonObject({ subject: v.string(), message: v.string() }), v.readonly());
 
-/** Reply of the inbox list and of the unread count. */
-export interface MessagesResponseDto {
-  readonly totalCount: number;
-  readonly data: readonly MessageDto[];
-}
-
-const messageDataSchema = jsonObject({ subject: v.string(), message: v.string() });
+export type MessageDataDto = v.InferOutput<typeof messageDataDtoSchema>;
 
 function isJsonText(text: string): boolean {
   try {
@@ -42,12 +25,13 @@ const detailsSchema = v.pipe(
   v.string(),
   v.check(isJsonText, 'JSON text'),
   v.transform((text): unknown => JSON.parse(text)),
-  jsonMap(messageDataSchema),
+  jsonMap(messageDataDtoSchema),
+  v.readonly(),
 );
 
 const messageIdSchema = v.optional(v.nullable(v.union([v.number(), v.string()])));
 
-const messageSchema = v.pipe(
+const messageDtoSchema = v.pipe(
   jsonObject({
     id: messageIdSchema,
     message_id: messageIdSchema,
@@ -56,23 +40,31 @@ const messageSchema = v.pipe(
     created_date: optionalIsoDateTimeText,
   }),
   v.check((raw) => raw.id != null || raw.message_id != null, 'an "id" or a "message_id"'),
-  v.transform((raw): MessageDto => ({
+  v.transform((raw) => ({
     id: (raw.id ?? raw.message_id) as MessageId,
     isViewed: oneFlag(raw.is_viewed),
+    /** Versions by language code. */
     details: absentIfNull(raw.details),
     createdDate: absentIfNull(raw.created_date),
   })),
+  v.readonly(),
 );
 
-const messagesResponseSchema = v.pipe(
-  jsonObject({ total_count: jsonInteger, data: v.optional(v.nullable(v.array(messageSchema))) }),
-  v.transform((raw): MessagesResponseDto => ({ totalCount: raw.total_count, data: raw.data ?? [] })),
+export type MessageDto = v.InferOutput<typeof messageDtoSchema>;
+
+const messagesResponseDtoSchema = v.pipe(
+  jsonObject({ total_count: jsonInteger, data: v.optional(v.nullable(v.array(messageDtoSchema))) }),
+  v.transform((raw) => ({ totalCount: raw.total_count, data: raw.data ?? [] })),
+  v.readonly(),
 );
+
+/** Reply of the inbox list and of the unread count. */
+export type MessagesResponseDto = v.InferOutput<typeof messagesResponseDtoSchema>;
 
 /** Reads a decoded reply; throws `WireFormatError` when it does not fit. */
-export const messagesResponseDtoFromJson = wireReader('MessagesResponseDto', messagesResponseSchema);
+export const messagesResponseDtoFromJson = wireReader('MessagesResponseDto', messagesResponseDtoSchema);
 
-export const messageDtoFromJson = wireReader('MessageDto', messageSchema);
+export const messageDtoFromJson = wireReader('MessageDto', messageDtoSchema);
 
 export function messageDtoToJson(dto: MessageDto): Record<string, unknown> {
   return {

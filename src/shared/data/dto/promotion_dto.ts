@@ -3,27 +3,7 @@ import * as v from 'valibot';
 import { optionalIsoDateTimeText } from './iso_date_time';
 import { absentIfNull, jsonObject, wireReader } from './wire_schema';
 
-export interface PromotionImageData {
-  /** Image file name under the site's promotion images. */
-  readonly desktop: string;
-}
-
-export interface PromotionLocalizedInfo {
-  readonly title: string;
-  readonly subTitle: string;
-  readonly description: string;
-  readonly image: PromotionImageData;
-}
-
 /** A promotion the user can claim or has active. */
-export interface PromotionDto {
-  readonly code: string;
-  readonly currency: string;
-  readonly endDate?: Date;
-  readonly expiredDate?: Date;
-  readonly en: PromotionLocalizedInfo;
-}
-
 export const promotionDtoSchema = v.pipe(
   jsonObject({
     code: v.string(),
@@ -37,7 +17,7 @@ export const promotionDtoSchema = v.pipe(
       image: jsonObject({ desktop: v.string() }),
     }),
   }),
-  v.transform((raw): PromotionDto => ({
+  v.transform((raw) => ({
     code: raw.code,
     currency: raw.currency,
     endDate: absentIfNull(raw.end_date),
@@ -46,10 +26,14 @@ export const promotionDtoSchema = v.pipe(
       title: raw.en.title,
       subTitle: raw.en.sub_title,
       description: raw.en.description,
+      /** `desktop`: the image file name under the site's promotion images. */
       image: { desktop: raw.en.image.desktop },
     },
   })),
+  v.readonly(),
 );
+
+export type PromotionDto = v.InferOutput<typeof promotionDtoSchema>;
 
 export const promotionDtoFromJson = wireReader('PromotionDto', promotionDtoSchema);
 

@@ -1,37 +1,43 @@
 import * as v from 'valibot';
 
 import { jsonObject, wireReader } from './wire_schema';
-import { openPromotionDtoSchema, openPromotionDtoToJson, type OpenPromotionDto } from './open_promotion_dto';
-import { promotionDtoSchema, promotionDtoToJson, type PromotionDto } from './promotion_dto';
+import { openPromotionDtoSchema, openPromotionDtoToJson } from './open_promotion_dto';
+import { promotionDtoSchema, promotionDtoToJson } from './promotion_dto';
+
+const promotionsResponseDtoSchema = v.pipe(
+  jsonObject({ available: v.array(promotionDtoSchema) }),
+  v.readonly(),
+);
 
 /** Reply of the available list. */
-export interface PromotionsResponseDto {
-  readonly available: readonly PromotionDto[];
-}
+export type PromotionsResponseDto = v.InferOutput<typeof promotionsResponseDtoSchema>;
+
+export const promotionsResponseDtoFromJson = wireReader('PromotionsResponseDto', promotionsResponseDtoSchema);
+
+const activePromotionsResponseDtoSchema = v.pipe(
+  jsonObject({ active: v.array(promotionDtoSchema) }),
+  v.readonly(),
+);
 
 /** Reply of the active list. */
-export interface ActivePromotionsResponseDto {
-  readonly active: readonly PromotionDto[];
-}
-
-/** Reply of the open list. */
-export interface OpenPromotionsResponseDto {
-  readonly open: readonly OpenPromotionDto[];
-}
-
-export const promotionsResponseDtoFromJson = wireReader(
-  'PromotionsResponseDto',
-  jsonObject({ available: v.array(promotionDtoSchema) }),
-);
+export type ActivePromotionsResponseDto = v.InferOutput<typeof activePromotionsResponseDtoSchema>;
 
 export const activePromotionsResponseDtoFromJson = wireReader(
   'ActivePromotionsResponseDto',
-  jsonObject({ active: v.array(promotionDtoSchema) }),
+  activePromotionsResponseDtoSchema,
 );
+
+const openPromotionsResponseDtoSchema = v.pipe(
+  jsonObject({ open: v.array(openPromotionDtoSchema) }),
+  v.readonly(),
+);
+
+/** Reply of the open list. */
+export type OpenPromotionsResponseDto = v.InferOutput<typeof openPromotionsResponseDtoSchema>;
 
 export const openPromotionsResponseDtoFromJson = wireReader(
   'OpenPromotionsResponseDto',
-  jsonObject({ open: v.array(openPromotionDtoSchema) }),
+  openPromotionsResponseDtoSchema,
 );
 
 export function promotionsResponseDtoToJson(dto: PromotionsResponseDto): Record<string, unknown> {

@@ -7,113 +7,69 @@ export type SidebarTabType = 'casino' | 'sport' | 'linkList' | 'link';
 const tabTypeByWire = { casino: 'casino', sport: 'sport', link_list: 'linkList', link: 'link' } as const;
 const wireByTabType = { casino: 'casino', sport: 'sport', linkList: 'link_list', link: 'link' } as const;
 
-export interface LeagueDto {
-  readonly leagueName: string;
-  readonly countryName: string;
-  readonly href: string;
-  readonly icon: string;
-}
-
-export interface SportDto {
-  readonly src: string;
-  readonly alt: string;
-  readonly name: string;
-  readonly href: string;
-}
-
-export interface SideMenuSettingsSportDto {
-  readonly topMenu: readonly LeagueDto[];
-  readonly midMenu: readonly SportDto[];
-}
-
-export interface SidebarProviderDto {
-  readonly iconUrl?: string;
-  readonly name: string;
-  readonly code: string;
-  readonly type: string;
-}
-
-export interface SideMenuSettingsCasinoDto {
-  readonly topMenu: readonly SidebarProviderDto[];
-}
-
-export interface LinkListItemDto {
-  readonly name: string;
-  readonly route: string;
-}
-
-export interface SideMenuSettingsLinksListDto {
-  readonly menu: readonly LinkListItemDto[];
-}
-
-export interface LinkDto {
-  readonly href: string;
-}
-
-export interface SideMenuSettingsDetailsDto {
-  readonly sport?: SideMenuSettingsSportDto;
-  readonly casino?: SideMenuSettingsCasinoDto;
-  readonly linkList?: SideMenuSettingsLinksListDto;
-  readonly link?: LinkDto;
-}
-
-export interface SideMenuSettingsItemDto {
-  readonly details: SideMenuSettingsDetailsDto;
-  readonly name: string;
-  readonly icon: string;
-  readonly tabType: SidebarTabType;
-}
-
-/** Reply of the side-menu request: the sections in display order. */
-export interface SideMenuSettingsDto {
-  readonly list: readonly SideMenuSettingsItemDto[];
-}
-
-const leagueSchema = v.pipe(
+const leagueDtoSchema = v.pipe(
   jsonObject({ league_name: v.string(), country_name: v.string(), href: v.string(), icon: v.string() }),
-  v.transform((raw): LeagueDto => ({
+  v.transform((raw) => ({
     leagueName: raw.league_name,
     countryName: raw.country_name,
     href: raw.href,
     icon: raw.icon,
   })),
+  v.readonly(),
 );
 
-const sportSchema = jsonObject({ src: v.string(), alt: v.string(), name: v.string(), href: v.string() });
+export type LeagueDto = v.InferOutput<typeof leagueDtoSchema>;
 
-const sidebarProviderSchema = v.pipe(
+const sportDtoSchema = v.pipe(
+  jsonObject({ src: v.string(), alt: v.string(), name: v.string(), href: v.string() }),
+  v.readonly(),
+);
+
+export type SportDto = v.InferOutput<typeof sportDtoSchema>;
+
+const sidebarProviderDtoSchema = v.pipe(
   jsonObject({ icon_url: optionalText, name: v.string(), code: v.string(), type: v.string() }),
-  v.transform((raw): SidebarProviderDto => ({
+  v.transform((raw) => ({
     iconUrl: absentIfNull(raw.icon_url),
     name: raw.name,
     code: raw.code,
     type: raw.type,
   })),
+  v.readonly(),
 );
 
-const detailsSchema = v.pipe(
+export type SidebarProviderDto = v.InferOutput<typeof sidebarProviderDtoSchema>;
+
+const linkListItemDtoSchema = v.pipe(jsonObject({ name: v.string(), route: v.string() }), v.readonly());
+
+export type LinkListItemDto = v.InferOutput<typeof linkListItemDtoSchema>;
+
+const sideMenuSettingsDetailsDtoSchema = v.pipe(
   jsonObject({
-    sport: v.optional(jsonObject({ top_menu: v.array(leagueSchema), mid_menu: v.array(sportSchema) })),
-    casino: v.optional(jsonObject({ top_menu: v.array(sidebarProviderSchema) })),
-    link_list: v.optional(jsonObject({ menu: v.array(jsonObject({ name: v.string(), route: v.string() })) })),
+    sport: v.optional(jsonObject({ top_menu: v.array(leagueDtoSchema), mid_menu: v.array(sportDtoSchema) })),
+    casino: v.optional(jsonObject({ top_menu: v.array(sidebarProviderDtoSchema) })),
+    link_list: v.optional(jsonObject({ menu: v.array(linkListItemDtoSchema) })),
     link: v.optional(jsonObject({ href: v.string() })),
   }),
-  v.transform((raw): SideMenuSettingsDetailsDto => ({
+  v.transform((raw) => ({
     sport: raw.sport && { topMenu: raw.sport.top_menu, midMenu: raw.sport.mid_menu },
     casino: raw.casino && { topMenu: raw.casino.top_menu },
     linkList: raw.link_list && { menu: raw.link_list.menu },
     link: raw.link,
   })),
+  v.readonly(),
 );
 
-const itemSchema = v.pipe(
+export type SideMenuSettingsDetailsDto = v.InferOutput<typeof sideMenuSettingsDetailsDtoSchema>;
+
+const sideMenuSettingsItemDtoSchema = v.pipe(
   jsonObject({
-    details: detailsSchema,
+    details: sideMenuSettingsDetailsDtoSchema,
     name: v.string(),
     icon: v.string(),
     tab_type: v.picklist(['casino', 'sport', 'link_list', 'link']),
   }),
-  v.transform((raw): SideMenuSettingsItemDto => ({
+  v.transform((raw) => ({
     details: raw.details,
     name: raw.name,
     icon: raw.icon,
@@ -121,12 +77,20 @@ const itemSchema = v.pipe(
   })),
   // A section is drawn from the details of its own kind, so those details must be there.
   v.check((item) => item.details[item.tabType] !== undefined, 'the details of the section kind'),
+  v.readonly(),
 );
 
-export const sideMenuSettingsDtoFromJson = wireReader(
-  'SideMenuSettingsDto',
-  jsonObject({ list: v.array(itemSchema) }),
+export type SideMenuSettingsItemDto = v.InferOutput<typeof sideMenuSettingsItemDtoSchema>;
+
+const sideMenuSettingsDtoSchema = v.pipe(
+  jsonObject({ list: v.array(sideMenuSettingsItemDtoSchema) }),
+  v.readonly(),
 );
+
+/** Reply of the side-menu request: the sections in display order. */
+export type SideMenuSettingsDto = v.InferOutput<typeof sideMenuSettingsDtoSchema>;
+
+export const sideMenuSettingsDtoFromJson = wireReader('SideMenuSettingsDto', sideMenuSettingsDtoSchema);
 
 function detailsToJson(details: SideMenuSettingsDetailsDto): Record<string, unknown> {
   const json: Record<string, unknown> = {};

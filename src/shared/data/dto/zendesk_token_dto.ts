@@ -3,11 +3,11 @@ import * as v from 'valibot';
 import { jsonObject, wireReader } from './wire_schema';
 
 /** The support chat's identity token for the signed-in user. */
-export interface ZendeskTokenDto {
-  readonly token: string;
-}
+const zendeskTokenDtoSchema = v.pipe(jsonObject({ token: v.string() }), v.readonly());
 
-export const zendeskTokenDtoFromJson = wireReader('ZendeskTokenDto', jsonObject({ token: v.string() }));
+export type ZendeskTokenDto = v.InferOutput<typeof zendeskTokenDtoSchema>;
+
+export const zendeskTokenDtoFromJson = wireReader('ZendeskTokenDto', zendeskTokenDtoSchema);
 
 export function zendeskTokenDtoToJson(dto: ZendeskTokenDto): Record<string, unknown> {
   return { token: dto.token };

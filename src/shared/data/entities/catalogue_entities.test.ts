@@ -125,7 +125,12 @@ describe('ProviderEntity', () => {
   });
 
   it('maps a side-menu provider with no game count, equal to the same catalogue provider with 0 games', () => {
-    const fromMenu = providerFromSidebarDto({ name: 'Abc Gaming', code: 'abc', type: 'slots' });
+    const fromMenu = providerFromSidebarDto({
+      iconUrl: undefined,
+      name: 'Abc Gaming',
+      code: 'abc',
+      type: 'slots',
+    });
     const fromCatalogue = providerFromDto(providerDtoFromJson({ ...providerJson, icon_url: null }));
     expect(fromMenu.gameCount).toBe(0);
     expect(dequal(fromMenu, { ...fromCatalogue, gameCount: 0 })).toBe(true);

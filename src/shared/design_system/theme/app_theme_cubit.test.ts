@@ -2,6 +2,7 @@ import type { AppKeyValueStorage } from '@/shared/data/storage/app_key_value_sto
 import { darkPalette, initPalette, lightPalette } from '@/shared/design_system/palette';
 import { AppTheme } from './app_theme';
 import { AppThemeCubit } from './app_theme_cubit';
+import { themeConfigOf } from './app_theme_view_state';
 
 class MemoryStorage implements AppKeyValueStorage {
   readonly values = new Map<string, string>();
@@ -33,7 +34,7 @@ describe('AppThemeCubit', () => {
   ])('stored %j starts as %s', (stored, theme) => {
     const storage = new MemoryStorage();
     if (stored !== undefined) storage.values.set('app_theme', stored);
-    expect(new AppThemeCubit(storage).state.themeConfig.theme).toBe(theme);
+    expect(themeConfigOf(new AppThemeCubit(storage).state).theme).toBe(theme);
   });
 
   it('stores the chosen member name and publishes it at once', () => {
@@ -56,6 +57,6 @@ describe('AppThemeCubit', () => {
   ] as const)('%s on a %s device draws with the matching palette', (theme, device, palette) => {
     const cubit = new AppThemeCubit(new MemoryStorage());
     cubit.setTheme(theme);
-    expect(cubit.state.themeConfig.getThemeData(device).palette).toEqual(palette);
+    expect(themeConfigOf(cubit.state).getThemeData(device).palette).toEqual(palette);
   });
 });

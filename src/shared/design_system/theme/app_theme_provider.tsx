@@ -5,6 +5,7 @@ import { useCubitState } from '@/shared/presentation/hooks/use_cubit';
 import { darkPalette } from '@/shared/design_system/palette';
 import type { AppThemeData } from './app_theme_config';
 import type { AppThemeCubit } from './app_theme_cubit';
+import { themeConfigOf } from './app_theme_view_state';
 
 const AppThemeCubitContext = createContext<AppThemeCubit | undefined>(undefined);
 
@@ -14,7 +15,7 @@ const AppThemeDataContext = createContext<AppThemeData>({ brightness: 'dark', pa
 function ThemeData({ cubit, children }: { cubit: AppThemeCubit; children: ReactNode }) {
   const state = useCubitState(cubit);
   const device = useColorScheme() === 'light' ? 'light' : 'dark';
-  const data = useMemo(() => state.themeConfig.getThemeData(device), [state, device]);
+  const data = useMemo(() => themeConfigOf(state).getThemeData(device), [state, device]);
   return <AppThemeDataContext.Provider value={data}>{children}</AppThemeDataContext.Provider>;
 }
 

@@ -1,26 +1,16 @@
-import { recordText } from '@/shared/utils/record_text';
 import { AppTheme } from './app_theme';
 import { AppThemeDark, AppThemeLight, AppThemeSystem, type AppThemeConfig } from './app_theme_config';
 
-export class AppThemeViewState {
-  constructor(readonly theme: AppTheme) {}
+export type AppThemeViewState = Readonly<{ theme: AppTheme }>;
 
-  get themeConfig(): AppThemeConfig {
-    switch (this.theme) {
-      case AppTheme.light:
-        return new AppThemeLight();
-      case AppTheme.dark:
-        return new AppThemeDark();
-      case AppTheme.system:
-        return new AppThemeSystem();
-    }
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof AppThemeViewState && other.theme === this.theme;
-  }
-
-  toString(): string {
-    return recordText('AppThemeViewState', { theme: `AppTheme.${this.theme}` });
+/** The configuration the chosen theme draws with. */
+export function themeConfigOf({ theme }: AppThemeViewState): AppThemeConfig {
+  switch (theme) {
+    case AppTheme.light:
+      return new AppThemeLight();
+    case AppTheme.dark:
+      return new AppThemeDark();
+    case AppTheme.system:
+      return new AppThemeSystem();
   }
 }

@@ -1,39 +1,22 @@
-import { dequal } from 'dequal';
+import * as v from 'valibot';
 
 import { jsonInteger } from '@/shared/data/dto/json_integer';
 import { jsonObject, wireReader } from '@/shared/data/dto/wire_schema';
-import { recordText } from '@/shared/utils/record_text';
 
 export const balanceTopupEventName = 'overlay-message';
 
-const read = wireReader('BalanceTopupEvent', jsonObject({ data: jsonObject({ amount: jsonInteger }) }));
+/** `amount`: money added to the main balance, in hundredths. */
+const topupDataSchema = v.pipe(jsonObject({ amount: jsonInteger }), v.readonly());
 
-export class TopupData {
-  /** Money added to the main balance, in hundredths. */
-  constructor(readonly amount: number) {}
+export type TopupData = v.InferOutput<typeof topupDataSchema>;
 
-  toString(): string {
-    return recordText('TopupData', { ...this });
-  }
-}
+const balanceTopupEventSchema = v.pipe(jsonObject({ data: topupDataSchema }), v.readonly());
 
 /** "overlay-message": money was added to the main balance. */
-export class BalanceTopupEvent {
-  constructor(readonly data: TopupData) {}
+export type BalanceTopupEvent = v.InferOutput<typeof balanceTopupEventSchema>;
 
-  static fromJson(json: unknown): BalanceTopupEvent {
-    return new BalanceTopupEvent(new TopupData(read(json).data.amount));
-  }
+export const balanceTopupEventFromJson = wireReader('BalanceTopupEvent', balanceTopupEventSchema);
 
-  toJson(): Record<string, unknown> {
-    return { data: { amount: this.data.amount } };
-  }
-
-  equals(other: unknown): boolean {
-    return dequal(this, other);
-  }
-
-  toString(): string {
-    return recordText('BalanceTopupEvent', { ...this });
-  }
+export function balanceTopupEventToJson(event: BalanceTopupEvent): Record<string, unknown> {
+  return { data: { amount: event.data.amount } };
 }

@@ -72,6 +72,15 @@ describe('LiveUpdatesServiceImpl', () => {
     expect(late).toEqual([300, 200]);
   });
 
+  it.each([
+    ['an error reply', { status: false, errorCode: 5 }, 'UnknownEvent(data: {"status":false,"errorCode":5})'],
+    ['a payload that does not fit', { balance: ['1'] }, 'UnknownEvent(data: {"balance":["1"]})'],
+  ])('reports %s that is not applied with the payload as received', (_, payload, text) => {
+    const { socket } = setUp();
+    socket.receive('user_balance', payload);
+    expect((crashReporting.records.at(-1)?.error as Error).message).toBe(`Live message not applied: ${text}`);
+  });
+
   it('keeps delivering after an unreadable message', () => {
     const { socket, updates } = setUp();
     socket.receive('user_balance', { balance: 'x' });

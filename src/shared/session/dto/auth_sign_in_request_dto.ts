@@ -1,16 +1,16 @@
 import type { AuthMethodDto } from './auth_method_dto';
 
 /** Body of the registration request. */
-export interface AuthSignInRequestDto {
-  readonly type: AuthMethodDto;
-  readonly email: string;
-  readonly phoneCode: string;
-  readonly phone: string;
-  readonly password: string;
+export type AuthSignInRequestDto = Readonly<{
+  type: AuthMethodDto;
+  email: string;
+  phoneCode: string;
+  phone: string;
+  password: string;
   /** 1: the terms were accepted. The server wants the integer, not a boolean. */
-  readonly isAccept: 1;
-  readonly promocode?: string;
-}
+  isAccept: 1;
+  promocode?: string;
+}>;
 
 export function authSignInRequestDtoToJson(dto: AuthSignInRequestDto): Record<string, unknown> {
   return {

@@ -2,15 +2,18 @@ import * as v from 'valibot';
 
 import { jsonObject, wireReader } from '@/shared/data/dto/wire_schema';
 
-export interface NeedsPhoneVerificationDto {
-  readonly isRequired: boolean;
-}
+const needsPhoneVerificationDtoSchema = v.pipe(
+  jsonObject({ is_required: v.boolean() }),
+  v.transform((wire) => ({ isRequired: wire.is_required })),
+  v.readonly(),
+);
 
-const read = wireReader('NeedsPhoneVerificationDto', jsonObject({ is_required: v.boolean() }));
+export type NeedsPhoneVerificationDto = v.InferOutput<typeof needsPhoneVerificationDtoSchema>;
 
-export function needsPhoneVerificationDtoFromJson(json: unknown): NeedsPhoneVerificationDto {
-  return { isRequired: read(json).is_required };
-}
+export const needsPhoneVerificationDtoFromJson = wireReader(
+  'NeedsPhoneVerificationDto',
+  needsPhoneVerificationDtoSchema,
+);
 
 export function needsPhoneVerificationDtoToJson(dto: NeedsPhoneVerificationDto): Record<string, unknown> {
   return { is_required: dto.isRequired };

@@ -4,55 +4,26 @@ import { jsonInteger } from '@/shared/data/dto/json_integer';
 import { jsonObject, wireReader } from '@/shared/data/dto/wire_schema';
 
 /** The "user" object of the profile reply; amounts in hundredths of the account currency. */
-export interface ProfileUserDto {
-  readonly id: number;
-  readonly sessionId: string;
-  readonly isPhoneVerified: number;
-  readonly phoneCode: string;
-  readonly phone: string;
-  readonly balance: number;
-  readonly wagerBalance: number;
-  readonly maxPayout: number;
-  readonly pendingBalance: number;
-  readonly unsettledBalance: number;
-  readonly pointBalance: number;
-  readonly firstname: string;
-  readonly lastname: string;
-  readonly email: string;
-  readonly currency: string;
-  readonly isKycVerified: boolean;
-}
-
-export interface ProfileDto {
-  readonly user: ProfileUserDto;
-}
-
-const profileUserSchema = jsonObject({
-  id: jsonInteger,
-  session_id: v.string(),
-  is_phone_verified: jsonInteger,
-  phone_code: v.string(),
-  phone: v.string(),
-  balance: jsonInteger,
-  wager_balance: jsonInteger,
-  max_payout: jsonInteger,
-  pending_balance: jsonInteger,
-  unsettled_balance: jsonInteger,
-  point_balance: jsonInteger,
-  firstname: v.string(),
-  lastname: v.string(),
-  email: v.string(),
-  currency: v.string(),
-  is_kyc_verified: v.nullish(v.boolean()),
-});
-
-const profileSchema = jsonObject({ user: profileUserSchema });
-
-const readProfileUser = wireReader('ProfileUserDto', profileUserSchema);
-const readProfile = wireReader('ProfileDto', profileSchema);
-
-function userFromWire(wire: v.InferOutput<typeof profileUserSchema>): ProfileUserDto {
-  return {
+const profileUserDtoSchema = v.pipe(
+  jsonObject({
+    id: jsonInteger,
+    session_id: v.string(),
+    is_phone_verified: jsonInteger,
+    phone_code: v.string(),
+    phone: v.string(),
+    balance: jsonInteger,
+    wager_balance: jsonInteger,
+    max_payout: jsonInteger,
+    pending_balance: jsonInteger,
+    unsettled_balance: jsonInteger,
+    point_balance: jsonInteger,
+    firstname: v.string(),
+    lastname: v.string(),
+    email: v.string(),
+    currency: v.string(),
+    is_kyc_verified: v.nullish(v.boolean()),
+  }),
+  v.transform((wire) => ({
     id: wire.id,
     sessionId: wire.session_id,
     isPhoneVerified: wire.is_phone_verified,
@@ -69,14 +40,20 @@ function userFromWire(wire: v.InferOutput<typeof profileUserSchema>): ProfileUse
     email: wire.email,
     currency: wire.currency,
     isKycVerified: wire.is_kyc_verified ?? false,
-  };
-}
+  })),
+  v.readonly(),
+);
 
-export function profileUserDtoFromJson(json: unknown): ProfileUserDto {
-  return userFromWire(readProfileUser(json));
-}
+export type ProfileUserDto = v.InferOutput<typeof profileUserDtoSchema>;
 
-export function profileUserDtoToJson(dto: ProfileUserDto): Record<string, unknown> {
+const profileDtoSchema = v.pipe(jsonObject({ user: profileUserDtoSchema }), v.readonly());
+
+/** Reply of the profile request. */
+export type ProfileDto = v.InferOutput<typeof profileDtoSchema>;
+
+export const profileDtoFromJson = wireReader('ProfileDto', profileDtoSchema);
+
+function profileUserDtoToJson(dto: ProfileUserDto): Record<string, unknown> {
   return {
     id: dto.id,
     session_id: dto.sessionId,
@@ -95,11 +72,6 @@ export function profileUserDtoToJson(dto: ProfileUserDto): Record<string, unknow
     currency: dto.currency,
     is_kyc_verified: dto.isKycVerified,
   };
-}
-
-/** Reply of the profile request. */
-export function profileDtoFromJson(json: unknown): ProfileDto {
-  return { user: userFromWire(readProfile(json).user) };
 }
 
 export function profileDtoToJson(dto: ProfileDto): Record<string, unknown> {

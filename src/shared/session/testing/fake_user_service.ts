@@ -66,7 +66,7 @@ export class FakeUserService implements UserService {
     this.calls.push(`verifyPhone ${code}`);
     await this.answer('verifyPhone');
     const user = this.user.value;
-    if (user) this.user.next(user.copyWith({ profile: user.profile.copyWith({ isPhoneVerified: true }) }));
+    if (user) this.user.next({ ...user, profile: { ...user.profile, isPhoneVerified: true } });
   }
 
   async getReward(): Promise<LoyaltyRewardEntity> {

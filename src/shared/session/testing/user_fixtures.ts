@@ -1,6 +1,4 @@
-import { ProfileEntity } from '@/shared/session/profile_entity';
-import { UserEntity } from '@/shared/session/user_entity';
-import { UserBalance } from '@/shared/session/user_balance';
+import type { UserEntity } from '@/shared/session/user_entity';
 
 /** A sign-in reply as the server sends it. */
 export const userReply = { status: true, promokey_activated: false, user: { id: 42, token: 'tok-42' } };
@@ -30,29 +28,29 @@ export const profileReply = {
 export function aUser(
   changes: { sessionId?: string; mainBalance?: number; isPhoneVerified?: boolean } = {},
 ): UserEntity {
-  return new UserEntity({
+  return {
     id: 42,
     token: 'tok-42',
     status: true,
     promokeyActivated: false,
-    profile: new ProfileEntity({
+    profile: {
       isPhoneVerified: changes.isPhoneVerified ?? true,
       phoneCode: '234',
       phone: '8031234567',
       sessionId: changes.sessionId ?? 'session-42',
-      balance: new UserBalance({
+      balance: {
         mainBalance: changes.mainBalance ?? 1000,
         bonusBalance: 500,
         unsettledBets: 200,
         pendingWithdrawals: 300,
         freeSpins: 0,
         freeBets: 0,
-      }),
+      },
       firstName: 'Ada',
       lastName: 'Obi',
       email: 'ada@example.com',
       currency: 'NGN',
       isKycVerified: true,
-    }),
-  });
+    },
+  };
 }

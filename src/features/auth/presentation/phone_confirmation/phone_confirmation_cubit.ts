@@ -5,7 +5,7 @@ import {
   requestWithErrorDialog,
   type RequestWithDialogDeps,
 } from '@/features/auth/presentation/with_error_dialog';
-import { PhoneConfirmationViewState } from './phone_confirmation_view_state';
+import type { PhoneConfirmationViewState } from './phone_confirmation_view_state';
 
 type ConfirmationUserService = Pick<
   UserService,
@@ -17,18 +17,11 @@ export class PhoneConfirmationCubit extends Cubit<PhoneConfirmationViewState> {
     private readonly userService: ConfirmationUserService,
     private readonly deps: RequestWithDialogDeps,
   ) {
-    super(
-      new PhoneConfirmationViewState({
-        storedPhone: userService.storedUser?.profile.phone ?? '',
-        mode: 'currentPhone',
-      }),
-    );
+    super({ storedPhone: userService.storedUser?.profile.phone ?? '', mode: 'currentPhone' });
   }
 
   toggleMode(): void {
-    this.emit(
-      this.state.copyWith({ mode: this.state.mode === 'currentPhone' ? 'newPhone' : 'currentPhone' }),
-    );
+    this.emit({ ...this.state, mode: this.state.mode === 'currentPhone' ? 'newPhone' : 'currentPhone' });
   }
 
   /** Sends a code to `phone` (a new number changes the account's number); resolves whether it was sent. */
@@ -39,7 +32,7 @@ export class PhoneConfirmationCubit extends Cubit<PhoneConfirmationViewState> {
       'Sending the confirmation code',
       async () => {
         await this.userService.sendPhoneConfirm(phone, isNewPhone);
-        this.emit(this.state.copyWith({ codeHasSendTo: phone }));
+        this.emit({ ...this.state, codeHasSendTo: phone });
       },
       showError,
     );

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '@/shared/data/dto/api_error';
 import { AuthRoute, PhoneConfirmationRoute } from '@/shared/navigation/app_routes';
-import { ProfileEntity } from '@/shared/session/profile_entity';
-import { UserEntity } from '@/shared/session/user_entity';
+import type { UserEntity } from '@/shared/session/user_entity';
 import { aUser } from '@/shared/session/testing/user_fixtures';
 import {
   installAuthRegistry,
@@ -95,10 +94,7 @@ describe('PhoneConfirmationPage', () => {
   });
 
   it('sends an empty number for an account without one; nothing is validated in that mode', async () => {
-    const noPhone = new UserEntity({
-      ...unconfirmed,
-      profile: new ProfileEntity({ ...unconfirmed.profile, phone: '' }),
-    });
+    const noPhone = { ...unconfirmed, profile: { ...unconfirmed.profile, phone: '' } };
     const userService = await confirmationScreen(noPhone);
     expect(phoneField().props.value).toBe('');
     await press('phone-confirmation-send');
