@@ -25,6 +25,17 @@ describe('recordText', () => {
       'Record(at: 2024-05-01T10:20:30.000Z)',
     ],
     [
+      'credentials and contact data masked, nested ones too',
+      {
+        token: 'bearer-1',
+        sessionId: 's-9',
+        email: 'a@b.co',
+        id: 7,
+        profile: { session_id: 's-9', phone: '8031234567', name: 'Ada' },
+      },
+      'Record(token: ••••••, sessionId: ••••••, email: ••••••, id: 7, profile: {"session_id":"••••••","phone":"••••••","name":"Ada"})',
+    ],
+    [
       'a nested record or map as JSON',
       { balance: { main: 1, note: 'x' } },
       'Record(balance: {"main":1,"note":"x"})',
