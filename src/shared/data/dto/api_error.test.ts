@@ -1,3 +1,4 @@
+import { dequal } from 'dequal';
 import { ApiError, type ApiErrorFields } from './api_error';
 import { HandleEmailLinkApiError } from './handle_email_link_api_error';
 
@@ -37,7 +38,7 @@ describe('ApiError.toJson', () => {
       errors: { token: 'expired' },
     });
     expect(new ApiError().toJson()).toEqual({ errorMessage: null, code: null, errors: null });
-    expect(ApiError.fromJson(JSON.parse(JSON.stringify(error.toJson()))).equals(error)).toBe(true);
+    expect(dequal(ApiError.fromJson(JSON.parse(JSON.stringify(error.toJson()))), error)).toBe(true);
   });
 });
 
@@ -47,9 +48,9 @@ describe('as a thrown error', () => {
     expect(error).toBeInstanceOf(Error);
     expect(error.message).toBe('Nope');
     expect(
-      error.equals(new ApiError({ errorMessage: 'Nope', code: 3, errors: { email: 'email_not_valid' } })),
+      dequal(error, new ApiError({ errorMessage: 'Nope', code: 3, errors: { email: 'email_not_valid' } })),
     ).toBe(true);
-    expect(error.equals(new ApiError({ errorMessage: 'Nope', code: 4 }))).toBe(false);
+    expect(dequal(error, new ApiError({ errorMessage: 'Nope', code: 4 }))).toBe(false);
     expect(String(error)).toBe('ApiError(errorMessage: Nope, code: 3, errors: {email: email_not_valid})');
   });
 
@@ -59,7 +60,7 @@ describe('as a thrown error', () => {
     expect(error).toBeInstanceOf(ApiError);
     expect(error).toBeInstanceOf(HandleEmailLinkApiError);
     expect(new ApiError(fields)).not.toBeInstanceOf(HandleEmailLinkApiError);
-    expect(error.equals(new ApiError(fields))).toBe(false);
+    expect(dequal(error, new ApiError(fields))).toBe(false);
     expect(String(error)).toBe('HandleEmailLinkApiError(errorMessage: Token expired, code: 412, errors: {})');
   });
 });

@@ -1,5 +1,3 @@
-import { dequal } from 'dequal';
-
 import { isPlainMap, textForm } from '@/shared/utils/text_form';
 
 export interface ApiErrorFields {
@@ -50,10 +48,6 @@ export class ApiError extends Error implements ApiErrorFields {
       code: this.code ?? null,
       errors: this.errors ? { ...this.errors } : null,
     };
-  }
-
-  equals(other: unknown): boolean {
-    return dequal(this, other);
   }
 
   override toString(): string {
