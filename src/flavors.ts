@@ -3,10 +3,6 @@ export enum Flavor {
   other = 'other',
 }
 
-export function flavorText(flavor: Flavor): string {
-  return `Flavor.${flavor}`;
-}
-
 const titles: Record<Flavor, string> = {
   [Flavor.kestova]: 'Kestova',
   [Flavor.other]: 'other',

@@ -1,6 +1,5 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,6 +14,7 @@ import {
   type ShellPlatform,
 } from '@/features/app/presentation/shell_platform';
 import { brandFontFiles } from '@/shared/design_system/brand_fonts';
+import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { useAppThemeData } from '@/shared/design_system/theme/app_theme_provider';
 import { AppNavigationContainer } from '@/shared/navigation/presentation/app_navigation_container';
 import { createAppNavigation } from '@/shared/navigation/presentation/create_app_navigation';
@@ -48,6 +48,7 @@ export function App({
   const theme = useAppThemeData();
   const frameTheme = useMemo(() => navigationTheme(theme), [theme]);
   const [navigationReady, setNavigationReady] = useState(false);
+  const scaled = useScaledStyles();
 
   useEffect(() => {
     void platform.badge.setCount(0);
@@ -64,7 +65,7 @@ export function App({
   // A font that fails to load leaves the platform's own font; the app still opens.
   if (!fontsLoaded && !fontError) return null;
   return (
-    <GestureHandlerRootView style={[styles.fill, { backgroundColor: theme.palette.background }]}>
+    <GestureHandlerRootView style={scaled.root}>
       <SafeAreaProvider>
         <ShellPlatformContext.Provider value={platform}>
           <AppHolders services={holderServices}>
@@ -92,4 +93,6 @@ export function App({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const useScaledStyles = createScaledStyles(({ palette }) => ({
+  root: { flex: 1, backgroundColor: palette.background },
+}));

@@ -24,12 +24,12 @@ export function CachedImage({
   // A new address starts loading afresh.
   const current = phase.uri === uri ? phase.phase : 'loading';
   return (
-    <View style={[{ width, height, borderRadius, overflow: 'hidden' }, style]} testID={testID}>
+    <View style={[styles.frame, { width, height, borderRadius }, style]} testID={testID}>
       {current !== 'loaded' && <View style={StyleSheet.absoluteFill}>{placeholder}</View>}
       {current !== 'failed' && (
         <Image
           source={{ uri }}
-          style={[StyleSheet.absoluteFill, { opacity: current === 'loaded' ? 1 : 0 }]}
+          style={[StyleSheet.absoluteFill, current !== 'loaded' && styles.hidden]}
           contentFit="cover"
           cachePolicy="memory-disk"
           recyclingKey={uri}
@@ -41,3 +41,8 @@ export function CachedImage({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  hidden: { opacity: 0 },
+});

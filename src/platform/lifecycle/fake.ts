@@ -3,10 +3,6 @@ import type { AppLifecycle } from './types';
 export class FakeAppLifecycle implements AppLifecycle {
   private readonly listeners = new Set<() => void>();
 
-  get listenerCount(): number {
-    return this.listeners.size;
-  }
-
   onResumed(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

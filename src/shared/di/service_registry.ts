@@ -38,10 +38,6 @@ export class ServiceRegistry {
     this.put(token, { kind: 'factory', build });
   }
 
-  isRegistered(token: ServiceToken<unknown>): boolean {
-    return this.entries.has(token);
-  }
-
   get<T>(token: ServiceToken<T>): T {
     const entry = this.entries.get(token) as Entry<T> | undefined;
     if (!entry) throw new UnregisteredServiceError(token);

@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
+import { AppText, type PaletteColor } from '@/shared/design_system/app_text';
 import type { Palette } from '@/shared/design_system/palette';
+import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { usePalette } from '@/shared/design_system/use_palette';
 import { ButtonWidget } from './button_widget';
 
@@ -21,16 +22,9 @@ export const ActionButtonRole = { cquircle: 'cquircle' } as const;
 export type ActionButtonRole = (typeof ActionButtonRole)[keyof typeof ActionButtonRole];
 /* eslint-enable @typescript-eslint/no-redeclare */
 
-/** Vertical and horizontal padding of each size, in design units. */
-const paddingOf: Record<ActionButtonSize, { vertical: number; horizontal: number }> = {
-  [ActionButtonSize.s]: { vertical: 6, horizontal: 12 },
-  [ActionButtonSize.m]: { vertical: 8, horizontal: 16 },
-  [ActionButtonSize.l]: { vertical: 10, horizontal: 24 },
-};
-
 interface ButtonColours {
   readonly fill: string;
-  readonly label: string;
+  readonly label: PaletteColor;
   readonly border?: string;
 }
 
@@ -43,22 +37,22 @@ function actionButtonColours(
   const accent = type === ActionButtonType.accent;
   if (!enabled) {
     return style === ActionButtonStyle.outline
-      ? { fill: 'transparent', label: palette.onDisabledButton, border: palette.disabledButton }
-      : { fill: palette.disabledButton, label: palette.onDisabledButton };
+      ? { fill: 'transparent', label: 'onDisabledButton', border: palette.disabledButton }
+      : { fill: palette.disabledButton, label: 'onDisabledButton' };
   }
   switch (style) {
     case ActionButtonStyle.main:
       return accent
-        ? { fill: palette.accent, label: palette.onAccent }
-        : { fill: palette.neutralButton, label: palette.onNeutralButton };
+        ? { fill: palette.accent, label: 'onAccent' }
+        : { fill: palette.neutralButton, label: 'onNeutralButton' };
     case ActionButtonStyle.minor:
       return accent
-        ? { fill: palette.surfaceVariant, label: palette.accent }
-        : { fill: palette.surfaceVariant, label: palette.primaryText };
+        ? { fill: palette.surfaceVariant, label: 'accent' }
+        : { fill: palette.surfaceVariant, label: 'primaryText' };
     case ActionButtonStyle.outline:
       return accent
-        ? { fill: 'transparent', label: palette.accent, border: palette.accent }
-        : { fill: 'transparent', label: palette.primaryText, border: palette.divider };
+        ? { fill: 'transparent', label: 'accent', border: palette.accent }
+        : { fill: 'transparent', label: 'primaryText', border: palette.divider };
   }
 }
 
@@ -83,32 +77,37 @@ export function ActionButtonWidget({
   size = ActionButtonSize.l,
   testID,
 }: ActionButtonWidgetProps) {
-  const units = useDesignUnits();
-  const text = useTextStyles();
   const palette = usePalette();
+  const scaled = useScaledStyles();
   const colours = actionButtonColours(palette, style, type, enabled);
-  const padding = paddingOf[size];
-  const textStyle = size === ActionButtonSize.s ? text.btnH32 : text.btnH48;
   return (
     <ButtonWidget onPress={enabled ? onPress : undefined} testID={testID} accessibilityLabel={label}>
       <View
-        style={{
-          paddingVertical: units(padding.vertical),
-          paddingHorizontal: units(padding.horizontal),
-          borderRadius: units(4),
-          backgroundColor: colours.fill,
-          borderWidth: colours.border === undefined ? 0 : units(1),
-          borderColor: colours.border,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        style={[
+          scaled.button,
+          scaled[size],
+          colours.border !== undefined && scaled.bordered,
+          { backgroundColor: colours.fill, borderColor: colours.border },
+        ]}
       >
-        <Text
-          style={[textStyle, { color: colours.label, lineHeight: textStyle.fontSize, textAlign: 'center' }]}
+        <AppText
+          variant={size === ActionButtonSize.s ? 'btnH32' : 'btnH48'}
+          color={colours.label}
+          style={styles.label}
         >
           {label}
-        </Text>
+        </AppText>
       </View>
     </ButtonWidget>
   );
 }
+
+const useScaledStyles = createScaledStyles(({ units, space }) => ({
+  button: { borderRadius: units(4), borderWidth: 0, alignItems: 'center', justifyContent: 'center' },
+  bordered: { borderWidth: units(1) },
+  [ActionButtonSize.s]: { paddingVertical: space.s6, paddingHorizontal: space.s12 },
+  [ActionButtonSize.m]: { paddingVertical: space.s8, paddingHorizontal: space.s16 },
+  [ActionButtonSize.l]: { paddingVertical: space.s10, paddingHorizontal: space.s24 },
+}));
+
+const styles = StyleSheet.create({ label: { textAlign: 'center' } });

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import CrossSvg from '../../../assets/common/icons/cross.svg';
-import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
+import { AppText } from '@/shared/design_system/app_text';
+import { useDesignUnits } from '@/shared/design_system/design_units';
+import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { useAppThemeData } from '@/shared/design_system/theme/app_theme_provider';
 import type { BackButtonDispatcher } from '@/shared/navigation/back_button_dispatcher';
 
@@ -24,29 +26,17 @@ let present: Present | undefined;
 function DialogCard({ title, message, onClose }: AppDialog & { onClose: () => void }) {
   const { palette, brightness } = useAppThemeData();
   const units = useDesignUnits();
-  const text = useTextStyles();
+  const scaled = useScaledStyles();
   return (
     <View
       testID="app-dialog"
       accessibilityRole="alert"
-      style={[
-        styles.card,
-        brightness === 'light' && styles.shadow,
-        {
-          backgroundColor: palette.surface,
-          borderRadius: units(16),
-          marginHorizontal: units(32),
-          padding: units(16),
-        },
-      ]}
+      style={[styles.card, brightness === 'light' && styles.shadow, scaled.card]}
     >
       <View style={styles.titleRow}>
-        <Text
-          testID="app-dialog-title"
-          style={[text.h24Semibold, styles.title, { color: palette.primaryText }]}
-        >
+        <AppText testID="app-dialog-title" variant="h24Semibold" color="primaryText" style={styles.title}>
           {title}
-        </Text>
+        </AppText>
         <Pressable
           testID="app-dialog-close"
           accessibilityRole="button"
@@ -57,12 +47,9 @@ function DialogCard({ title, message, onClose }: AppDialog & { onClose: () => vo
           <CrossSvg width={units(24)} height={units(24)} color={palette.secondaryText} />
         </Pressable>
       </View>
-      <Text
-        testID="app-dialog-message"
-        style={[text.h14Med, { color: palette.secondaryText, marginTop: units(8) }]}
-      >
+      <AppText testID="app-dialog-message" variant="h14Med" color="secondaryText" style={scaled.message}>
         {message}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -84,7 +71,7 @@ export const AppDialogWidget = Object.assign(DialogCard, { show });
  * system back control closes it before anything else; on Android the modal's own request does the same.
  */
 export function AppDialogHost({ back }: { back?: BackButtonDispatcher }) {
-  const { palette } = useAppThemeData();
+  const scaled = useScaledStyles();
   const [dialogs, setDialogs] = useState<readonly Presented[]>([]);
 
   useEffect(() => {
@@ -127,7 +114,7 @@ export function AppDialogHost({ back }: { back?: BackButtonDispatcher }) {
       <Pressable
         testID="app-dialog-scrim"
         accessibilityLabel="Close"
-        style={[StyleSheet.absoluteFill, { backgroundColor: palette.overlay }]}
+        style={[StyleSheet.absoluteFill, scaled.scrim]}
         onPress={() => top.close()}
       />
       <View style={styles.centre}>
@@ -136,6 +123,17 @@ export function AppDialogHost({ back }: { back?: BackButtonDispatcher }) {
     </Modal>
   );
 }
+
+const useScaledStyles = createScaledStyles(({ units, space, palette }) => ({
+  card: {
+    backgroundColor: palette.surface,
+    borderRadius: units(16),
+    marginHorizontal: space.s32,
+    padding: space.s16,
+  },
+  message: { marginTop: space.s8 },
+  scrim: { backgroundColor: palette.overlay },
+}));
 
 const styles = StyleSheet.create({
   // Lets a tap beside the panel through to the scrim; the web renderer honours "box-none" only from here.

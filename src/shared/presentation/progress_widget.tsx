@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useDesignUnits } from '@/shared/design_system/design_units';
+import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { usePalette } from '@/shared/design_system/use_palette';
 
 const indicatorSize = 36;
@@ -46,17 +46,19 @@ function ActivityRing({ color }: { color: string }) {
 /** The app-wide busy overlay: a scrim with a spinning ring on a rounded panel in its centre. */
 export function ProgressWidget() {
   const palette = usePalette();
-  const units = useDesignUnits();
+  const scaled = useScaledStyles();
   return (
-    <View
-      style={[StyleSheet.absoluteFill, styles.centre, { backgroundColor: palette.overlay }]}
-      testID="progress-overlay"
-    >
-      <View style={{ backgroundColor: palette.surface, borderRadius: units(16), padding: units(16) }}>
+    <View style={[StyleSheet.absoluteFill, styles.centre, scaled.scrim]} testID="progress-overlay">
+      <View style={scaled.panel}>
         <ActivityRing color={palette.accent} />
       </View>
     </View>
   );
 }
+
+const useScaledStyles = createScaledStyles(({ units, space, palette }) => ({
+  scrim: { backgroundColor: palette.overlay },
+  panel: { backgroundColor: palette.surface, borderRadius: units(16), padding: space.s16 },
+}));
 
 const styles = StyleSheet.create({ centre: { alignItems: 'center', justifyContent: 'center' } });

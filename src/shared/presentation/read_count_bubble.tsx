@@ -1,27 +1,29 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
-import { usePalette } from '@/shared/design_system/use_palette';
+import { AppText } from '@/shared/design_system/app_text';
+import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 
 /** A 14 × 14 red circle with a count in it. */
 export function ReadCountBubble({ count, testID }: { readonly count: number; readonly testID?: string }) {
-  const units = useDesignUnits();
-  const text = useTextStyles();
-  const palette = usePalette();
+  const scaled = useScaledStyles();
   return (
-    <View
-      testID={testID}
-      style={{
-        minWidth: units(14),
-        height: units(14),
-        borderRadius: units(7),
-        paddingHorizontal: units(2),
-        backgroundColor: palette.badge,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Text style={[text.h10Med, { color: palette.onBadge, lineHeight: units(12) }]}>{count}</Text>
+    <View testID={testID} style={scaled.bubble}>
+      <AppText variant="h10Med" color="onBadge" style={scaled.count}>
+        {count}
+      </AppText>
     </View>
   );
 }
+
+const useScaledStyles = createScaledStyles(({ units, space, palette }) => ({
+  bubble: {
+    minWidth: units(14),
+    height: units(14),
+    borderRadius: units(7),
+    paddingHorizontal: space.s2,
+    backgroundColor: palette.badge,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { lineHeight: units(12) },
+}));

@@ -30,12 +30,15 @@ export function WidgetWithProgress({ inProgress, children }: { inProgress: boole
 
   return (
     <View style={styles.fill}>
-      <View style={[styles.fill, { pointerEvents: inProgress ? 'none' : 'auto' }]} testID="progress-content">
+      <View
+        style={[styles.fill, inProgress ? styles.untouchable : styles.touchable]}
+        testID="progress-content"
+      >
         {children}
       </View>
       {overlayShown ? (
         <Animated.View
-          style={[StyleSheet.absoluteFill, { opacity, pointerEvents: inProgress ? 'auto' : 'none' }]}
+          style={[StyleSheet.absoluteFill, inProgress ? styles.touchable : styles.untouchable, { opacity }]}
         >
           <ProgressWidget />
         </Animated.View>
@@ -44,4 +47,8 @@ export function WidgetWithProgress({ inProgress, children }: { inProgress: boole
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  touchable: { pointerEvents: 'auto' },
+  untouchable: { pointerEvents: 'none' },
+});

@@ -1,26 +1,29 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
-import { usePalette } from '@/shared/design_system/use_palette';
+import { AppText } from '@/shared/design_system/app_text';
+import { createScaledStyles, useStyleScale } from '@/shared/design_system/scaled_styles';
+
+const useScaledStyles = createScaledStyles(({ space, palette }) => ({
+  screen: { backgroundColor: palette.background },
+  content: { paddingHorizontal: space.s16, gap: space.s16 },
+}));
 
 /** The scrolling body of every screen of the flow, clear of the frame's close button at the top. */
 export function AuthScreen({ children, testID }: { children: ReactNode; testID: string }) {
-  const palette = usePalette();
-  const units = useDesignUnits();
+  const scaled = useScaledStyles();
+  const { space } = useStyleScale();
   const insets = useSafeAreaInsets();
   return (
     <ScrollView
       testID={testID}
-      style={{ backgroundColor: palette.background }}
+      style={scaled.screen}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={{
-        paddingHorizontal: units(16),
-        paddingTop: insets.top + units(64),
-        paddingBottom: insets.bottom + units(24),
-        gap: units(16),
-      }}
+      contentContainerStyle={[
+        scaled.content,
+        { paddingTop: insets.top + space.s64, paddingBottom: insets.bottom + space.s24 },
+      ]}
     >
       {children}
     </ScrollView>
@@ -28,34 +31,34 @@ export function AuthScreen({ children, testID }: { children: ReactNode; testID: 
 }
 
 export function AuthTitle({ children }: { children: string }) {
-  const palette = usePalette();
-  const textStyles = useTextStyles();
   return (
-    <Text accessibilityRole="header" style={[textStyles.h24Semibold, { color: palette.primaryText }]}>
+    <AppText accessibilityRole="header" variant="h24Semibold" color="primaryText">
       {children}
-    </Text>
+    </AppText>
   );
 }
 
 export function AuthMessage({ children }: { children: ReactNode }) {
-  const palette = usePalette();
-  const textStyles = useTextStyles();
-  return <Text style={[textStyles.h14Med, { color: palette.secondaryText }]}>{children}</Text>;
+  return (
+    <AppText variant="h14Med" color="secondaryText">
+      {children}
+    </AppText>
+  );
 }
 
 /** An underlined tappable text. */
 export function AuthLink({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
-  const palette = usePalette();
-  const textStyles = useTextStyles();
   return (
-    <Text
+    <AppText
       testID={testID}
       accessibilityRole="link"
       onPress={onPress}
-      style={[textStyles.h14Semibold, styles.link, { color: palette.accent }]}
+      variant="h14Semibold"
+      color="accent"
+      style={styles.link}
     >
       {text}
-    </Text>
+    </AppText>
   );
 }
 
@@ -71,13 +74,11 @@ export function TextWithLink({
   onPress: () => void;
   testID: string;
 }) {
-  const palette = usePalette();
-  const textStyles = useTextStyles();
   return (
     <View style={styles.centred}>
-      <Text style={[textStyles.h14Med, styles.centredText, { color: palette.secondaryText }]}>
+      <AppText variant="h14Med" color="secondaryText" style={styles.centredText}>
         {text} <AuthLink text={link} onPress={onPress} testID={testID} />
-      </Text>
+      </AppText>
     </View>
   );
 }

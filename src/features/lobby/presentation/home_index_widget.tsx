@@ -1,13 +1,13 @@
 import { dequal } from 'dequal';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { useCurrentUserBloc } from '@/shared/blocs/app_wide_holders';
 import { ScrollToTopOnBottomMenuPressed } from '@/features/main/presentation/scroll_to_top_on_bottom_menu_pressed';
 import { AnalyticsMetadataProvider } from '@/shared/analytics/presentation/analytics_metadata_provider';
 import type { GameTagEntity } from '@/shared/data/entities/game_tag_entity';
-import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
-import { usePalette } from '@/shared/design_system/use_palette';
+import { AppText } from '@/shared/design_system/app_text';
+import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { tr } from '@/shared/localization/localization';
 import { AuthRoute, LoginRoute } from '@/shared/navigation/app_routes';
 import { useAppRouter } from '@/shared/navigation/presentation/route_context';
@@ -56,9 +56,7 @@ export function HomeIndexWidget() {
   const cubit = useHomeCubit();
   const currentUser = useCurrentUserBloc();
   const router = useAppRouter();
-  const units = useDesignUnits();
-  const text = useTextStyles();
-  const palette = usePalette();
+  const scaled = useScaledStyles();
   const list = useRef<FlatList<LobbyRow>>(null);
   const [selectedTag, setSelectedTag] = useState<GameTagEntity | undefined>(undefined);
   const [favoritesSelected, setFavoritesSelected] = useState(false);
@@ -116,21 +114,20 @@ export function HomeIndexWidget() {
         return <GamesSectionShimmer />;
       case 'tagHeader':
         return (
-          <Text
+          <AppText
             testID="lobby-tag-header"
-            style={[text.h14Semibold, { color: palette.primaryText, paddingHorizontal: units(16) }]}
+            variant="h14Semibold"
+            color="primaryText"
+            style={scaled.tagHeader}
           >
             {`${row.tag.gameCount} Games`}
-          </Text>
+          </AppText>
         );
       case 'coming':
         return (
-          <Text
-            testID={row.testID}
-            style={[text.h14Med, { color: palette.secondaryText, textAlign: 'center', padding: units(16) }]}
-          >
+          <AppText testID={row.testID} variant="h14Med" color="secondaryText" style={scaled.coming}>
             {tr('main.page_coming')}
-          </Text>
+          </AppText>
         );
     }
   };
@@ -139,7 +136,7 @@ export function HomeIndexWidget() {
     <ScrollToTopOnBottomMenuPressed scrollToTop={scrollToTop}>
       <AnalyticsMetadataProvider screenName="Casino" trackOpenScreen>
         <MessagesGlobalOverlay>
-          <View testID="lobby" style={{ flex: 1, backgroundColor: palette.background }}>
+          <View testID="lobby" style={scaled.lobby}>
             <HomeAppBar onLogoTap={scrollToTop} screenNameForAnalytics="Casino" />
             <FlatList
               ref={list}
@@ -152,9 +149,9 @@ export function HomeIndexWidget() {
               renderItem={({ item }) => renderRow(item)}
               initialNumToRender={4}
               windowSize={7}
-              ItemSeparatorComponent={() => <View style={{ height: units(24) }} />}
+              ItemSeparatorComponent={() => <View style={scaled.rowGap} />}
               ListHeaderComponent={
-                <View style={{ paddingBottom: units(16), gap: units(16) }}>
+                <View style={scaled.header}>
                   <BannersSection />
                   <TagsSection
                     onTagSelected={onTagSelected}
@@ -164,7 +161,7 @@ export function HomeIndexWidget() {
                   />
                 </View>
               }
-              contentContainerStyle={{ paddingBottom: units(24) }}
+              contentContainerStyle={scaled.listContent}
             />
           </View>
         </MessagesGlobalOverlay>
@@ -172,3 +169,12 @@ export function HomeIndexWidget() {
     </ScrollToTopOnBottomMenuPressed>
   );
 }
+
+const useScaledStyles = createScaledStyles(({ space, palette }) => ({
+  lobby: { flex: 1, backgroundColor: palette.background },
+  header: { paddingBottom: space.s16, gap: space.s16 },
+  rowGap: { height: space.s24 },
+  listContent: { paddingBottom: space.s24 },
+  tagHeader: { paddingHorizontal: space.s16 },
+  coming: { textAlign: 'center', padding: space.s16 },
+}));

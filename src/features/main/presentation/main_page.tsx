@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, Text, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCurrentUserBloc } from '@/shared/blocs/app_wide_holders';
 import { useMainPageCubit } from './main_page_cubit_context';
 import { useKeyboardVisible } from '@/features/app/presentation/keyboard_visibility';
-import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
-import { usePalette } from '@/shared/design_system/use_palette';
+import { AppText } from '@/shared/design_system/app_text';
+import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { tr } from '@/shared/localization/localization';
 import { AuthRoute, LoginRoute, type MainRoute } from '@/shared/navigation/app_routes';
 import type { PageRouteInfo } from '@/shared/navigation/page_route_info';
@@ -40,25 +40,13 @@ function shownRouteName(route: PageRouteInfo, tabs: RouteNode): RouteName {
 }
 
 function ComingTab({ index }: { readonly index: number }) {
-  const units = useDesignUnits();
-  const text = useTextStyles();
-  const palette = usePalette();
+  const scaled = useScaledStyles();
   return (
     <MessagesGlobalOverlay>
-      <View
-        testID={`tab-coming-${index}`}
-        style={{
-          flex: 1,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: palette.background,
-        }}
-      >
-        <Text
-          style={[text.h16Med, { color: palette.secondaryText, padding: units(24), textAlign: 'center' }]}
-        >
+      <View testID={`tab-coming-${index}`} style={scaled.comingTab}>
+        <AppText variant="h16Med" color="secondaryText" style={scaled.comingText}>
           {tr('main.page_coming')}
-        </Text>
+        </AppText>
       </View>
     </MessagesGlobalOverlay>
   );
@@ -87,15 +75,7 @@ function TabSlot({ active, children }: { readonly active: boolean; readonly chil
   return (
     <Animated.View
       pointerEvents={active ? 'auto' : 'none'}
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        bottom: 0,
-        opacity,
-        display: active ? 'flex' : 'none',
-      }}
+      style={[styles.slot, !active && styles.hidden, { opacity }]}
     >
       {children}
     </Animated.View>
@@ -111,7 +91,7 @@ export function MainPage() {
   const router = useAppRouter();
   const keyboardVisible = useKeyboardVisible();
   const insets = useSafeAreaInsets();
-  const palette = usePalette();
+  const scaled = useScaledStyles();
 
   const [{ tabs, start }] = useState(() =>
     buildMainPageTabs(
@@ -154,8 +134,8 @@ export function MainPage() {
   }, [cubit, currentUser, router]);
 
   return (
-    <View testID="main-page" style={{ flex: 1, paddingTop: insets.top, backgroundColor: palette.background }}>
-      <View style={{ flex: 1 }}>
+    <View testID="main-page" style={[scaled.page, { paddingTop: insets.top }]}>
+      <View style={styles.fill}>
         {tabs.map((tab, index) =>
           created.has(index) ? (
             <TabSlot key={index} active={index === active}>
@@ -174,3 +154,15 @@ export function MainPage() {
     </View>
   );
 }
+
+const useScaledStyles = createScaledStyles(({ space, palette }) => ({
+  page: { flex: 1, backgroundColor: palette.background },
+  comingTab: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.background },
+  comingText: { padding: space.s24, textAlign: 'center' },
+}));
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  slot: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, display: 'flex' },
+  hidden: { display: 'none' },
+});

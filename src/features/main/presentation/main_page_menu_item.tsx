@@ -1,6 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
+import { AppText } from '@/shared/design_system/app_text';
+import { useDesignUnits } from '@/shared/design_system/design_units';
+import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { usePalette } from '@/shared/design_system/use_palette';
 import { vectorAssetAt } from '@/shared/design_system/vector_assets';
 import { VectorIcon } from '@/shared/presentation/vector_icon';
@@ -16,30 +18,30 @@ export interface MainPageMenuItemProps {
 /** One button face of the bottom menu: the entry's icon over its one-line label. */
 export function MainPageMenuItem({ iconPath, label, isSelected, keepIconColor }: MainPageMenuItemProps) {
   const units = useDesignUnits();
-  const text = useTextStyles();
   const palette = usePalette();
-  const colour = isSelected ? palette.menuSelected : palette.menuUnselected;
+  const scaled = useScaledStyles();
+  const colour = isSelected ? 'menuSelected' : 'menuUnselected';
   const icon = vectorAssetAt(iconPath);
   return (
-    <View style={{ alignItems: 'center', gap: units(4), paddingVertical: units(8) }}>
+    <View style={scaled.item}>
       {icon ? (
         <VectorIcon
           asset={icon}
           height={units(24)}
           width={units(24)}
-          color={keepIconColor ? undefined : colour}
+          color={keepIconColor ? undefined : palette[colour]}
         />
       ) : (
-        <View style={{ height: units(24) }} />
+        <View style={scaled.noIcon} />
       )}
-      <Text
-        style={[text.h10Med, { color: colour }]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.6}
-      >
+      <AppText variant="h10Med" color={colour} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
         {label}
-      </Text>
+      </AppText>
     </View>
   );
 }
+
+const useScaledStyles = createScaledStyles(({ units, space }) => ({
+  item: { alignItems: 'center', gap: space.s4, paddingVertical: space.s8 },
+  noIcon: { height: units(24) },
+}));

@@ -1,11 +1,10 @@
 import { dequal } from 'dequal';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBetslipCountCubit } from '@/shared/blocs/app_wide_holders';
 import type { NavigationMenuEntry } from '@/shared/config/app_config/navigation_menu_config';
-import { useDesignUnits } from '@/shared/design_system/design_units';
-import { usePalette } from '@/shared/design_system/use_palette';
+import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { ButtonWidget } from '@/shared/presentation/button_widget';
 import { useCubitState } from '@/shared/presentation/hooks/use_cubit';
 import { ReadCountBubble } from '@/shared/presentation/read_count_bubble';
@@ -35,10 +34,10 @@ function MenuButton({
   readonly onSelect: (entry: NavigationMenuEntry) => void;
   readonly index: number;
 }) {
-  const units = useDesignUnits();
+  const scaled = useScaledStyles();
   const count = useMenuCount(entry);
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.button}>
       <ButtonWidget
         onPress={() => onSelect(entry)}
         testID={`menu-item-${index}`}
@@ -53,7 +52,7 @@ function MenuButton({
         />
       </ButtonWidget>
       {count >= 1 && (
-        <View pointerEvents="none" style={{ position: 'absolute', top: units(6), right: units(20) }}>
+        <View pointerEvents="none" style={scaled.badge}>
           <ReadCountBubble count={count} testID={`menu-item-${index}-badge`} />
         </View>
       )}
@@ -63,23 +62,15 @@ function MenuButton({
 
 /** The bottom menu: one equal-width button per configured entry. */
 export function NavigationMenu({ items, current, onSelect }: NavigationMenuProps) {
-  const palette = usePalette();
+  const scaled = useScaledStyles();
   const insets = useSafeAreaInsets();
   return (
     <View
       testID="navigation-menu"
-      style={{
-        flexDirection: 'row',
-        backgroundColor: palette.background,
-        paddingBottom: insets.bottom,
-        paddingLeft: insets.left,
-        paddingRight: insets.right,
-        shadowColor: '#000000',
-        shadowOpacity: 0x3f / 0xff,
-        shadowOffset: { width: 0, height: 4 },
-        shadowRadius: 4,
-        elevation: 4,
-      }}
+      style={[
+        scaled.menu,
+        { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
     >
       {items.map((entry, index) => (
         <MenuButton
@@ -93,3 +84,18 @@ export function NavigationMenu({ items, current, onSelect }: NavigationMenuProps
     </View>
   );
 }
+
+const useScaledStyles = createScaledStyles(({ units, palette }) => ({
+  menu: {
+    flexDirection: 'row',
+    backgroundColor: palette.background,
+    shadowColor: '#000000',
+    shadowOpacity: 0x3f / 0xff,
+    shadowOffset: { width: 0, height: 4 },
+    shadowRadius: 4,
+    elevation: 4,
+  },
+  badge: { position: 'absolute', top: units(6), right: units(20) },
+}));
+
+const styles = StyleSheet.create({ button: { flex: 1 } });

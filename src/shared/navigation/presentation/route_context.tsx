@@ -27,10 +27,6 @@ export function useAppRouter(): AppRouter {
   return useRouteScope().router;
 }
 
-export function useRootRouter(): AppRouter {
-  return useRouteScope().router.root;
-}
-
 /** The route object this page was opened with. */
 export function useCurrentRoute<R extends PageRouteInfo = PageRouteInfo>(): R {
   return useRouteScope().route as R;

@@ -17,12 +17,6 @@ export class FakeStacks {
     return stack;
   }
 
-  /** A nested stack disappears with the route that hosted it. */
-  drop(stack: FakeStack): void {
-    this.stacks.splice(this.stacks.indexOf(stack), 1);
-    this.sync();
-  }
-
   sync(): void {
     this.store?.sync(new Set(this.stacks.flatMap((stack) => stack.entries().map((entry) => entry.id))));
   }

@@ -1,7 +1,9 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useCurrentUserBloc } from '@/shared/blocs/app_wide_holders';
-import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
+import { AppText } from '@/shared/design_system/app_text';
+import { useDesignUnits } from '@/shared/design_system/design_units';
+import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { usePalette } from '@/shared/design_system/use_palette';
 import { vectorAssets } from '@/shared/design_system/vector_assets';
 import { DepositRoute } from '@/shared/navigation/app_routes';
@@ -15,8 +17,8 @@ const DepositIcon = vectorAssets['assets/common/icons/deposit.svg'];
 /** The signed-in user's main balance (kept live), opening the cashier when tapped. */
 export function DepositButton({ screenNameForAnalytics }: { readonly screenNameForAnalytics: string }) {
   const units = useDesignUnits();
-  const text = useTextStyles();
   const palette = usePalette();
+  const scaled = useScaledStyles();
   const user = useCubitState(useCurrentUserBloc());
   const opener = useRouteOpener();
   const balance = formatPrice(
@@ -31,34 +33,35 @@ export function DepositButton({ screenNameForAnalytics }: { readonly screenNameF
       testID="deposit-button"
       accessibilityLabel="Deposit"
     >
-      <View
-        style={{
-          height: units(32),
-          borderRadius: units(4),
-          flexDirection: 'row',
-          alignItems: 'center',
-          backgroundColor: palette.surfaceVariant,
-          paddingLeft: units(8),
-          gap: units(8),
-        }}
-      >
-        <Text style={[text.h14Semibold, { color: palette.primaryText }]} testID="deposit-balance">
+      <View style={scaled.pill}>
+        <AppText variant="h14Semibold" color="primaryText" testID="deposit-balance">
           {balance}
-        </Text>
-        <View
-          style={{
-            width: units(32),
-            height: units(32),
-            borderRadius: units(4),
-            padding: units(4),
-            backgroundColor: palette.accent,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        </AppText>
+        <View style={scaled.icon}>
           <DepositIcon width={units(24)} height={units(24)} color={palette.onAccent} />
         </View>
       </View>
     </ButtonWidget>
   );
 }
+
+const useScaledStyles = createScaledStyles(({ units, space, palette }) => ({
+  pill: {
+    height: units(32),
+    borderRadius: units(4),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.surfaceVariant,
+    paddingLeft: space.s8,
+    gap: space.s8,
+  },
+  icon: {
+    width: units(32),
+    height: units(32),
+    borderRadius: units(4),
+    padding: space.s4,
+    backgroundColor: palette.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));

@@ -1,7 +1,8 @@
-import { Image, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useDesignUnits } from '@/shared/design_system/design_units';
 import { imageAssets } from '@/shared/design_system/image_assets';
+import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { usePalette } from '@/shared/design_system/use_palette';
 import { vectorAssets } from '@/shared/design_system/vector_assets';
 import { SideMenuRoute } from '@/shared/navigation/app_routes';
@@ -24,19 +25,10 @@ export interface HomeAppBarProps {
 export function HomeAppBar({ onLogoTap, screenNameForAnalytics }: HomeAppBarProps) {
   const units = useDesignUnits();
   const palette = usePalette();
+  const scaled = useScaledStyles();
   const opener = useRouteOpener();
   return (
-    <View
-      testID="home-app-bar"
-      style={{
-        height: units(56),
-        paddingHorizontal: units(16),
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: units(8),
-        backgroundColor: palette.background,
-      }}
-    >
+    <View testID="home-app-bar" style={scaled.bar}>
       <ButtonWidget
         onPress={() => void opener.push(new SideMenuRoute({ screenNameForAnalytics }))}
         testID="app-bar-menu"
@@ -45,15 +37,24 @@ export function HomeAppBar({ onLogoTap, screenNameForAnalytics }: HomeAppBarProp
         <MenuIcon width={units(24)} height={units(24)} color={palette.primaryText} />
       </ButtonWidget>
       <DSPress onPress={onLogoTap} testID="app-bar-logo">
-        <Image
-          source={logo}
-          style={{ width: units(124), height: units(124) / logoAspectRatio }}
-          resizeMode="contain"
-          accessibilityLabel="Kestova"
-        />
+        <Image source={logo} style={scaled.logo} resizeMode="contain" accessibilityLabel="Kestova" />
       </DSPress>
-      <View style={{ flex: 1 }} />
+      <View style={styles.spacer} />
       <HomeAppBarAction screenNameForAnalytics={screenNameForAnalytics} />
     </View>
   );
 }
+
+const useScaledStyles = createScaledStyles(({ units, space, palette }) => ({
+  bar: {
+    height: units(56),
+    paddingHorizontal: space.s16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.s8,
+    backgroundColor: palette.background,
+  },
+  logo: { width: units(124), height: units(124) / logoAspectRatio },
+}));
+
+const styles = StyleSheet.create({ spacer: { flex: 1 } });

@@ -1,6 +1,7 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDesignUnits } from '@/shared/design_system/design_units';
+import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { usePalette } from '@/shared/design_system/use_palette';
 import { vectorAssets } from '@/shared/design_system/vector_assets';
 import { AuthRoute, MessagesRoute, ProfileRoute } from '@/shared/navigation/app_routes';
@@ -17,12 +18,13 @@ const ProfileAvatar = vectorAssets['assets/common/icons/profile_avatar.svg'];
 export function HomeAppBarAction({ screenNameForAnalytics }: { readonly screenNameForAnalytics: string }) {
   const units = useDesignUnits();
   const palette = usePalette();
+  const scaled = useScaledStyles();
   const signedIn = useSignedIn();
   const opener = useRouteOpener();
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <View style={styles.row}>
       {signedIn ? (
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: units(12) }}>
+        <View style={[styles.row, scaled.signedIn]}>
           <DepositButton screenNameForAnalytics={screenNameForAnalytics} />
           <ButtonWidget onPress={() => void opener.push(new MessagesRoute())} testID="app-bar-messages">
             <MessagesIcon width={units(24)} height={units(24)} color={palette.primaryText} />
@@ -39,10 +41,17 @@ export function HomeAppBarAction({ screenNameForAnalytics }: { readonly screenNa
           testID="app-bar-login"
         />
       )}
-      <View style={{ width: units(12) }} />
+      <View style={scaled.beforeProfile} />
       <ButtonWidget onPress={() => void opener.push(new ProfileRoute())} testID="app-bar-profile">
         <ProfileAvatar width={units(28)} height={units(28)} color={palette.primaryText} />
       </ButtonWidget>
     </View>
   );
 }
+
+const useScaledStyles = createScaledStyles(({ space }) => ({
+  signedIn: { gap: space.s12 },
+  beforeProfile: { width: space.s12 },
+}));
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
+import { AppText } from '@/shared/design_system/app_text';
+import { useDesignUnits } from '@/shared/design_system/design_units';
+import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { usePalette } from '@/shared/design_system/use_palette';
 import { vectorAssets } from '@/shared/design_system/vector_assets';
 import { useAppRouter } from '@/shared/navigation/presentation/route_context';
@@ -19,28 +21,33 @@ export interface TitleAppBarProps {
 /** A 54-unit top bar with the page's title. */
 export function TitleAppBar({ title, back = false, trailing }: TitleAppBarProps) {
   const units = useDesignUnits();
-  const text = useTextStyles();
   const palette = usePalette();
+  const scaled = useScaledStyles();
   const router = useAppRouter();
   return (
     <DSPress onPress={back ? () => router.pop() : undefined} testID="title-app-bar">
-      <View
-        style={{
-          height: units(54),
-          paddingHorizontal: units(16),
-          paddingVertical: units(10),
-          flexDirection: 'row',
-          alignItems: 'center',
-          backgroundColor: palette.background,
-        }}
-      >
+      <View style={scaled.bar}>
         {back && <ArrowBack width={units(24)} height={units(24)} color={palette.primaryText} />}
-        {back && <View style={{ width: units(8) }} />}
-        <Text style={[text.h22Semibold, { color: palette.primaryText, flex: 1 }]} numberOfLines={1}>
+        {back && <View style={scaled.afterBack} />}
+        <AppText variant="h22Semibold" color="primaryText" style={styles.title} numberOfLines={1}>
           {title}
-        </Text>
+        </AppText>
         {trailing}
       </View>
     </DSPress>
   );
 }
+
+const useScaledStyles = createScaledStyles(({ units, space, palette }) => ({
+  bar: {
+    height: units(54),
+    paddingHorizontal: space.s16,
+    paddingVertical: space.s10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.background,
+  },
+  afterBack: { width: space.s8 },
+}));
+
+const styles = StyleSheet.create({ title: { flex: 1 } });

@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
+import { AppText } from '@/shared/design_system/app_text';
+import { useDesignUnits } from '@/shared/design_system/design_units';
+import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { usePalette } from '@/shared/design_system/use_palette';
 
 export interface AppCheckboxWidgetProps {
@@ -15,8 +17,8 @@ export interface AppCheckboxWidgetProps {
 /** A box followed by its label; tapping either toggles it. */
 export function AppCheckboxWidget({ label, value, onChanged, testID }: AppCheckboxWidgetProps) {
   const palette = usePalette();
-  const textStyles = useTextStyles();
   const units = useDesignUnits();
+  const scaled = useScaledStyles();
   const size = units(20);
   return (
     <Pressable
@@ -24,30 +26,33 @@ export function AppCheckboxWidget({ label, value, onChanged, testID }: AppCheckb
       role="checkbox"
       aria-checked={value}
       onPress={() => onChanged(!value)}
-      style={[styles.row, { gap: units(10) }]}
+      style={[styles.row, scaled.row]}
     >
-      <View
-        style={[
-          styles.box,
-          {
-            width: size,
-            height: size,
-            borderRadius: units(4),
-            backgroundColor: value ? palette.checkboxSelected : 'transparent',
-            borderColor: value ? palette.checkboxSelected : palette.fieldBorder,
-          },
-        ]}
-      >
+      <View style={[styles.box, scaled.box, value && scaled.boxChecked]}>
         {value && (
           <Svg width={size * 0.75} height={size * 0.75} viewBox="0 0 24 24" fill="none">
             <Path d="M20 6 9 17l-5-5" stroke={palette.onAccent} strokeWidth={3} strokeLinecap="round" />
           </Svg>
         )}
       </View>
-      <Text style={[textStyles.h14Med, styles.label, { color: palette.primaryText }]}>{label}</Text>
+      <AppText variant="h14Med" color="primaryText" style={styles.label}>
+        {label}
+      </AppText>
     </Pressable>
   );
 }
+
+const useScaledStyles = createScaledStyles(({ units, space, palette }) => ({
+  row: { gap: space.s10 },
+  box: {
+    width: units(20),
+    height: units(20),
+    borderRadius: units(4),
+    backgroundColor: 'transparent',
+    borderColor: palette.fieldBorder,
+  },
+  boxChecked: { backgroundColor: palette.checkboxSelected, borderColor: palette.checkboxSelected },
+}));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNo
 import { skip } from 'rxjs';
 import {
   StyleSheet,
-  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -10,7 +9,9 @@ import {
   type TextInputSelectionChangeEvent,
 } from 'react-native';
 
-import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
+import { AppText } from '@/shared/design_system/app_text';
+import { useTextStyles } from '@/shared/design_system/design_units';
+import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { usePalette } from '@/shared/design_system/use_palette';
 import { useEnclosingForm } from './form_scope';
 import type { TextEditingController } from './text_editing_controller';
@@ -60,7 +61,7 @@ export function AppTextField({
 }: AppTextFieldProps) {
   const palette = usePalette();
   const textStyles = useTextStyles();
-  const units = useDesignUnits();
+  const scaled = useScaledStyles();
   const text = useControllerText(controller);
   const form = useEnclosingForm();
   const [message, setMessage] = useState<string | undefined>();
@@ -116,26 +117,16 @@ export function AppTextField({
   };
 
   const shownError = message ?? errorText;
-  const borderColor = shownError ? palette.error : focused ? palette.fieldBorderFocused : palette.fieldBorder;
+  const border = shownError ? scaled.boxInvalid : focused && scaled.boxFocused;
 
   return (
     <View>
       {label !== undefined && (
-        <Text style={[textStyles.h14Med, { color: palette.primaryText, marginBottom: units(6) }]}>
+        <AppText variant="h14Med" color="primaryText" style={scaled.label}>
           {label}
-        </Text>
+        </AppText>
       )}
-      <View
-        style={[
-          styles.box,
-          {
-            backgroundColor: enabled ? palette.fieldBackground : palette.fieldDisabled,
-            borderColor,
-            borderRadius: units(8),
-            minHeight: units(44),
-          },
-        ]}
-      >
+      <View style={[styles.box, scaled.box, !enabled && scaled.boxDisabled, border]}>
         {prefix}
         <TextInput
           testID={testID}
@@ -152,26 +143,39 @@ export function AppTextField({
           onBlur={() => setFocused(false)}
           aria-invalid={shownError !== undefined}
           {...inputOptions}
-          style={[
-            textStyles.h14Med,
-            styles.input,
-            { color: palette.primaryText, paddingHorizontal: units(12), paddingVertical: units(10) },
-          ]}
+          style={[textStyles.h14Med, styles.input, scaled.input]}
         />
         {suffix !== undefined && <View style={styles.suffix}>{suffix}</View>}
       </View>
       {shownError !== undefined && (
-        <Text
+        <AppText
           testID={`${testID}-error`}
           numberOfLines={2}
-          style={[textStyles.h12Reg, { color: palette.error, marginTop: units(4) }]}
+          variant="h12Reg"
+          color="error"
+          style={scaled.error}
         >
           {shownError}
-        </Text>
+        </AppText>
       )}
     </View>
   );
 }
+
+const useScaledStyles = createScaledStyles(({ units, space, palette }) => ({
+  label: { marginBottom: space.s6 },
+  box: {
+    backgroundColor: palette.fieldBackground,
+    borderColor: palette.fieldBorder,
+    borderRadius: units(8),
+    minHeight: units(44),
+  },
+  boxDisabled: { backgroundColor: palette.fieldDisabled },
+  boxFocused: { borderColor: palette.fieldBorderFocused },
+  boxInvalid: { borderColor: palette.error },
+  input: { color: palette.primaryText, paddingHorizontal: space.s12, paddingVertical: space.s10 },
+  error: { marginTop: space.s4 },
+}));
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },

@@ -1,22 +1,28 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import CountryCodeFlag from '../../../../assets/kestova/icons/country_code_flag.svg';
-import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
-import { usePalette } from '@/shared/design_system/use_palette';
+import { AppText } from '@/shared/design_system/app_text';
+import { useDesignUnits } from '@/shared/design_system/design_units';
+import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 
 export const countryCallingCode = '234';
 
 /** The fixed country of every phone number: the flag and "+234" in front of the digits. */
 export function CountryCodePrefix() {
-  const palette = usePalette();
-  const textStyles = useTextStyles();
   const units = useDesignUnits();
+  const scaled = useScaledStyles();
   return (
-    <View style={[styles.row, { paddingLeft: units(12), gap: units(6) }]}>
+    <View style={[styles.row, scaled.row]}>
       <CountryCodeFlag width={units(20)} height={units(14)} />
-      <Text style={[textStyles.h14Med, { color: palette.primaryText }]}>+{countryCallingCode}</Text>
+      <AppText variant="h14Med" color="primaryText">
+        +{countryCallingCode}
+      </AppText>
     </View>
   );
 }
+
+const useScaledStyles = createScaledStyles(({ space }) => ({
+  row: { paddingLeft: space.s12, gap: space.s6 },
+}));
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });

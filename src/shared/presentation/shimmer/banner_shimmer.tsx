@@ -1,6 +1,6 @@
 import { View, useWindowDimensions } from 'react-native';
 
-import { useDesignUnits } from '@/shared/design_system/design_units';
+import { createScaledStyles, useStyleScale } from '@/shared/design_system/scaled_styles';
 import { ShimmerBox } from './shimmer_box';
 
 /** The carousel's pages are 2.2 times as wide as high. */
@@ -8,12 +8,15 @@ export const bannerAspectRatio = 2.2;
 
 /** The banner carousel while it loads: one page, as wide as the screen less 32 units. */
 export function BannerShimmer() {
-  const units = useDesignUnits();
+  const { units } = useStyleScale();
+  const scaled = useScaledStyles();
   const { width } = useWindowDimensions();
   const pageWidth = width - units(32);
   return (
-    <View testID="banner-shimmer" style={{ paddingHorizontal: units(16) }}>
+    <View testID="banner-shimmer" style={scaled.page}>
       <ShimmerBox width={pageWidth} height={pageWidth / bannerAspectRatio} radius={units(8)} />
     </View>
   );
 }
+
+const useScaledStyles = createScaledStyles(({ space }) => ({ page: { paddingHorizontal: space.s16 } }));

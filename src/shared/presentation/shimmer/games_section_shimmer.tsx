@@ -1,18 +1,18 @@
 import { View } from 'react-native';
 
-import { useDesignUnits } from '@/shared/design_system/design_units';
+import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { GamesShimmerCell, TitleShimmerCell } from './shimmer_cells';
 
 /** A game slider while it loads: its title bars and a row of four tiles. */
 export function GamesSectionShimmer() {
-  const units = useDesignUnits();
+  const scaled = useScaledStyles();
   return (
-    <View testID="games-section-shimmer" style={{ gap: units(12) }}>
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: units(16) }}>
+    <View testID="games-section-shimmer" style={scaled.section}>
+      <View style={scaled.title}>
         <TitleShimmerCell width={144} />
         <TitleShimmerCell width={96} />
       </View>
-      <View style={{ flexDirection: 'row', gap: units(8), paddingHorizontal: units(16), overflow: 'hidden' }}>
+      <View style={scaled.tiles}>
         {[0, 1, 2, 3].map((index) => (
           <GamesShimmerCell key={index} />
         ))}
@@ -20,3 +20,9 @@ export function GamesSectionShimmer() {
     </View>
   );
 }
+
+const useScaledStyles = createScaledStyles(({ space }) => ({
+  section: { gap: space.s12 },
+  title: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: space.s16 },
+  tiles: { flexDirection: 'row', gap: space.s8, paddingHorizontal: space.s16, overflow: 'hidden' },
+}));

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, type DimensionValue } from 'react-native';
 
-import { usePalette } from '@/shared/design_system/use_palette';
+import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 
 const halfCycleMs = 700;
 const useNativeDriver = Platform.OS !== 'web';
@@ -15,7 +15,7 @@ export interface ShimmerBoxProps {
 
 /** A grey shape that pulses between the two shimmer colours while its content loads. */
 export function ShimmerBox({ width, height, radius }: ShimmerBoxProps) {
-  const palette = usePalette();
+  const scaled = useScaledStyles();
   const [pulse] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const timing = (toValue: number) =>
@@ -30,16 +30,13 @@ export function ShimmerBox({ width, height, radius }: ShimmerBoxProps) {
     return () => loop.stop();
   }, [pulse]);
   return (
-    <Animated.View
-      style={{
-        width,
-        height,
-        borderRadius: radius,
-        backgroundColor: palette.shimmerBase,
-        overflow: 'hidden',
-      }}
-    >
-      <Animated.View style={{ flex: 1, backgroundColor: palette.shimmerHighlight, opacity: pulse }} />
+    <Animated.View style={[scaled.box, { width, height, borderRadius: radius }]}>
+      <Animated.View style={[scaled.highlight, { opacity: pulse }]} />
     </Animated.View>
   );
 }
+
+const useScaledStyles = createScaledStyles(({ palette }) => ({
+  box: { backgroundColor: palette.shimmerBase, overflow: 'hidden' },
+  highlight: { flex: 1, backgroundColor: palette.shimmerHighlight },
+}));

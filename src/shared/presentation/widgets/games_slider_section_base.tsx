@@ -3,7 +3,7 @@ import { FlatList, View } from 'react-native';
 import { GameDisplayAnalyticsTracker } from '@/shared/analytics/presentation/game_display_analytics_tracker';
 import { useAnalyticsMetadata } from '@/shared/analytics/presentation/analytics_metadata_provider';
 import type { GameEntity } from '@/shared/data/entities/game_entity';
-import { useDesignUnits } from '@/shared/design_system/design_units';
+import { createScaledStyles, useStyleScale } from '@/shared/design_system/scaled_styles';
 import type { VectorAsset } from '@/shared/design_system/vector_assets';
 import { Tokens } from '@/shared/di/tokens';
 import { useService } from '@/shared/di/use_service';
@@ -31,12 +31,13 @@ export function GamesSliderSectionBase({
   games,
   testID,
 }: GamesSliderSectionBaseProps) {
-  const units = useDesignUnits();
+  const { units, space } = useStyleScale();
+  const scaled = useScaledStyles();
   const { screenCategory, screenName } = useAnalyticsMetadata();
   const opener = useRouteOpener();
   const analytics = useService(Tokens.AnalyticsService);
   const tileSize = units(106);
-  const gap = units(8);
+  const gap = space.s8;
 
   const onGameTap = (game: GameEntity, position: number) => {
     void analytics.trackEvent((factory) =>
@@ -46,7 +47,7 @@ export function GamesSliderSectionBase({
   };
 
   return (
-    <View testID={testID} style={{ gap: units(12) }}>
+    <View testID={testID} style={scaled.section}>
       <ViewAllSectionTitle
         title={title}
         count={count}
@@ -58,13 +59,13 @@ export function GamesSliderSectionBase({
         horizontal
         data={games}
         keyExtractor={(game, index) => `${game.id}-${index}`}
-        style={{ height: tileSize }}
-        contentContainerStyle={{ paddingHorizontal: units(16) }}
+        style={scaled.strip}
+        contentContainerStyle={scaled.stripContent}
         showsHorizontalScrollIndicator={false}
         initialNumToRender={4}
         windowSize={5}
         getItemLayout={(_, index) => ({ length: tileSize + gap, offset: (tileSize + gap) * index, index })}
-        ItemSeparatorComponent={() => <View style={{ width: gap }} />}
+        ItemSeparatorComponent={() => <View style={scaled.tileGap} />}
         renderItem={({ item, index }) => (
           <GameDisplayAnalyticsTracker game={item} position={index}>
             <GameTile game={item} onPress={() => onGameTap(item, index)} />
@@ -74,3 +75,10 @@ export function GamesSliderSectionBase({
     </View>
   );
 }
+
+const useScaledStyles = createScaledStyles(({ units, space }) => ({
+  section: { gap: space.s12 },
+  strip: { height: units(106) },
+  stripContent: { paddingHorizontal: space.s16 },
+  tileGap: { width: space.s8 },
+}));

@@ -1,6 +1,8 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
+import { AppText } from '@/shared/design_system/app_text';
+import { useDesignUnits } from '@/shared/design_system/design_units';
+import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { usePalette } from '@/shared/design_system/use_palette';
 import { vectorAssets, type VectorAsset } from '@/shared/design_system/vector_assets';
 import { tr } from '@/shared/localization/localization';
@@ -20,24 +22,33 @@ export interface ViewAllSectionTitleProps {
 /** A section title that opens the full list: icon and title at the left, "View all" and the count at the right. */
 export function ViewAllSectionTitle({ title, count, icon: Icon, onPress, testID }: ViewAllSectionTitleProps) {
   const units = useDesignUnits();
-  const text = useTextStyles();
   const palette = usePalette();
+  const scaled = useScaledStyles();
   return (
     <DSPress onPress={onPress} testID={testID}>
-      <View
-        style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: units(16), gap: units(8) }}
-      >
+      <View style={scaled.row}>
         {Icon && <Icon width={units(20)} height={units(20)} color={palette.primaryText} />}
-        <Text style={[text.h16Bold, { color: palette.primaryText, flexShrink: 1 }]} numberOfLines={1}>
+        <AppText variant="h16Bold" color="primaryText" style={styles.title} numberOfLines={1}>
           {title}
-        </Text>
-        <View style={{ flex: 1 }} />
-        <Text style={[text.h14Med, { color: palette.secondaryText }]}>{tr('common.view_all')}</Text>
-        <Text style={[text.h14Bold, { color: palette.accent }]} testID={testID && `${testID}-count`}>
+        </AppText>
+        <View style={styles.spacer} />
+        <AppText variant="h14Med" color="secondaryText">
+          {tr('common.view_all')}
+        </AppText>
+        <AppText variant="h14Bold" color="accent" testID={testID && `${testID}-count`}>
           {count}
-        </Text>
+        </AppText>
         <Chevron width={units(16)} height={units(16)} color={palette.secondaryText} />
       </View>
     </DSPress>
   );
 }
+
+const useScaledStyles = createScaledStyles(({ space }) => ({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.s16, gap: space.s8 },
+}));
+
+const styles = StyleSheet.create({
+  title: { flexShrink: 1 },
+  spacer: { flex: 1 },
+});

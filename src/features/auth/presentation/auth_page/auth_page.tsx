@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useService } from '@/shared/di/use_service';
 import { Tokens } from '@/shared/di/tokens';
-import { usePalette } from '@/shared/design_system/use_palette';
+import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { useAppRouter } from '@/shared/navigation/presentation/route_context';
 import { RouterOutlet } from '@/shared/navigation/presentation/router_outlet';
 import { backActionTypes, canLeaveAuthFlow } from './auth_flow_rules';
@@ -18,7 +18,7 @@ import { CircularCloseButton } from './circular_close_button';
 export function AuthPage() {
   const router = useAppRouter();
   const navigation = useNavigation();
-  const palette = usePalette();
+  const scaled = useScaledStyles();
   const userService = useService(Tokens.UserService);
   const [canLeave, setCanLeave] = useState(() => canLeaveAuthFlow(userService.storedUser));
 
@@ -37,11 +37,13 @@ export function AuthPage() {
   );
 
   return (
-    <View style={[styles.fill, { backgroundColor: palette.background }]}>
+    <View style={scaled.frame}>
       <RouterOutlet />
       {canLeave && <CircularCloseButton testID="auth-close" onPress={() => router.maybePop()} />}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const useScaledStyles = createScaledStyles(({ palette }) => ({
+  frame: { flex: 1, backgroundColor: palette.background },
+}));

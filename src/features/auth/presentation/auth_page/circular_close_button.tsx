@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDesignUnits } from '@/shared/design_system/design_units';
+import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { usePalette } from '@/shared/design_system/use_palette';
 import { CloseIcon } from '@/shared/presentation/form_fields/field_icons';
 
@@ -9,31 +10,30 @@ import { CloseIcon } from '@/shared/presentation/form_fields/field_icons';
 export function CircularCloseButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   const palette = usePalette();
   const units = useDesignUnits();
+  const scaled = useScaledStyles();
   const insets = useSafeAreaInsets();
-  const size = units(36);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Close"
       onPress={onPress}
-      style={[
-        styles.close,
-        {
-          top: insets.top + units(12),
-          right: units(16),
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          backgroundColor: palette.surfaceVariant,
-        },
-      ]}
+      style={[scaled.close, { top: insets.top + units(12) }]}
     >
       <CloseIcon size={units(20)} color={palette.primaryText} sharp />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  close: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
-});
+const useScaledStyles = createScaledStyles(({ units, palette }) => ({
+  close: {
+    position: 'absolute',
+    alignItems: 'center',
+    justifyContent: 'center',
+    right: units(16),
+    width: units(36),
+    height: units(36),
+    borderRadius: units(36) / 2,
+    backgroundColor: palette.surfaceVariant,
+  },
+}));

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useService } from '@/shared/di/use_service';
 import { Tokens } from '@/shared/di/tokens';
-import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
-import { usePalette } from '@/shared/design_system/use_palette';
+import { AppText } from '@/shared/design_system/app_text';
+import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { tr } from '@/shared/localization/localization';
 import { MainRoute } from '@/shared/navigation/app_routes';
 import { useAppRouter } from '@/shared/navigation/presentation/route_context';
@@ -55,9 +55,7 @@ function useCountdown(): { countdown: ResendCountdown; secondsLeft: number } {
 
 function PhoneConfirmationWidget({ cubit }: { cubit: PhoneConfirmationCubit }) {
   const router = useAppRouter();
-  const palette = usePalette();
-  const textStyles = useTextStyles();
-  const units = useDesignUnits();
+  const scaled = useScaledStyles();
   const state = useCubitState(cubit);
   const form = useFormController();
   const phone = useTextEditingController();
@@ -104,15 +102,12 @@ function PhoneConfirmationWidget({ cubit }: { cubit: PhoneConfirmationCubit }) {
     <AuthScreen testID="phone-confirmation-screen">
       <AuthTitle>{tr('phone_verification.page_title')}</AuthTitle>
       {state.codeHasSendTo !== undefined && (
-        <Text
-          testID="phone-confirmation-sent-to"
-          style={[textStyles.h14Med, { color: palette.secondaryText }]}
-        >
+        <AppText testID="phone-confirmation-sent-to" variant="h14Med" color="secondaryText">
           {tr('phone_verification.code_sent_to')}
-          <Text style={[textStyles.h14Bold, { color: palette.primaryText }]}>
+          <AppText variant="h14Bold" color="primaryText">
             {formatter.maskText(state.codeHasSendTo)}
-          </Text>
-        </Text>
+          </AppText>
+        </AppText>
       )}
       <AppForm controller={form}>
         <PhoneField
@@ -134,7 +129,7 @@ function PhoneConfirmationWidget({ cubit }: { cubit: PhoneConfirmationCubit }) {
         role="cquircle"
       />
       <View style={styles.centred}>
-        <Text style={[textStyles.h14Med, styles.centredText, { color: palette.secondaryText }]}>
+        <AppText variant="h14Med" color="secondaryText" style={styles.centredText}>
           {tr(
             isNewPhone
               ? 'phone_verification.use_current_number_prefix'
@@ -149,10 +144,10 @@ function PhoneConfirmationWidget({ cubit }: { cubit: PhoneConfirmationCubit }) {
             )}
             onPress={() => cubit.toggleMode()}
           />
-        </Text>
+        </AppText>
       </View>
       {state.codeHasSendTo !== undefined && (
-        <View style={{ gap: units(16) }}>
+        <View style={scaled.codeBlock}>
           <AppTextField
             testID="phone-confirmation-code"
             controller={code}
@@ -185,6 +180,8 @@ function PhoneConfirmationWidget({ cubit }: { cubit: PhoneConfirmationCubit }) {
     </AuthScreen>
   );
 }
+
+const useScaledStyles = createScaledStyles(({ space }) => ({ codeBlock: { gap: space.s16 } }));
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center' },

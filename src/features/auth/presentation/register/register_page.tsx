@@ -5,7 +5,7 @@ import { createUrlLauncher } from '@/platform/url_launcher';
 import { AnalyticsMetadataProvider } from '@/shared/analytics/presentation/analytics_metadata_provider';
 import { useService } from '@/shared/di/use_service';
 import { Tokens } from '@/shared/di/tokens';
-import { useDesignUnits } from '@/shared/design_system/design_units';
+import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { tr } from '@/shared/localization/localization';
 import { LoginRoute } from '@/shared/navigation/app_routes';
 import { useAppRouter } from '@/shared/navigation/presentation/route_context';
@@ -55,7 +55,7 @@ export function RegisterPage() {
 
 function RegisterWidget({ cubit }: { cubit: RegisterCubit }) {
   const router = useAppRouter();
-  const units = useDesignUnits();
+  const scaled = useScaledStyles();
   const form = useFormController();
   const phone = useTextEditingController();
   const email = useTextEditingController();
@@ -111,7 +111,7 @@ function RegisterWidget({ cubit }: { cubit: RegisterCubit }) {
           />
         )}
       </AppForm>
-      <View style={{ gap: units(8) }}>
+      <View style={scaled.consent}>
         <AppCheckboxWidget
           testID="register-over18-box"
           label={tr('sign_up.over18')}
@@ -143,3 +143,5 @@ function RegisterWidget({ cubit }: { cubit: RegisterCubit }) {
     </AuthScreen>
   );
 }
+
+const useScaledStyles = createScaledStyles(({ space }) => ({ consent: { gap: space.s8 } }));

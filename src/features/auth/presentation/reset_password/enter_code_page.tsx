@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Text } from 'react-native';
 
-import { useTextStyles } from '@/shared/design_system/design_units';
-import { usePalette } from '@/shared/design_system/use_palette';
+import { AppText } from '@/shared/design_system/app_text';
 import { tr } from '@/shared/localization/localization';
 import { ChangePasswordRoute, type EnterCodeRoute } from '@/shared/navigation/app_routes';
 import { useAppRouter, useCurrentRoute } from '@/shared/navigation/presentation/route_context';
@@ -46,8 +44,6 @@ export function EnterCodePage() {
   const route = useCurrentRoute<EnterCodeRoute>();
   const phone = route.args?.phone ?? '';
   const router = useAppRouter();
-  const palette = usePalette();
-  const textStyles = useTextStyles();
   const resetPasswordService = useService(AuthTokens.ResetPasswordService);
   const cubit = useScreenHolder(() => new ResetPasswordCubit(phone, resetPasswordService));
   const state = useCubitState(cubit);
@@ -82,9 +78,9 @@ export function EnterCodePage() {
         role="cquircle"
       />
       {waiting.running ? (
-        <Text testID="enter-code-countdown" style={[textStyles.h14Med, { color: palette.secondaryText }]}>
+        <AppText testID="enter-code-countdown" variant="h14Med" color="secondaryText">
           {tr('enter_code_page.can_send_again_in')}: {waiting.seconds}
-        </Text>
+        </AppText>
       ) : (
         <ActionButtonWidget
           testID="enter-code-send-again"

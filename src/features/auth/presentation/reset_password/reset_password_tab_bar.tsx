@@ -1,7 +1,7 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
-import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
-import { usePalette } from '@/shared/design_system/use_palette';
+import { AppText } from '@/shared/design_system/app_text';
+import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 
 export interface ResetPasswordTab {
   readonly label: string;
@@ -18,11 +18,9 @@ export function ResetPasswordTabBar({
   selected: number;
   onSelect: (index: number) => void;
 }) {
-  const palette = usePalette();
-  const textStyles = useTextStyles();
-  const units = useDesignUnits();
+  const scaled = useScaledStyles();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: units(24) }}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={scaled.tabs}>
       {tabs.map((tab, index) => {
         const active = index === selected;
         return (
@@ -33,22 +31,11 @@ export function ResetPasswordTabBar({
             aria-selected={active}
             onPress={() => onSelect(index)}
           >
-            <View style={{ paddingVertical: units(8) }}>
-              <Text
-                style={[
-                  textStyles.h16Semibold,
-                  { color: active ? palette.primaryText : palette.secondaryText },
-                ]}
-              >
+            <View style={scaled.tab}>
+              <AppText variant="h16Semibold" color={active ? 'primaryText' : 'secondaryText'}>
                 {tab.label}
-              </Text>
-              <View
-                style={{
-                  height: units(2),
-                  marginTop: units(6),
-                  backgroundColor: active ? palette.accent : 'transparent',
-                }}
-              />
+              </AppText>
+              <View style={[scaled.underline, active && scaled.underlineActive]} />
             </View>
           </Pressable>
         );
@@ -56,3 +43,10 @@ export function ResetPasswordTabBar({
     </ScrollView>
   );
 }
+
+const useScaledStyles = createScaledStyles(({ units, space, palette }) => ({
+  tabs: { gap: space.s24 },
+  tab: { paddingVertical: space.s8 },
+  underline: { height: units(2), marginTop: space.s6, backgroundColor: 'transparent' },
+  underlineActive: { backgroundColor: palette.accent },
+}));

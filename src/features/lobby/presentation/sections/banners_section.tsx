@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  Text,
+  StyleSheet,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -9,8 +9,9 @@ import {
 } from 'react-native';
 
 import type { BannerEntity } from '@/shared/data/entities/banner_entity';
-import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
-import { usePalette } from '@/shared/design_system/use_palette';
+import { AppText } from '@/shared/design_system/app_text';
+import { useDesignUnits } from '@/shared/design_system/design_units';
+import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { useCubitSelector } from '@/shared/presentation/hooks/use_cubit';
 import { BannerShimmer, bannerAspectRatio } from '@/shared/presentation/shimmer/banner_shimmer';
 import { useHomeCubit } from '@/features/lobby/presentation/home_cubit_context';
@@ -27,6 +28,7 @@ const laps = 1_000;
  */
 function BannerCarousel({ banners }: { readonly banners: readonly BannerEntity[] }) {
   const units = useDesignUnits();
+  const scaled = useScaledStyles();
   const { width } = useWindowDimensions();
   const height = width / bannerAspectRatio;
   const count = banners.length;
@@ -66,7 +68,7 @@ function BannerCarousel({ banners }: { readonly banners: readonly BannerEntity[]
         onScroll={onScroll}
         scrollEventThrottle={16}
         renderItem={({ item }) => (
-          <View style={{ width, height, paddingHorizontal: units(16) }}>
+          <View style={[scaled.page, { width, height }]}>
             <BannerTile
               banner={banners[item % count]}
               width={width - units(32)}
@@ -76,10 +78,7 @@ function BannerCarousel({ banners }: { readonly banners: readonly BannerEntity[]
           </View>
         )}
       />
-      <View
-        pointerEvents="none"
-        style={{ position: 'absolute', bottom: units(8), left: 0, right: 0, alignItems: 'center' }}
-      >
+      <View pointerEvents="none" style={scaled.indicator}>
         <CarouselIndicator pages={count} current={current} />
       </View>
     </View>
@@ -90,21 +89,23 @@ function BannerCarousel({ banners }: { readonly banners: readonly BannerEntity[]
 export function BannersSection() {
   const cubit = useHomeCubit();
   const banners = useCubitSelector(cubit, (state) => state.banners);
-  const text = useTextStyles();
-  const palette = usePalette();
   switch (banners.kind) {
     case 'loading':
       return <BannerShimmer />;
     case 'error':
       return (
-        <Text
-          testID="lobby-banners-error"
-          style={[text.h14Med, { color: palette.error, textAlign: 'center' }]}
-        >
+        <AppText testID="lobby-banners-error" variant="h14Med" color="error" style={styles.error}>
           {String(banners.error)}
-        </Text>
+        </AppText>
       );
     case 'data':
       return banners.data.length === 0 ? null : <BannerCarousel banners={banners.data} />;
   }
 }
+
+const useScaledStyles = createScaledStyles(({ units, space }) => ({
+  page: { paddingHorizontal: space.s16 },
+  indicator: { position: 'absolute', bottom: units(8), left: 0, right: 0, alignItems: 'center' },
+}));
+
+const styles = StyleSheet.create({ error: { textAlign: 'center' } });

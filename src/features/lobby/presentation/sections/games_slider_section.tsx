@@ -1,8 +1,6 @@
-import { Text } from 'react-native';
-
 import type { GameTagEntity } from '@/shared/data/entities/game_tag_entity';
-import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
-import { usePalette } from '@/shared/design_system/use_palette';
+import { AppText } from '@/shared/design_system/app_text';
+import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { vectorAssets, type VectorAsset } from '@/shared/design_system/vector_assets';
 import { GamesGridRoute } from '@/shared/navigation/app_routes';
 import { useCubitSelector } from '@/shared/presentation/hooks/use_cubit';
@@ -22,9 +20,7 @@ export function GamesSliderSection({ tag }: { readonly tag: GameTagEntity }) {
   const cubit = useHomeCubit();
   const slider = useCubitSelector(cubit, (state) => state.sliderOf(tag));
   const opener = useRouteOpener();
-  const units = useDesignUnits();
-  const text = useTextStyles();
-  const palette = usePalette();
+  const scaled = useScaledStyles();
   const testID = `lobby-slider-${tag.id}`;
   if (slider === undefined) return <GamesSectionShimmer />;
   switch (slider.kind) {
@@ -32,12 +28,9 @@ export function GamesSliderSection({ tag }: { readonly tag: GameTagEntity }) {
       return <GamesSectionShimmer />;
     case 'error':
       return (
-        <Text
-          testID={`${testID}-error`}
-          style={[text.h14Med, { color: palette.error, textAlign: 'center', paddingHorizontal: units(16) }]}
-        >
+        <AppText testID={`${testID}-error`} variant="h14Med" color="error" style={scaled.error}>
           {String(slider.error)}
-        </Text>
+        </AppText>
       );
     case 'data':
       return (
@@ -52,3 +45,7 @@ export function GamesSliderSection({ tag }: { readonly tag: GameTagEntity }) {
       );
   }
 }
+
+const useScaledStyles = createScaledStyles(({ space }) => ({
+  error: { textAlign: 'center', paddingHorizontal: space.s16 },
+}));

@@ -4,6 +4,7 @@ import { FlatList, View } from 'react-native';
 
 import type { GameTagEntity } from '@/shared/data/entities/game_tag_entity';
 import { useDesignUnits } from '@/shared/design_system/design_units';
+import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { SearchGamesRoute } from '@/shared/navigation/app_routes';
 import { useCubitSelector } from '@/shared/presentation/hooks/use_cubit';
 import { useRouteOpener } from '@/shared/presentation/hooks/use_route_opener';
@@ -33,6 +34,7 @@ export function TagsSection({
   favoritesSelected,
 }: TagsSectionProps) {
   const units = useDesignUnits();
+  const scaled = useScaledStyles();
   const cubit = useHomeCubit();
   const tabTags = useCubitSelector(cubit, (state) => state.tabTags);
   const opener = useRouteOpener();
@@ -64,9 +66,9 @@ export function TagsSection({
           showsHorizontalScrollIndicator={false}
           // A handful of chips: all of them are built, so each can be scrolled to.
           initialNumToRender={chips.length}
-          style={{ height: units(40), flexGrow: 0 }}
-          contentContainerStyle={{ paddingHorizontal: units(16) }}
-          ItemSeparatorComponent={() => <View style={{ width: units(8) }} />}
+          style={scaled.row}
+          contentContainerStyle={scaled.rowContent}
+          ItemSeparatorComponent={() => <View style={scaled.chipGap} />}
           keyExtractor={(chip, index) => (chip.kind === 'tag' ? `tag-${chip.tag.id}-${index}` : chip.kind)}
           onScrollToIndexFailed={({ index }) =>
             row.current?.scrollToOffset({ offset: index * units(96), animated: true })
@@ -93,3 +95,9 @@ export function TagsSection({
     }
   }
 }
+
+const useScaledStyles = createScaledStyles(({ units, space }) => ({
+  row: { height: units(40), flexGrow: 0 },
+  rowContent: { paddingHorizontal: space.s16 },
+  chipGap: { width: space.s8 },
+}));

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { useDesignUnits } from '@/shared/design_system/design_units';
+import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { usePalette } from '@/shared/design_system/use_palette';
 import type { VectorAsset } from '@/shared/design_system/vector_assets';
 import { ButtonWidget } from '@/shared/presentation/button_widget';
@@ -23,6 +24,7 @@ export function RoundIconButton({
 }: RoundIconButtonProps) {
   const units = useDesignUnits();
   const palette = usePalette();
+  const scaled = useScaledStyles();
   return (
     <ButtonWidget
       onPress={onPress}
@@ -30,18 +32,7 @@ export function RoundIconButton({
       accessibilityLabel={accessibilityLabel}
       selected={highlighted}
     >
-      <View
-        style={{
-          width: units(40),
-          height: units(40),
-          borderRadius: units(20),
-          borderWidth: 1,
-          borderColor: highlighted ? palette.highlight : palette.divider,
-          backgroundColor: palette.surface,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <View style={[scaled.circle, highlighted && scaled.circleHighlighted]}>
         <Icon
           width={units(20)}
           height={units(20)}
@@ -51,3 +42,17 @@ export function RoundIconButton({
     </ButtonWidget>
   );
 }
+
+const useScaledStyles = createScaledStyles(({ units, palette }) => ({
+  circle: {
+    width: units(40),
+    height: units(40),
+    borderRadius: units(20),
+    borderWidth: 1,
+    borderColor: palette.divider,
+    backgroundColor: palette.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circleHighlighted: { borderColor: palette.highlight },
+}));

@@ -1,7 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
-import { usePalette } from '@/shared/design_system/use_palette';
+import { AppText } from '@/shared/design_system/app_text';
+import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { ButtonWidget } from '@/shared/presentation/button_widget';
 import { withOpacity } from './with_opacity';
 
@@ -14,26 +14,27 @@ export interface TagBubbleProps {
 
 /** A filter chip: a 40-unit pill with the tag's title, outlined and tinted while selected. */
 export function TagBubble({ label, onPress, selected, testID }: TagBubbleProps) {
-  const units = useDesignUnits();
-  const text = useTextStyles();
-  const palette = usePalette();
+  const scaled = useScaledStyles();
   return (
     <ButtonWidget onPress={onPress} testID={testID} accessibilityLabel={label} selected={selected}>
-      <View
-        style={{
-          height: units(40),
-          paddingHorizontal: units(16),
-          borderRadius: units(20),
-          borderWidth: 1,
-          borderColor: selected ? palette.highlight : palette.divider,
-          backgroundColor: selected ? withOpacity(palette.highlight, 0.1) : palette.surface,
-          justifyContent: 'center',
-        }}
-      >
-        <Text style={[text.h16Semibold, { color: palette.primaryText }]} numberOfLines={1}>
+      <View style={[scaled.pill, selected && scaled.pillSelected]}>
+        <AppText variant="h16Semibold" color="primaryText" numberOfLines={1}>
           {label}
-        </Text>
+        </AppText>
       </View>
     </ButtonWidget>
   );
 }
+
+const useScaledStyles = createScaledStyles(({ units, space, palette }) => ({
+  pill: {
+    height: units(40),
+    paddingHorizontal: space.s16,
+    borderRadius: units(20),
+    borderWidth: 1,
+    borderColor: palette.divider,
+    backgroundColor: palette.surface,
+    justifyContent: 'center',
+  },
+  pillSelected: { borderColor: palette.highlight, backgroundColor: withOpacity(palette.highlight, 0.1) },
+}));
