@@ -13,7 +13,7 @@ import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_uni
 import { usePalette } from '@/shared/design_system/use_palette';
 import { useCubitSelector } from '@/shared/presentation/hooks/use_cubit';
 import { BannerShimmer, bannerAspectRatio } from '@/shared/presentation/shimmer/banner_shimmer';
-import { useHomeCubit } from '@/features/lobby/presentation/home_cubit_context';
+import type { HomeCubit } from '@/features/lobby/presentation/home_cubit';
 import { BannerTile } from '@/features/lobby/presentation/widgets/banner_tile';
 import { CarouselIndicator } from '@/features/lobby/presentation/widgets/carousel_indicator';
 
@@ -87,8 +87,7 @@ function BannerCarousel({ banners }: { readonly banners: readonly BannerEntity[]
 }
 
 /** The banner carousel, its placeholder while loading, or the error's text. */
-export function BannersSection() {
-  const cubit = useHomeCubit();
+export function BannersSection({ cubit }: { readonly cubit: HomeCubit }) {
   const banners = useCubitSelector(cubit, (state) => state.banners);
   const text = useTextStyles();
   const palette = usePalette();
