@@ -1,9 +1,10 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 
 import { useAppThemeData } from '@/shared/design_system/theme/app_theme_provider';
 import { useAppRouter } from '@/shared/navigation/presentation/route_context';
 import { RouterOutlet } from '@/shared/navigation/presentation/router_outlet';
 import { useCubitState } from '@/shared/presentation/hooks/use_cubit';
+import { useScreenHolder } from '@/shared/presentation/hooks/use_screen_holder';
 import { WidgetWithProgress } from '@/shared/presentation/widget_with_progress';
 import { AppCubit, type AppLinkServices } from '@/features/app/domain/app_cubit';
 import { KeyboardDismissArea } from './keyboard_visibility';
@@ -21,8 +22,7 @@ export function useAppCubit(): AppCubit {
 /** The page of the outermost route: the root stack under the app-wide progress overlay. */
 export function AppPage({ linkServices }: { linkServices?: AppLinkServices }) {
   const router = useAppRouter();
-  const [cubit] = useState(() => new AppCubit(router, linkServices));
-  useEffect(() => () => void cubit.close(), [cubit]);
+  const cubit = useScreenHolder(() => new AppCubit(router, linkServices));
   const { inProgress } = useCubitState(cubit);
   const { keyboard, statusBar } = useShellPlatform();
   const { brightness } = useAppThemeData();

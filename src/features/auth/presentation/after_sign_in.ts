@@ -1,5 +1,5 @@
 import type { AppRouter } from '@/shared/navigation/app_router';
-import { PhoneConfirmationRoute } from '@/shared/navigation/app_routes';
+import { AuthRoute, PhoneConfirmationRoute } from '@/shared/navigation/app_routes';
 import type { UserEntity } from '@/shared/session/user_entity';
 
 /**
@@ -10,3 +10,6 @@ export function afterSignIn(router: Pick<AppRouter, 'pop' | 'replace'>, user: Us
   if (user.profile.isPhoneVerified) router.pop();
   else void router.replace(new PhoneConfirmationRoute());
 }
+
+/** The account flow opened anew on phone confirmation, for a user who must confirm before going on. */
+export const phoneConfirmationFlow = () => new AuthRoute({ children: [new PhoneConfirmationRoute()] });

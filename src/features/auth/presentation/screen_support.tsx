@@ -1,37 +1,19 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useState } from 'react';
 
 import { useAppCubit } from '@/features/app/presentation/app_page';
 import { useShellPlatform } from '@/features/app/presentation/shell_platform';
 import { Tokens } from '@/shared/di/tokens';
 import { useService } from '@/shared/di/use_service';
 import { tr } from '@/shared/localization/localization';
+import { useAppRouter } from '@/shared/navigation/presentation/route_context';
 import { AppDialogWidget } from '@/shared/presentation/app_dialog';
+import type { AuthScreenDeps } from './auth_screen_deps';
 import type { ShowError } from './progress_callbacks';
-import type { RequestWithDialogDeps } from './with_error_dialog';
-
-/** A screen's own holder: created on first render, closed when the screen is removed. */
-export function useScreenHolder<H extends { close(): Promise<void> }>(create: () => H): H {
-  const [holder] = useState(create);
-  useEffect(() => () => void holder.close(), [holder]);
-  return holder;
-}
 
 /** Something the screen creates once and keeps for its life (a formatter, a guard). */
 export function useOnce<T>(create: () => T): T {
   const [value] = useState(create);
   return value;
-}
-
-/** Whether the screen is still shown; awaited work checks it before navigating. */
-export function useMountedRef(): RefObject<boolean> {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 /** The app's error dialog with the common title; settles when it is closed. */
@@ -41,15 +23,21 @@ export function useErrorDialog(): ShowError {
   };
 }
 
-/** What the sign-in, registration and phone-confirmation holders are built with. */
-export function useRequestDeps(): RequestWithDialogDeps {
+/** What the account screens' holders are built with; the screen's router takes their navigations. */
+export function useAuthScreenDeps(): AuthScreenDeps {
   const appCubit = useAppCubit();
+  const showError = useErrorDialog();
+  const router = useAppRouter();
   const logger = useService(Tokens.AppLogger);
   const errorResolver = useService(Tokens.ApiErrorResolver);
+  const analytics = useService(Tokens.AnalyticsService);
   return {
     toggleProgress: (inProgress) => appCubit.toggleProgress(inProgress),
+    showError,
     logger,
     errorResolver,
+    router,
+    analytics,
   };
 }
 

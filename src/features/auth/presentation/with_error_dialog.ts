@@ -1,12 +1,9 @@
-import type { ApiErrorResolver } from '@/shared/data/resolvers/error_resolver';
-import type { AppLogger } from '@/shared/logging/app_logger';
-import type { ShowError, ToggleProgress } from './progress_callbacks';
+import type { AuthScreenDeps } from './auth_screen_deps';
 
-export interface RequestWithDialogDeps {
-  readonly toggleProgress: ToggleProgress;
-  readonly logger: AppLogger;
-  readonly errorResolver: ApiErrorResolver;
-}
+export type RequestWithDialogDeps = Pick<
+  AuthScreenDeps,
+  'toggleProgress' | 'showError' | 'logger' | 'errorResolver'
+>;
 
 /**
  * Runs a request under the progress overlay. A failure is logged and shown through `showError`; the
@@ -17,7 +14,6 @@ export async function requestWithErrorDialog(
   deps: RequestWithDialogDeps,
   what: string,
   request: () => Promise<void>,
-  showError: ShowError,
 ): Promise<boolean> {
   deps.toggleProgress(true);
   try {
@@ -25,7 +21,7 @@ export async function requestWithErrorDialog(
   } catch (error) {
     deps.logger.e(`${what} failed`, error);
     try {
-      await showError(deps.errorResolver.getCause(error));
+      await deps.showError(deps.errorResolver.getCause(error));
     } finally {
       deps.toggleProgress(false);
     }

@@ -9,6 +9,7 @@ import { BillboardApiDefault } from '@/shared/network/api/billboard_api';
 import { GamesApiDefault, type GamesApi } from '@/shared/network/api/games_api';
 import { installFakeHostedServices } from '@/shared/testing/fake_hosted_services';
 import { HomeCubit } from '@/features/lobby/presentation/home_cubit';
+import { sliderOf } from '@/features/lobby/presentation/home_state';
 import { HomeServiceImpl } from './home_service_impl';
 
 let server: DevServer;
@@ -108,7 +109,7 @@ describe('HomeCubit over HomeServiceImpl', () => {
     const cubit = new HomeCubit(service, 'en', new FakeConnectivityMonitor());
     await expect(cubit.loadSliders()).rejects.toBeInstanceOf(AxiosError);
 
-    const kinds = tags.map((tag) => cubit.state.sliderOf(tag)?.kind);
+    const kinds = tags.map((tag) => sliderOf(cubit.state, tag)?.kind);
     expect(kinds).toEqual(tags.map((tag) => (tag === failing ? 'loading' : 'data')));
     await cubit.close();
   });

@@ -1,7 +1,9 @@
 import { AxiosError, AxiosHeaders } from 'axios';
+import { dequal } from 'dequal';
 
 import { FakeConnectivityMonitor } from '@/platform/connectivity/fake';
 import { ApiError } from '@/shared/data/dto/api_error';
+import type { PageRouteInfo } from '@/shared/navigation/page_route_info';
 import { asyncData, asyncError, asyncLoading } from '@/shared/utils/async_state';
 import {
   banner,
@@ -12,7 +14,8 @@ import {
   tag,
 } from '@/features/lobby/testing/home_fixtures';
 import { HomeCubit } from './home_cubit';
-import { HomeState } from './home_state';
+import { initialHomeState, sliderOf } from './home_state';
+import type { LobbySelection } from './lobby_selection';
 
 function setUp() {
   const service = new ScriptedHomeService();
@@ -43,7 +46,7 @@ function httpFailure(status: number, data: unknown): AxiosError {
 describe('HomeCubit', () => {
   it('starts with every section loading and no sliders', () => {
     const { cubit } = setUp();
-    expect(cubit.state.equals(HomeState.initial())).toBe(true);
+    expect(dequal(cubit.state, initialHomeState())).toBe(true);
   });
 
   describe('loadTabTags', () => {
@@ -125,9 +128,9 @@ describe('HomeCubit', () => {
       }
       await load;
 
-      expect(cubit.state.sliderOf(a)).toEqual(asyncData([game('1')]));
-      expect(cubit.state.sliderOf(b)).toEqual(asyncError(serverError));
-      expect(cubit.state.sliderOf(c)).toEqual(asyncData([game('3')]));
+      expect(sliderOf(cubit.state, a)).toEqual(asyncData([game('1')]));
+      expect(sliderOf(cubit.state, b)).toEqual(asyncError(serverError));
+      expect(sliderOf(cubit.state, c)).toEqual(asyncData([game('3')]));
     });
 
     it('lets a failure to fetch the slider tags out and leaves the sliders as they were', async () => {
@@ -152,9 +155,9 @@ describe('HomeCubit', () => {
       service.gamesByTag.next().resolve([game('3')]);
 
       await expect(load).rejects.toBe(errorStatus);
-      expect(cubit.state.sliderOf(a)).toEqual(asyncLoading());
-      expect(cubit.state.sliderOf(b)).toEqual(asyncLoading());
-      expect(cubit.state.sliderOf(c)).toEqual(asyncData([game('3')]));
+      expect(sliderOf(cubit.state, a)).toEqual(asyncLoading());
+      expect(sliderOf(cubit.state, b)).toEqual(asyncLoading());
+      expect(sliderOf(cubit.state, c)).toEqual(asyncData([game('3')]));
     });
 
     it.each([
@@ -194,7 +197,7 @@ describe('HomeCubit', () => {
       expect(cubit.state.banners.kind).toBe('data');
 
       connectivity.report('wifi');
-      expect(cubit.state.equals(HomeState.initial())).toBe(true);
+      expect(dequal(cubit.state, initialHomeState())).toBe(true);
       expect(callCounts(service)).toEqual([2, 2, 2, 2]);
       // The reload starts the four loads in this order.
       expect(service.tabTags.pending).toHaveLength(1);
@@ -214,6 +217,103 @@ describe('HomeCubit', () => {
       const { connectivity, cubit } = await loaded();
       await cubit.close();
       expect(connectivity.isObserved).toBe(false);
+    });
+  });
+
+  describe('what the chips chose', () => {
+    const slots = tag('slots', 'Slots', 120);
+    const table = tag('table', 'Table games', 40);
+
+    /** A sign-in flow the test lets end signed in or not; `pushed` names what was opened. */
+    function signInFlow(signedIn: boolean) {
+      const currentUser = { isAuthorized: signedIn };
+      const pushed: string[] = [];
+      let finish: (signsIn: boolean) => void = () => undefined;
+      const router = {
+        push: (route: PageRouteInfo) => {
+          pushed.push([route.routeName, ...route.children.map((child) => child.routeName)].join('>'));
+          return new Promise<unknown>((resolve) => {
+            finish = (signsIn) => {
+              currentUser.isAuthorized = signsIn;
+              resolve(undefined);
+            };
+          });
+        },
+      };
+      return { access: { currentUser, router }, pushed, finish: (signsIn: boolean) => finish(signsIn) };
+    }
+
+    it.each<[string, (cubit: HomeCubit) => Promise<void> | void, LobbySelection]>([
+      ['a tag tap chooses the tag', (cubit) => cubit.tapTag(slots), { kind: 'tag', tag: slots }],
+      [
+        'a tap on another tag moves the choice',
+        (cubit) => {
+          cubit.tapTag(slots);
+          cubit.tapTag(table);
+        },
+        { kind: 'tag', tag: table },
+      ],
+      [
+        'a second tap on the chosen tag, even a copy of it, goes back to the sliders',
+        (cubit) => {
+          cubit.tapTag(slots);
+          cubit.tapTag(tag('slots', 'Slots', 120));
+        },
+        { kind: 'sliders' },
+      ],
+      [
+        'the favourites replace a chosen tag',
+        async (cubit) => {
+          cubit.tapTag(slots);
+          await cubit.tapFavourites(signInFlow(true).access);
+        },
+        { kind: 'favourites' },
+      ],
+      [
+        'a second favourites tap goes back to the sliders',
+        async (cubit) => {
+          await cubit.tapFavourites(signInFlow(true).access);
+          await cubit.tapFavourites(signInFlow(true).access);
+        },
+        { kind: 'sliders' },
+      ],
+      [
+        'a tag tap replaces the favourites',
+        async (cubit) => {
+          await cubit.tapFavourites(signInFlow(true).access);
+          cubit.tapTag(table);
+        },
+        { kind: 'tag', tag: table },
+      ],
+    ])('%s', async (_case, taps, selection) => {
+      const { cubit } = setUp();
+      expect(cubit.state.selection).toEqual({ kind: 'sliders' });
+      await taps(cubit);
+      expect(cubit.state.selection).toEqual(selection);
+    });
+
+    it.each<[string, boolean, LobbySelection]>([
+      ['keeps what was chosen when the guest closes the sign-in', false, { kind: 'tag', tag: slots }],
+      ['shows the favourites once the guest has signed in', true, { kind: 'favourites' }],
+    ])('asks a guest to sign in before the favourites, and %s', async (_case, signsIn, selection) => {
+      const { cubit } = setUp();
+      cubit.tapTag(slots);
+      const flow = signInFlow(false);
+      const tapped = cubit.tapFavourites(flow.access);
+      await flush();
+      expect(flow.pushed).toEqual(['AuthRoute>LoginRoute']);
+      expect(cubit.state.selection).toEqual({ kind: 'tag', tag: slots });
+      flow.finish(signsIn);
+      await tapped;
+      expect(cubit.state.selection).toEqual(selection);
+    });
+
+    it('keeps the choice through a reload on a returning connection', async () => {
+      const { connectivity, cubit } = setUp();
+      cubit.tapTag(slots);
+      connectivity.report('wifi');
+      expect(cubit.state.banners).toEqual(asyncLoading());
+      expect(cubit.state.selection).toEqual({ kind: 'tag', tag: slots });
     });
   });
 
@@ -248,7 +348,7 @@ describe('HomeCubit', () => {
         jest.advanceTimersByTime(1);
         expect(calls.pending).toHaveLength(1);
       }
-      expect(cubit.state.equals(HomeState.initial())).toBe(true);
+      expect(dequal(cubit.state, initialHomeState())).toBe(true);
       calls.next().resolve([]);
       await flush();
       jest.advanceTimersByTime(120_000);
@@ -432,7 +532,7 @@ describe('HomeCubit', () => {
       await refreshed;
       expect(cubit.state.banners).toEqual(asyncData([banner('/b.png')]));
       expect(cubit.state.tabTags).toEqual(asyncData([tag('t')]));
-      expect(cubit.state.sliderOf(tag('s'))).toEqual(asyncData([game('1')]));
+      expect(sliderOf(cubit.state, tag('s'))).toEqual(asyncData([game('1')]));
     });
   });
 });

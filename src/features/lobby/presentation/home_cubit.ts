@@ -4,10 +4,13 @@ import { distinctUntilChanged, filter } from 'rxjs';
 import { isConnected, type ConnectivityMonitor } from '@/platform/connectivity/types';
 import { ApiError } from '@/shared/data/dto/api_error';
 import type { GameTagEntity } from '@/shared/data/entities/game_tag_entity';
+import { AuthRoute, LoginRoute } from '@/shared/navigation/app_routes';
+import type { PageRouteInfo } from '@/shared/navigation/page_route_info';
 import { asyncData, asyncError, asyncLoading } from '@/shared/utils/async_state';
 import { Cubit } from '@/shared/utils/cubit';
 import type { HomeService } from '@/features/lobby/domain/home_service';
-import { HomeState, withSlider, type SectionState, type Sliders } from './home_state';
+import { initialHomeState, withSlider, type HomeState, type SectionState, type Sliders } from './home_state';
+import { afterFavouritesTap, afterTagTap } from './lobby_selection';
 import { RetryBackoff } from './retry_backoff';
 
 /**
@@ -37,11 +40,18 @@ function chipTags(tags: readonly GameTagEntity[]): GameTagEntity[] {
 /** The parts of the lobby that load, fail and are tried again on their own. */
 type Section = 'banners' | 'tabTags' | 'providers' | 'sliders';
 
+/** What the favourites chip needs to send a guest to sign in first. */
+export type FavouritesAccess = Readonly<{
+  currentUser: Readonly<{ isAuthorized: boolean }>;
+  router: Readonly<{ push(route: PageRouteInfo): Promise<unknown> }>;
+}>;
+
 /**
  * The lobby's state holder. Each load publishes into its own field of the state current at that moment,
  * so concurrent loads never overwrite each other; every return of connectivity reloads all sections. A
  * section that a failure of the HTTP client leaves loading is tried again on its own, waiting longer after
  * each failure in a row, so a server that is down or hangs does not leave the lobby loading for ever.
+ * It also keeps what the chips chose, which no reload changes.
  */
 export class HomeCubit extends Cubit<HomeState> {
   private readonly retries = new RetryBackoff<Section>();
@@ -53,7 +63,7 @@ export class HomeCubit extends Cubit<HomeState> {
     private readonly languageCode: string,
     connectivity: ConnectivityMonitor,
   ) {
-    super(HomeState.initial());
+    super(initialHomeState());
     this.subscribe([
       connectivity.onConnectivityChanged
         .pipe(distinctUntilChanged(dequal), filter(isConnected))
@@ -65,21 +75,21 @@ export class HomeCubit extends Cubit<HomeState> {
   loadBanners(): Promise<void> {
     return this.retrying('banners', async () => {
       const banners = await sectionOf(() => this.service.getBanners(this.languageCode));
-      this.emit(this.state.copyWith({ banners }));
+      this.emit({ ...this.state, banners });
     });
   }
 
   loadTabTags(): Promise<void> {
     return this.retrying('tabTags', async () => {
       const tabTags = await sectionOf(async () => chipTags(await this.service.getTagsForTabs()));
-      this.emit(this.state.copyWith({ tabTags }));
+      this.emit({ ...this.state, tabTags });
     });
   }
 
   loadProviders(): Promise<void> {
     return this.retrying('providers', async () => {
       const providers = await sectionOf(() => this.service.getProviders());
-      this.emit(this.state.copyWith({ providers }));
+      this.emit({ ...this.state, providers });
     });
   }
 
@@ -89,7 +99,7 @@ export class HomeCubit extends Cubit<HomeState> {
       const tags = await this.service.getTagsForSliders();
       let sliders: Sliders = new Map();
       for (const tag of tags) sliders = withSlider(sliders, tag, asyncLoading());
-      this.emit(this.state.copyWith({ sliders }));
+      this.emit({ ...this.state, sliders });
       await this.loadSliderGames([...sliders.keys()]);
     });
   }
@@ -104,6 +114,23 @@ export class HomeCubit extends Cubit<HomeState> {
     await this.loadAll();
   }
 
+  /** A tap on a tag's chip: shows that tag's games instead of the sliders, or the sliders again. */
+  tapTag(tag: GameTagEntity): void {
+    this.emit({ ...this.state, selection: afterTagTap(this.state.selection, tag) });
+  }
+
+  /**
+   * A tap on the favourites chip switches the favourites on or off. A guest is asked to sign in first,
+   * and the lobby stays as it was when the sign-in closes without anyone signed in.
+   */
+  async tapFavourites({ currentUser, router }: FavouritesAccess): Promise<void> {
+    if (!currentUser.isAuthorized) {
+      await router.push(new AuthRoute({ children: [new LoginRoute()] }));
+      if (!currentUser.isAuthorized) return;
+    }
+    this.emit({ ...this.state, selection: afterFavouritesTap(this.state.selection) });
+  }
+
   /**
    * The tags' games, fetched strictly one tag after another. A tag whose games fail to load does not hold
    * up the others: a server error shows on that slider, while a failure of the HTTP client leaves it
@@ -114,7 +141,7 @@ export class HomeCubit extends Cubit<HomeState> {
     for (const tag of tags) {
       try {
         const games = await sectionOf(() => this.service.getGamesByTag(tag.id));
-        this.emit(this.state.copyWith({ sliders: withSlider(this.state.sliders, tag, games) }));
+        this.emit({ ...this.state, sliders: withSlider(this.state.sliders, tag, games) });
       } catch (failure) {
         unreported ??= { failure };
       }
@@ -125,7 +152,7 @@ export class HomeCubit extends Cubit<HomeState> {
   private async reloadAll(): Promise<void> {
     this.round++;
     this.retries.reset();
-    this.emit(HomeState.initial());
+    this.emit({ ...initialHomeState(), selection: this.state.selection });
     await this.loadAll();
   }
 

@@ -1,12 +1,11 @@
 import { LobbyTokens } from '@/features/lobby/lobby_tokens';
 import i18next from 'i18next';
-import { useEffect, useState } from 'react';
 
 import { createConnectivityMonitor } from '@/platform/connectivity';
 import type { HomeService } from '@/features/lobby/domain/home_service';
 import { useService } from '@/shared/di/use_service';
+import { useScreenHolder } from '@/shared/presentation/hooks/use_screen_holder';
 import { HomeCubit } from './home_cubit';
-import { HomeCubitContext } from './home_cubit_context';
 import { HomeIndexWidget } from './home_index_widget';
 
 function createHomeCubit(homeService: HomeService): HomeCubit {
@@ -16,11 +15,6 @@ function createHomeCubit(homeService: HomeService): HomeCubit {
 /** The page of the casino lobby; its state holder lives as long as the page. */
 export function HomeIndexPage() {
   const homeService = useService(LobbyTokens.HomeService);
-  const [cubit] = useState(() => createHomeCubit(homeService));
-  useEffect(() => () => void cubit.close(), [cubit]);
-  return (
-    <HomeCubitContext.Provider value={cubit}>
-      <HomeIndexWidget />
-    </HomeCubitContext.Provider>
-  );
+  const cubit = useScreenHolder(() => createHomeCubit(homeService));
+  return <HomeIndexWidget cubit={cubit} />;
 }

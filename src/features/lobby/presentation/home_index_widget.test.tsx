@@ -14,7 +14,6 @@ import { ApiError } from '@/shared/data/dto/api_error';
 import { HomeIndexRoute } from '@/shared/navigation/app_routes';
 import { banner, game, ScriptedHomeService, tag } from '@/features/lobby/testing/home_fixtures';
 import { HomeCubit } from './home_cubit';
-import { HomeCubitContext } from './home_cubit_context';
 import { HomeIndexWidget } from './home_index_widget';
 
 const slots = tag('slots', 'Slots', 120);
@@ -44,9 +43,7 @@ async function renderLobby() {
   router = new RecordingRouter(new HomeIndexRoute());
   render(
     <ScreenFrame world={world} router={router} route={new HomeIndexRoute()} menu={[casino]}>
-      <HomeCubitContext.Provider value={cubit}>
-        <HomeIndexWidget />
-      </HomeCubitContext.Provider>
+      <HomeIndexWidget cubit={cubit} />
     </ScreenFrame>,
   );
   await answer(() => {
@@ -180,9 +177,7 @@ describe('HomeIndexWidget', () => {
     router = new RecordingRouter(new HomeIndexRoute());
     render(
       <ScreenFrame world={world} router={router} route={new HomeIndexRoute()} menu={[casino]}>
-        <HomeCubitContext.Provider value={cubit}>
-          <HomeIndexWidget />
-        </HomeCubitContext.Provider>
+        <HomeIndexWidget cubit={cubit} />
       </ScreenFrame>,
     );
     await answer(() => {

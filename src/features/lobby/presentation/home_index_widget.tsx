@@ -1,21 +1,17 @@
-import { dequal } from 'dequal';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { useCurrentUserBloc } from '@/shared/blocs/app_wide_holders';
 import { ScrollToTopOnBottomMenuPressed } from '@/features/main/presentation/scroll_to_top_on_bottom_menu_pressed';
 import { AnalyticsMetadataProvider } from '@/shared/analytics/presentation/analytics_metadata_provider';
 import type { GameTagEntity } from '@/shared/data/entities/game_tag_entity';
 import { AppText } from '@/shared/design_system/app_text';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { tr } from '@/shared/localization/localization';
-import { AuthRoute, LoginRoute } from '@/shared/navigation/app_routes';
-import { useAppRouter } from '@/shared/navigation/presentation/route_context';
 import { HomeAppBar } from '@/shared/presentation/app_bar/home_app_bar';
 import { useCubitSelector } from '@/shared/presentation/hooks/use_cubit';
 import { MessagesGlobalOverlay } from '@/features/zendesk/presentation/messages_global_overlay';
 import { GamesSectionShimmer } from '@/shared/presentation/shimmer/games_section_shimmer';
-import { useHomeCubit } from './home_cubit_context';
+import type { HomeCubit } from './home_cubit';
 import { BannersSection } from './sections/banners_section';
 import { GamesSliderSection } from './sections/games_slider_section';
 import { TagsSection } from './sections/tags_section';
@@ -42,8 +38,7 @@ function rowKey(row: LobbyRow, index: number): string {
   }
 }
 
-function useSliderTags(): readonly GameTagEntity[] {
-  const cubit = useHomeCubit();
+function useSliderTags(cubit: HomeCubit): readonly GameTagEntity[] {
   return useCubitSelector(cubit, (state) => [...state.sliders.keys()]);
 }
 
@@ -52,16 +47,12 @@ function useSliderTags(): readonly GameTagEntity[] {
  * user's favourites. The grid of a tag and the favourites are screens of their own and join later; until
  * then their place says so.
  */
-export function HomeIndexWidget() {
-  const cubit = useHomeCubit();
-  const currentUser = useCurrentUserBloc();
-  const router = useAppRouter();
+export function HomeIndexWidget({ cubit }: { readonly cubit: HomeCubit }) {
   const scaled = useScaledStyles();
   const list = useRef<FlatList<LobbyRow>>(null);
-  const [selectedTag, setSelectedTag] = useState<GameTagEntity | undefined>(undefined);
-  const [favoritesSelected, setFavoritesSelected] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const sliderTags = useSliderTags();
+  const selection = useCubitSelector(cubit, (state) => state.selection);
+  const sliderTags = useSliderTags(cubit);
 
   useEffect(() => {
     void cubit.loadBanners();
@@ -77,28 +68,13 @@ export function HomeIndexWidget() {
 
   const scrollToTop = () => list.current?.scrollToOffset({ offset: 0, animated: true });
 
-  const onTagSelected = (tag: GameTagEntity) => {
-    setFavoritesSelected(false);
-    // A second tap on the active chip goes back to the sliders.
-    setSelectedTag((selected) => (dequal(selected, tag) ? undefined : tag));
-  };
-
-  const onFavoritesPressed = async () => {
-    if (!currentUser.isAuthorized) {
-      await router.push(new AuthRoute({ children: [new LoginRoute()] }));
-      if (!currentUser.isAuthorized) return;
-    }
-    setSelectedTag(undefined);
-    setFavoritesSelected((selected) => !selected);
-  };
-
   let rows: LobbyRow[];
-  if (selectedTag) {
+  if (selection.kind === 'tag') {
     rows = [
-      { kind: 'tagHeader', tag: selectedTag },
+      { kind: 'tagHeader', tag: selection.tag },
       { kind: 'coming', testID: 'lobby-tag-games-coming' },
     ];
-  } else if (favoritesSelected) {
+  } else if (selection.kind === 'favourites') {
     rows = [{ kind: 'coming', testID: 'lobby-favourites-coming' }];
   } else if (sliderTags.length === 0) {
     rows = Array.from({ length: placeholderSliders }, (_, index) => ({ kind: 'sliderShimmer', index }));
@@ -109,7 +85,7 @@ export function HomeIndexWidget() {
   const renderRow = (row: LobbyRow) => {
     switch (row.kind) {
       case 'slider':
-        return <GamesSliderSection tag={row.tag} />;
+        return <GamesSliderSection cubit={cubit} tag={row.tag} />;
       case 'sliderShimmer':
         return <GamesSectionShimmer />;
       case 'tagHeader':
@@ -152,13 +128,8 @@ export function HomeIndexWidget() {
               ItemSeparatorComponent={() => <View style={scaled.rowGap} />}
               ListHeaderComponent={
                 <View style={scaled.header}>
-                  <BannersSection />
-                  <TagsSection
-                    onTagSelected={onTagSelected}
-                    onFavoritesPressed={() => void onFavoritesPressed()}
-                    selectedTag={selectedTag}
-                    favoritesSelected={favoritesSelected}
-                  />
+                  <BannersSection cubit={cubit} />
+                  <TagsSection cubit={cubit} />
                 </View>
               }
               contentContainerStyle={scaled.listContent}

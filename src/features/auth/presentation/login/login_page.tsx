@@ -11,6 +11,7 @@ import { AppForm } from '@/shared/presentation/form_fields/form_scope';
 import { PasswordField } from '@/shared/presentation/form_fields/password_field';
 import { PhoneField } from '@/shared/presentation/form_fields/phone_field';
 import { PhoneFieldFormatterFactory } from '@/shared/presentation/form_fields/phone_field_formatter_factory';
+import { useScreenHolder } from '@/shared/presentation/hooks/use_screen_holder';
 import {
   useFormController,
   useTextEditingController,
@@ -22,20 +23,11 @@ import {
   AuthTitle,
   TextWithLink,
 } from '@/features/auth/presentation/auth_screen';
-import { afterSignIn } from '@/features/auth/presentation/after_sign_in';
-import { ExclusiveAction } from '@/features/auth/presentation/exclusive_action';
-import {
-  useErrorDialog,
-  useMountedRef,
-  useOnce,
-  useRequestDeps,
-  useScreenHolder,
-  useUnfocus,
-} from '@/features/auth/presentation/screen_support';
+import { useAuthScreenDeps, useOnce, useUnfocus } from '@/features/auth/presentation/screen_support';
 import { LoginCubit } from './login_cubit';
 
 export function LoginPage() {
-  const deps = useRequestDeps();
+  const deps = useAuthScreenDeps();
   const users = useService(Tokens.UserService);
   const cubit = useScreenHolder(() => new LoginCubit(users, deps));
   return (
@@ -51,21 +43,13 @@ function LoginWidget({ cubit }: { cubit: LoginCubit }) {
   const phone = useTextEditingController();
   const password = useTextEditingController();
   const formatter = useOnce(PhoneFieldFormatterFactory.createFormatter);
-  const submit = useOnce(() => new ExclusiveAction());
-  const showError = useErrorDialog();
-  const mounted = useMountedRef();
   const unfocus = useUnfocus();
-  const analytics = useService(Tokens.AnalyticsService);
 
-  const onLoginPressed = () =>
-    void submit.run(async () => {
-      unfocus();
-      form.enableValidationOnInteraction();
-      if (!form.validate()) return;
-      const user = await cubit.login(password.text, formatter.unmaskText(phone.text), showError);
-      void analytics.trackEvent((events) => events.signInEvent(tr('login.login_button'), user !== undefined));
-      if (user && mounted.current) afterSignIn(router, user);
-    });
+  const onLoginPressed = () => {
+    unfocus();
+    form.enableValidationOnInteraction();
+    if (form.validate()) void cubit.login(password.text, formatter.unmaskText(phone.text));
+  };
 
   return (
     <AuthScreen testID="login-screen">

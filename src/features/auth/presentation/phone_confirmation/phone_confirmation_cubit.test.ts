@@ -2,24 +2,29 @@ import { ApiError } from '@/shared/data/dto/api_error';
 import { NoActiveUserError } from '@/shared/session/no_active_user_error';
 import type { UserEntity } from '@/shared/session/user_entity';
 import { aUser } from '@/shared/session/testing/user_fixtures';
+import type { ShowError } from '@/features/auth/presentation/progress_callbacks';
 import {
   closedDialog,
-  fakeRequestDeps,
+  fakeScreenDeps,
   fallbackMessage,
   openDialog,
   settle,
-} from '@/features/auth/presentation/testing/request_deps_fake';
+} from '@/features/auth/presentation/testing/screen_deps_fake';
 import { PhoneConfirmationCubit } from './phone_confirmation_cubit';
 import type { PhoneConfirmationViewState } from './phone_confirmation_view_state';
 
+const opened: PhoneConfirmationCubit[] = [];
+
 function setUp(
-  options: { user?: UserEntity; failure?: Error } = { user: aUser({ isPhoneVerified: false }) },
+  options: { user?: UserEntity; failure?: Error; showError?: ShowError } = {
+    user: aUser({ isPhoneVerified: false }),
+  },
 ) {
   const calls: string[] = [];
   const fail = async () => {
     if (options.failure) throw options.failure;
   };
-  const deps = fakeRequestDeps();
+  const deps = fakeScreenDeps(options.showError);
   const cubit = new PhoneConfirmationCubit(
     {
       storedUser: options.user,
@@ -35,10 +40,16 @@ function setUp(
     },
     deps,
   );
+  opened.push(cubit);
   const states: PhoneConfirmationViewState[] = [];
   cubit.stream.subscribe((state) => states.push(state));
   return { cubit, calls, deps, states };
 }
+
+// Closing stops the resend countdown a sent code starts.
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((cubit) => cubit.close()));
+});
 
 describe('PhoneConfirmationCubit', () => {
   it('starts in current-phone mode with the account number, or an empty one when nobody is signed in', () => {
@@ -49,59 +60,95 @@ describe('PhoneConfirmationCubit', () => {
   it.each<[string, boolean, boolean]>([
     ['the account number', false, false],
     ['a new number', true, true],
-  ])('sends the code to %s with the new-phone flag set accordingly', async (_, toggle, isNewPhone) => {
-    const { cubit, calls, deps } = setUp();
-    if (toggle) cubit.toggleMode();
-    expect(await cubit.sendSMS('8030000000', closedDialog().showError)).toBe(true);
-    expect(calls).toEqual([`send 8030000000 new=${isNewPhone} progress=true`]);
-    expect(cubit.state.codeHasSendTo).toBe('8030000000');
-    expect(deps.progress).toEqual([true, false]);
-  });
+  ])(
+    'sends the code to %s with the new-phone flag set accordingly, and starts the resend countdown',
+    async (_, toggle, isNewPhone) => {
+      const { cubit, calls, deps } = setUp();
+      if (toggle) cubit.toggleMode();
+      expect(cubit.countdown.current).toBe(0);
+      await cubit.sendSMS('8030000000');
+      expect(calls).toEqual([`send 8030000000 new=${isNewPhone} progress=true`]);
+      expect(cubit.state.codeHasSendTo).toBe('8030000000');
+      expect(deps.progress).toEqual([true, false]);
+      expect(cubit.countdown.current).toBe(30);
+    },
+  );
 
   it('keeps the sent-to number when the mode is toggled afterwards', async () => {
     const { cubit } = setUp();
-    await cubit.sendSMS('8031234567', closedDialog().showError);
+    await cubit.sendSMS('8031234567');
     cubit.toggleMode();
     expect(cubit.state).toMatchObject({ mode: 'newPhone', codeHasSendTo: '8031234567' });
     cubit.toggleMode();
     expect(cubit.state).toMatchObject({ mode: 'currentPhone', codeHasSendTo: '8031234567' });
   });
 
-  it('a failed send leaves the state alone and holds the overlay until the dialog closes', async () => {
+  it('a failed send leaves the state and the countdown alone and holds the overlay until the dialog closes', async () => {
+    const dialog = openDialog();
     const { cubit, deps, states } = setUp({
       user: aUser({ isPhoneVerified: false }),
       failure: new ApiError({ errors: { phone: 'phone_not_valid' } }),
+      showError: dialog.showError,
     });
-    const dialog = openDialog();
-    const sent = cubit.sendSMS('8030000000', dialog.showError);
+    const sent = cubit.sendSMS('8030000000');
     await settle();
     expect(dialog.shown).toEqual(['The phone number is not valid. Please enter a valid phone number.']);
     expect(deps.progress).toEqual([true]);
     dialog.close();
-    expect(await sent).toBe(false);
+    await sent;
     expect(deps.progress).toEqual([true, false]);
     expect(states).toHaveLength(1);
+    expect(cubit.countdown.current).toBe(0);
   });
 
   it('sending with nobody signed in shows the general message', async () => {
     const dialog = closedDialog();
-    const { cubit } = setUp({ failure: new NoActiveUserError() });
-    expect(await cubit.sendSMS('', dialog.showError)).toBe(false);
+    const { cubit } = setUp({ failure: new NoActiveUserError(), showError: dialog.showError });
+    await cubit.sendSMS('');
     expect(dialog.shown).toEqual([fallbackMessage]);
   });
 
-  it.each<[string, Error | undefined, boolean]>([
-    ['an accepted code', undefined, true],
-    ['a refused code', new ApiError({ errorMessage: 'Wrong code' }), false],
-  ])('verifies %s', async (_, failure, verified) => {
-    const { cubit, calls } = setUp({ user: aUser(), failure });
-    expect(await cubit.verifyOTP('123456', closedDialog().showError)).toBe(verified);
+  it.each<[string, Error | undefined, string[]]>([
+    ['an accepted code closes the screen', undefined, ['pop']],
+    ['a refused code stays', new ApiError({ errorMessage: 'Wrong code' }), []],
+  ])('verifying %s', async (_, failure, navigations) => {
+    const { cubit, calls, deps } = setUp({ user: aUser(), failure });
+    await cubit.verifyOTP('123456');
     expect(calls).toEqual(['verify 123456']);
+    expect(deps.navigations).toEqual(navigations);
   });
 
-  it('signs out', async () => {
-    const { cubit, calls } = setUp();
+  it('signs out to the main route', async () => {
+    const { cubit, calls, deps } = setUp();
     await cubit.onLogoutPressed();
     expect(calls).toEqual(['logout']);
+    expect(deps.navigations).toEqual(['replaceAll MainRoute']);
+  });
+
+  it('takes one tap at a time: a verify while a code is being sent is ignored', async () => {
+    const dialog = openDialog();
+    const { cubit, calls } = setUp({
+      user: aUser({ isPhoneVerified: false }),
+      failure: new ApiError({ errorMessage: 'SMS gateway is down' }),
+      showError: dialog.showError,
+    });
+    const sent = cubit.sendSMS('8031234567');
+    await cubit.verifyOTP('123456');
+    await settle();
+    dialog.close();
+    await sent;
+    expect(calls).toEqual(['send 8031234567 new=false progress=true']);
+  });
+
+  it('closes without navigating once the screen is gone, and stops the countdown', async () => {
+    const { cubit, deps } = setUp({ user: aUser() });
+    await cubit.sendSMS('8031234567');
+    const verified = cubit.verifyOTP('123456');
+    await cubit.close();
+    await verified;
+    expect(deps.navigations).toEqual([]);
+    let stopped = false;
+    cubit.countdown.remaining.subscribe({ complete: () => (stopped = true) });
+    expect(stopped).toBe(true);
   });
 });

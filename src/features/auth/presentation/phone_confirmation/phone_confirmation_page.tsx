@@ -6,8 +6,6 @@ import { Tokens } from '@/shared/di/tokens';
 import { AppText } from '@/shared/design_system/app_text';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { tr } from '@/shared/localization/localization';
-import { MainRoute } from '@/shared/navigation/app_routes';
-import { useAppRouter } from '@/shared/navigation/presentation/route_context';
 import { ActionButtonWidget } from '@/shared/presentation/action_button_widget';
 import { AppTextField } from '@/shared/presentation/form_fields/app_text_field';
 import { AppForm } from '@/shared/presentation/form_fields/form_scope';
@@ -19,42 +17,30 @@ import {
   useTextEditingController,
 } from '@/shared/presentation/form_fields/use_text_editing_controller';
 import { useCubitState } from '@/shared/presentation/hooks/use_cubit';
+import { useScreenHolder } from '@/shared/presentation/hooks/use_screen_holder';
 import { AuthLink, AuthScreen, AuthTitle } from '@/features/auth/presentation/auth_screen';
-import { ExclusiveAction } from '@/features/auth/presentation/exclusive_action';
-import {
-  useErrorDialog,
-  useMountedRef,
-  useOnce,
-  useRequestDeps,
-  useScreenHolder,
-  useUnfocus,
-} from '@/features/auth/presentation/screen_support';
+import { useAuthScreenDeps, useOnce, useUnfocus } from '@/features/auth/presentation/screen_support';
 import { PhoneConfirmationCubit } from './phone_confirmation_cubit';
-import { ResendCountdown } from './resend_countdown';
+import type { ResendCountdown } from './resend_countdown';
 import { sendButtonLabel } from './send_button_label';
 
 export function PhoneConfirmationPage() {
-  const deps = useRequestDeps();
+  const deps = useAuthScreenDeps();
   const users = useService(Tokens.UserService);
   const cubit = useScreenHolder(() => new PhoneConfirmationCubit(users, deps));
   return <PhoneConfirmationWidget cubit={cubit} />;
 }
 
-function useCountdown(): { countdown: ResendCountdown; secondsLeft: number } {
-  const countdown = useOnce(() => new ResendCountdown());
+function useSecondsLeft(countdown: ResendCountdown): number {
   const [secondsLeft, setSecondsLeft] = useState(countdown.current);
   useEffect(() => {
     const subscription = countdown.remaining.subscribe(setSecondsLeft);
-    return () => {
-      subscription.unsubscribe();
-      countdown.dispose();
-    };
+    return () => subscription.unsubscribe();
   }, [countdown]);
-  return { countdown, secondsLeft };
+  return secondsLeft;
 }
 
 function PhoneConfirmationWidget({ cubit }: { cubit: PhoneConfirmationCubit }) {
-  const router = useAppRouter();
   const scaled = useScaledStyles();
   const state = useCubitState(cubit);
   const form = useFormController();
@@ -62,10 +48,7 @@ function PhoneConfirmationWidget({ cubit }: { cubit: PhoneConfirmationCubit }) {
   const code = useTextEditingController();
   const hasCode = useControllerText(code).length > 0;
   const formatter = useOnce(PhoneFieldFormatterFactory.createFormatter);
-  const { countdown, secondsLeft } = useCountdown();
-  const submit = useOnce(() => new ExclusiveAction());
-  const showError = useErrorDialog();
-  const mounted = useMountedRef();
+  const secondsLeft = useSecondsLeft(cubit.countdown);
   const unfocus = useUnfocus();
   const isNewPhone = state.mode === 'newPhone';
 
@@ -76,27 +59,19 @@ function PhoneConfirmationWidget({ cubit }: { cubit: PhoneConfirmationCubit }) {
     form.validate();
   }, [state.mode, state.storedPhone, phone, form, formatter]);
 
-  const onSendPressed = () =>
-    void submit.run(async () => {
-      unfocus();
-      if (isNewPhone) {
-        form.enableValidationOnInteraction();
-        if (!form.validate()) return;
-      }
-      if (await cubit.sendSMS(formatter.unmaskText(phone.text), showError)) countdown.start();
-    });
+  const onSendPressed = () => {
+    unfocus();
+    if (isNewPhone) {
+      form.enableValidationOnInteraction();
+      if (!form.validate()) return;
+    }
+    void cubit.sendSMS(formatter.unmaskText(phone.text));
+  };
 
-  const onVerifyPressed = () =>
-    void submit.run(async () => {
-      unfocus();
-      if ((await cubit.verifyOTP(code.text, showError)) && mounted.current) router.pop();
-    });
-
-  const onLogoutPressed = () =>
-    void submit.run(async () => {
-      await cubit.onLogoutPressed();
-      if (mounted.current) await router.replaceAll([new MainRoute()]);
-    });
+  const onVerifyPressed = () => {
+    unfocus();
+    void cubit.verifyOTP(code.text);
+  };
 
   return (
     <AuthScreen testID="phone-confirmation-screen">
@@ -171,7 +146,7 @@ function PhoneConfirmationWidget({ cubit }: { cubit: PhoneConfirmationCubit }) {
       <ActionButtonWidget
         testID="phone-confirmation-logout"
         label={tr('phone_verification.logout_btn')}
-        onPress={onLogoutPressed}
+        onPress={() => void cubit.onLogoutPressed()}
         style="outline"
         type="accent"
         size="l"

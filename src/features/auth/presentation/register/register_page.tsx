@@ -22,7 +22,7 @@ import {
   useTextEditingController,
 } from '@/shared/presentation/form_fields/use_text_editing_controller';
 import { translateValidation } from '@/shared/presentation/form_fields/validation_message';
-import { afterSignIn } from '@/features/auth/presentation/after_sign_in';
+import { useScreenHolder } from '@/shared/presentation/hooks/use_screen_holder';
 import {
   AuthLink,
   AuthMessage,
@@ -30,20 +30,12 @@ import {
   AuthTitle,
   TextWithLink,
 } from '@/features/auth/presentation/auth_screen';
-import { ExclusiveAction } from '@/features/auth/presentation/exclusive_action';
-import {
-  useErrorDialog,
-  useMountedRef,
-  useOnce,
-  useRequestDeps,
-  useScreenHolder,
-  useUnfocus,
-} from '@/features/auth/presentation/screen_support';
+import { useAuthScreenDeps, useOnce, useUnfocus } from '@/features/auth/presentation/screen_support';
 import { bonusCodeValidator } from './bonus_code_validator';
 import { RegisterCubit } from './register_cubit';
 
 export function RegisterPage() {
-  const deps = useRequestDeps();
+  const deps = useAuthScreenDeps();
   const users = useService(Tokens.UserService);
   const cubit = useScreenHolder(() => new RegisterCubit(users, deps));
   return (
@@ -62,31 +54,18 @@ function RegisterWidget({ cubit }: { cubit: RegisterCubit }) {
   const password = useTextEditingController();
   const bonusCode = useTextEditingController();
   const formatter = useOnce(PhoneFieldFormatterFactory.createFormatter);
-  const submit = useOnce(() => new ExclusiveAction());
   const urlLauncher = useOnce(createUrlLauncher);
-  const analytics = useService(Tokens.AnalyticsService);
   const { termsUrl } = useService(Tokens.FlavorConfig);
   const [wantsBonusCode, setWantsBonusCode] = useState(false);
   const [over18, setOver18] = useState(false);
-  const showError = useErrorDialog();
-  const mounted = useMountedRef();
   const unfocus = useUnfocus();
 
-  const onRegisterPressed = () =>
-    void submit.run(async () => {
-      unfocus();
-      form.enableValidationOnInteraction();
-      if (!form.validate()) return;
-      const user = await cubit.register(
-        bonusCode.text,
-        email.text,
-        password.text,
-        formatter.unmaskText(phone.text),
-        showError,
-      );
-      void analytics.trackEvent((events) => events.signUpEvent(tr('login.login_button'), user !== undefined));
-      if (user && mounted.current) afterSignIn(router, user);
-    });
+  const onRegisterPressed = () => {
+    unfocus();
+    form.enableValidationOnInteraction();
+    if (!form.validate()) return;
+    void cubit.register(bonusCode.text, email.text, password.text, formatter.unmaskText(phone.text));
+  };
 
   return (
     <AuthScreen testID="register-screen">

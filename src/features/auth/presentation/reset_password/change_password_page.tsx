@@ -1,17 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { useService } from '@/shared/di/use_service';
 import { Tokens } from '@/shared/di/tokens';
 import { tr } from '@/shared/localization/localization';
-import { HandleEmailLinkApiError } from '@/shared/data/dto/handle_email_link_api_error';
+import { phoneConfirmationFlow } from '@/features/auth/presentation/after_sign_in';
 import { canLeaveAuthFlow } from '@/features/auth/presentation/auth_page/auth_flow_rules';
 import { CircularCloseButton } from '@/features/auth/presentation/auth_page/circular_close_button';
-import {
-  AuthRoute,
-  PhoneConfirmationRoute,
-  ResetPasswordSuccessRoute,
-  type ChangePasswordRoute,
-} from '@/shared/navigation/app_routes';
+import type { ChangePasswordRoute } from '@/shared/navigation/app_routes';
 import { useAppRouter, useCurrentRoute } from '@/shared/navigation/presentation/route_context';
 import { useCurrentUserBloc } from '@/shared/blocs/app_wide_holders';
 import { ActionButtonWidget } from '@/shared/presentation/action_button_widget';
@@ -23,21 +18,13 @@ import {
 } from '@/shared/presentation/form_fields/use_text_editing_controller';
 import type { FieldRule } from '@/shared/presentation/form_fields/validation_message';
 import { useCubitState } from '@/shared/presentation/hooks/use_cubit';
+import { useScreenHolder } from '@/shared/presentation/hooks/use_screen_holder';
 import { doOnPostFrame } from '@/shared/presentation/stuff';
 import { WidgetWithProgress } from '@/shared/presentation/widget_with_progress';
 import { AuthMessage, AuthScreen, AuthTitle } from '@/features/auth/presentation/auth_screen';
-import { ExclusiveAction } from '@/features/auth/presentation/exclusive_action';
-import {
-  useErrorDialog,
-  useMountedRef,
-  useOnce,
-  useScreenHolder,
-  useUnfocus,
-} from '@/features/auth/presentation/screen_support';
+import { useAuthScreenDeps, useUnfocus } from '@/features/auth/presentation/screen_support';
 import { AuthTokens } from '@/features/auth/auth_tokens';
 import { NewPasswordCubit } from './new_password_cubit';
-
-const phoneConfirmationFlow = () => new AuthRoute({ children: [new PhoneConfirmationRoute()] });
 
 export function ChangePasswordPage() {
   const route = useCurrentRoute<ChangePasswordRoute>();
@@ -46,45 +33,26 @@ export function ChangePasswordPage() {
   const currentUser = useCubitState(useCurrentUserBloc());
   const users = useService(Tokens.UserService);
   const resetPasswordService = useService(AuthTokens.ResetPasswordService);
-  const cubit = useScreenHolder(() => new NewPasswordCubit(token, users, resetPasswordService));
+  const deps = useAuthScreenDeps();
+  const cubit = useScreenHolder(() => new NewPasswordCubit(token, users, resetPasswordService, deps));
   const state = useCubitState(cubit);
   const form = useFormController();
   const password = useTextEditingController();
   const confirmation = useTextEditingController();
-  const submit = useOnce(() => new ExclusiveAction());
-  const errorResolver = useService(Tokens.ApiErrorResolver);
-  const showError = useErrorDialog();
-  const mounted = useMountedRef();
   const unfocus = useUnfocus();
 
   useEffect(() => doOnPostFrame(() => void cubit.init()), [cubit]);
-
-  // Each new error, not a repeat of the one shown, opens the dialog; a failed link closes the screen.
-  const shownError = useRef<unknown>(undefined);
-  useEffect(() => {
-    const error = state.kind === 'error' ? state.error : undefined;
-    if (error === undefined || error === shownError.current) return;
-    shownError.current = error;
-    void showError(errorResolver.getCause(error)).then(() => {
-      if (error instanceof HandleEmailLinkApiError && mounted.current) router.pop();
-    });
-  }, [state, showError, errorResolver, router, mounted]);
 
   const mustMatch: FieldRule = (text) =>
     text !== '' && password.text !== '' && text !== password.text
       ? { key: 'change_password.mathing_error' }
       : undefined;
 
-  const onChangePassword = () =>
-    void submit.run(async () => {
-      unfocus();
-      form.enableValidationOnInteraction();
-      if (!form.validate()) return;
-      await cubit.resetNewPassword(confirmation.text, password.text);
-      if (cubit.state.kind === 'error' || !mounted.current) return;
-      if (canLeaveAuthFlow(users.storedUser)) void router.replace(new ResetPasswordSuccessRoute());
-      else void router.replaceAll([phoneConfirmationFlow()]);
-    });
+  const onChangePassword = () => {
+    unfocus();
+    form.enableValidationOnInteraction();
+    if (form.validate()) void cubit.resetNewPassword(confirmation.text, password.text);
+  };
 
   return (
     <WidgetWithProgress inProgress={state.kind === 'loading'}>

@@ -1,21 +1,18 @@
 import { useService } from '@/shared/di/use_service';
-import { Tokens } from '@/shared/di/tokens';
 import { tr } from '@/shared/localization/localization';
 import type { CheckEmailRoute } from '@/shared/navigation/app_routes';
 import { useCurrentRoute } from '@/shared/navigation/presentation/route_context';
+import { useScreenHolder } from '@/shared/presentation/hooks/use_screen_holder';
 import { AuthMessage, AuthScreen, AuthTitle, TextWithLink } from '@/features/auth/presentation/auth_screen';
-import { useScreenHolder } from '@/features/auth/presentation/screen_support';
+import { useAuthScreenDeps } from '@/features/auth/presentation/screen_support';
 import { AuthTokens } from '@/features/auth/auth_tokens';
 import { ResetPasswordRequestCubit } from './reset_password_request_cubit';
 
 export function CheckEmailPage() {
   const email = useCurrentRoute<CheckEmailRoute>().args?.email ?? '';
   const resetPasswordService = useService(AuthTokens.ResetPasswordService);
-  const errorResolver = useService(Tokens.ApiErrorResolver);
-  const logger = useService(Tokens.AppLogger);
-  const cubit = useScreenHolder(
-    () => new ResetPasswordRequestCubit(resetPasswordService, errorResolver, logger),
-  );
+  const deps = useAuthScreenDeps();
+  const cubit = useScreenHolder(() => new ResetPasswordRequestCubit(resetPasswordService, deps));
   return (
     <AuthScreen testID="check-email-screen">
       <AuthTitle>{tr('check_email.page_title')}</AuthTitle>

@@ -8,16 +8,14 @@ import { ActionButtonWidget } from '@/shared/presentation/action_button_widget';
 import { OtpField } from '@/shared/presentation/form_fields/otp_field';
 import { useTextEditingController } from '@/shared/presentation/form_fields/use_text_editing_controller';
 import { useCubitState } from '@/shared/presentation/hooks/use_cubit';
+import { useScreenHolder } from '@/shared/presentation/hooks/use_screen_holder';
 import { AuthMessage, AuthScreen, AuthTitle } from '@/features/auth/presentation/auth_screen';
-import { useOnce, useScreenHolder } from '@/features/auth/presentation/screen_support';
+import { useOnce } from '@/features/auth/presentation/screen_support';
 import { CodeCountdown, type CodeCountdownState } from './code_countdown';
 import { AuthTokens } from '@/features/auth/auth_tokens';
 import { useService } from '@/shared/di/use_service';
 import { ResetPasswordCubit } from './reset_password_cubit';
 import { useAppPauseResume } from './use_app_pause_resume';
-
-/** Codes are checked as soon as they are longer than this. */
-const checkedAfterLength = 5;
 
 function useCodeCountdown(): { countdown: CodeCountdown; state: CodeCountdownState } {
   const countdown = useOnce(() => {
@@ -50,10 +48,6 @@ export function EnterCodePage() {
   const code = useTextEditingController();
   const { countdown, state: waiting } = useCodeCountdown();
 
-  const onCodeChanged = (text: string) => {
-    if (text.length > checkedAfterLength && cubit.state !== 'correct') void cubit.send(text);
-  };
-
   return (
     <AuthScreen testID="enter-code-screen">
       <AuthTitle>{tr('enter_code_page.title')}</AuthTitle>
@@ -63,7 +57,7 @@ export function EnterCodePage() {
       <OtpField
         testID="enter-code-otp"
         controller={code}
-        onChanged={onCodeChanged}
+        onChanged={(text) => cubit.codeChanged(text)}
         confirmed={state === 'correct'}
         errorText={state === 'invalid' ? tr('enter_code_page.validation_error') : undefined}
       />

@@ -2,11 +2,21 @@ import { ApiError } from '@/shared/data/dto/api_error';
 import { HandleEmailLinkApiError } from '@/shared/data/dto/handle_email_link_api_error';
 import type { UserEntity } from '@/shared/session/user_entity';
 import { aUser } from '@/shared/session/testing/user_fixtures';
-import { httpFailure } from '@/features/auth/presentation/testing/request_deps_fake';
+import {
+  fakeScreenDeps,
+  httpFailure,
+  openDialog,
+  settle,
+} from '@/features/auth/presentation/testing/screen_deps_fake';
+import type { ShowError } from '@/features/auth/presentation/progress_callbacks';
 import { NewPasswordCubit, type NewPasswordState } from './new_password_cubit';
 
-function setUp(token: string | undefined, options: { user?: UserEntity; failure?: unknown } = {}) {
+function setUp(
+  token: string | undefined,
+  options: { user?: UserEntity; failure?: unknown; showError?: ShowError } = {},
+) {
   const calls: string[] = [];
+  const deps = fakeScreenDeps(options.showError);
   const cubit = new NewPasswordCubit(
     token,
     { storedUser: options.user },
@@ -20,10 +30,11 @@ function setUp(token: string | undefined, options: { user?: UserEntity; failure?
         if (options.failure) throw options.failure;
       },
     },
+    deps,
   );
   const states: NewPasswordState[] = [];
   cubit.stream.subscribe((state) => states.push(state));
-  return { cubit, calls, states };
+  return { cubit, calls, states, deps };
 }
 
 const errorOf = (state: NewPasswordState) => (state.kind === 'error' ? state.error : undefined);
@@ -108,5 +119,68 @@ describe('NewPasswordCubit.resetNewPassword', () => {
     const { cubit } = setUp(undefined, { user: aUser(), failure });
     await cubit.resetNewPassword('Changed123', 'Changed123');
     expect(errorOf(cubit.state)?.toJson()).toEqual(expected.toJson());
+  });
+});
+
+describe('NewPasswordCubit after an outcome', () => {
+  it.each<[string, string | undefined, unknown, string, string[]]>([
+    ['a link without a token is reported and the screen stays', undefined, undefined, 'Token not found', []],
+    [
+      'an expired link is reported and the screen closes with the dialog',
+      'old',
+      httpFailure(412, { status: false, errorMessage: 'Token expired' }),
+      'Token expired',
+      ['pop'],
+    ],
+  ])('%s', async (_, token, failure, message, navigations) => {
+    const dialog = openDialog();
+    const { cubit, deps } = setUp(token, { failure, showError: dialog.showError });
+    const opened = cubit.init();
+    await settle();
+    expect(dialog.shown).toEqual([message]);
+    expect(deps.navigations).toEqual([]);
+    dialog.close();
+    await opened;
+    expect(deps.navigations).toEqual(navigations);
+  });
+
+  it('leaves the navigation alone when the screen was closed while the dialog was open', async () => {
+    const dialog = openDialog();
+    const failure = httpFailure(412, { status: false, errorMessage: 'Token expired' });
+    const { cubit, deps } = setUp('old', { failure, showError: dialog.showError });
+    const opened = cubit.init();
+    await settle();
+    await cubit.close();
+    dialog.close();
+    await opened;
+    expect(deps.navigations).toEqual([]);
+  });
+
+  it.each<[string, UserEntity, string[]]>([
+    ['a confirmed user', aUser(), ['replace ResetPasswordSuccessRoute']],
+    [
+      'a user who must still confirm the phone',
+      aUser({ isPhoneVerified: false }),
+      ['replaceAll AuthRoute>PhoneConfirmationRoute'],
+    ],
+  ])('sends %s on once the password is set', async (_, user, navigations) => {
+    const { cubit, deps } = setUp(undefined, { user });
+    await cubit.resetNewPassword('Changed123', 'Changed123');
+    expect(deps.navigations).toEqual(navigations);
+  });
+
+  it('shows a refused password and stays', async () => {
+    const dialog = openDialog();
+    const { cubit, deps } = setUp(undefined, {
+      user: aUser(),
+      failure: new ApiError({ errorMessage: 'Too weak' }),
+      showError: dialog.showError,
+    });
+    const changed = cubit.resetNewPassword('Changed123', 'Changed123');
+    await settle();
+    expect(dialog.shown).toEqual(['Too weak']);
+    dialog.close();
+    await changed;
+    expect(deps.navigations).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { ApiError } from '@/shared/data/dto/api_error';
+import { settle } from '@/features/auth/presentation/testing/screen_deps_fake';
 import { ResetPasswordCubit } from './reset_password_cubit';
 
 describe('ResetPasswordCubit.send', () => {
@@ -34,6 +35,24 @@ describe('ResetPasswordCubit.send', () => {
     expect(cubit.state).toBe('correct');
     refuseFirst();
     await first;
+    expect(cubit.state).toBe('correct');
+  });
+});
+
+describe('ResetPasswordCubit.codeChanged', () => {
+  it('checks each text longer than five characters, and none once a code was accepted', async () => {
+    const checked: string[] = [];
+    const cubit = new ResetPasswordCubit('803-123-45-67', {
+      verifyPhone: async (_phoneCode, code) => {
+        checked.push(code);
+        if (code !== '123456') throw new ApiError();
+      },
+    });
+    for (const text of ['1', '12345', '654321', '123456', '1234567']) {
+      cubit.codeChanged(text);
+      await settle();
+    }
+    expect(checked).toEqual(['654321', '123456']);
     expect(cubit.state).toBe('correct');
   });
 });

@@ -6,12 +6,20 @@ export type ResetPasswordState = 'initial' | 'correct' | 'invalid';
 
 export const resetPhoneCode = '234';
 
+/** Codes are checked as soon as they are longer than this. */
+const checkedAfterLength = 5;
+
 export class ResetPasswordCubit extends Cubit<ResetPasswordState> {
   constructor(
     private readonly phone: string,
     private readonly service: Pick<ResetPasswordService, 'verifyPhone'>,
   ) {
     super('initial');
+  }
+
+  /** The code as typed: long enough, it is checked, until one has been accepted. */
+  codeChanged(code: string): void {
+    if (code.length > checkedAfterLength && this.state !== 'correct') void this.send(code);
   }
 
   /**

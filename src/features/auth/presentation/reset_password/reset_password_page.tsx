@@ -1,9 +1,8 @@
 import { useState } from 'react';
 
 import { useService } from '@/shared/di/use_service';
-import { Tokens } from '@/shared/di/tokens';
 import { tr } from '@/shared/localization/localization';
-import { CheckEmailRoute, EnterCodeRoute, RegisterRoute } from '@/shared/navigation/app_routes';
+import { RegisterRoute } from '@/shared/navigation/app_routes';
 import { useAppRouter } from '@/shared/navigation/presentation/route_context';
 import { ActionButtonWidget } from '@/shared/presentation/action_button_widget';
 import { EmailField } from '@/shared/presentation/form_fields/email_field';
@@ -15,18 +14,11 @@ import {
   useTextEditingController,
 } from '@/shared/presentation/form_fields/use_text_editing_controller';
 import { useCubitState } from '@/shared/presentation/hooks/use_cubit';
+import { useScreenHolder } from '@/shared/presentation/hooks/use_screen_holder';
 import { WidgetWithProgress } from '@/shared/presentation/widget_with_progress';
 import { AuthMessage, AuthScreen, AuthTitle, TextWithLink } from '@/features/auth/presentation/auth_screen';
-import { ExclusiveAction } from '@/features/auth/presentation/exclusive_action';
-import {
-  useErrorDialog,
-  useMountedRef,
-  useOnce,
-  useScreenHolder,
-  useUnfocus,
-} from '@/features/auth/presentation/screen_support';
+import { useAuthScreenDeps, useOnce, useUnfocus } from '@/features/auth/presentation/screen_support';
 import { AuthTokens } from '@/features/auth/auth_tokens';
-import { resetPhoneCode } from './reset_password_cubit';
 import { ResetPasswordRequestCubit } from './reset_password_request_cubit';
 import { ResetPasswordTabBar } from './reset_password_tab_bar';
 
@@ -38,11 +30,8 @@ const tabs = [
 export function ResetPasswordPage() {
   const router = useAppRouter();
   const resetPasswordService = useService(AuthTokens.ResetPasswordService);
-  const errorResolver = useService(Tokens.ApiErrorResolver);
-  const logger = useService(Tokens.AppLogger);
-  const cubit = useScreenHolder(
-    () => new ResetPasswordRequestCubit(resetPasswordService, errorResolver, logger),
-  );
+  const deps = useAuthScreenDeps();
+  const cubit = useScreenHolder(() => new ResetPasswordRequestCubit(resetPasswordService, deps));
   const { inProgress } = useCubitState(cubit);
   const [tab, setTab] = useState(0);
   const phoneForm = useFormController();
@@ -50,29 +39,18 @@ export function ResetPasswordPage() {
   const phone = useTextEditingController();
   const email = useTextEditingController();
   const formatter = useOnce(PhoneFieldFormatterFactory.createFormatter);
-  const submit = useOnce(() => new ExclusiveAction());
-  const showError = useErrorDialog();
-  const mounted = useMountedRef();
   const unfocus = useUnfocus();
 
   // The number goes out as shown in the field, dashes included.
-  const onPhoneReset = () =>
-    void submit.run(async () => {
-      unfocus();
-      if (!phoneForm.validate()) return;
-      const shown = phone.text;
-      if ((await cubit.requestByPhone(shown, showError)) && mounted.current)
-        void router.push(new EnterCodeRoute({ phone: shown, country: resetPhoneCode }));
-    });
+  const onPhoneReset = () => {
+    unfocus();
+    if (phoneForm.validate()) void cubit.requestByPhone(phone.text);
+  };
 
-  const onEmailReset = () =>
-    void submit.run(async () => {
-      unfocus();
-      if (!emailForm.validate()) return;
-      const address = email.text;
-      if ((await cubit.requestByEmail(address, showError)) && mounted.current)
-        void router.push(new CheckEmailRoute({ email: address }));
-    });
+  const onEmailReset = () => {
+    unfocus();
+    if (emailForm.validate()) void cubit.requestByEmail(email.text);
+  };
 
   return (
     <WidgetWithProgress inProgress={inProgress}>

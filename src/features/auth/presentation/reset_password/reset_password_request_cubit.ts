@@ -1,7 +1,8 @@
-import type { ApiErrorResolver } from '@/shared/data/resolvers/error_resolver';
-import type { AppLogger } from '@/shared/logging/app_logger';
+import { CheckEmailRoute, EnterCodeRoute } from '@/shared/navigation/app_routes';
+import type { PageRouteInfo } from '@/shared/navigation/page_route_info';
 import { Cubit } from '@/shared/utils/cubit';
-import type { ShowError } from '@/features/auth/presentation/progress_callbacks';
+import type { AuthScreenDeps } from '@/features/auth/presentation/auth_screen_deps';
+import { ExclusiveAction } from '@/features/auth/presentation/exclusive_action';
 import type { ResetPasswordService } from '@/features/auth/domain/reset_password_service';
 import { resetPhoneCode } from './reset_password_cubit';
 
@@ -10,44 +11,55 @@ export interface ResetPasswordRequestState {
   readonly inProgress: boolean;
 }
 
-/** Asks the server for a reset code by SMS or a reset link by e-mail. */
+type RequestDeps = Pick<AuthScreenDeps, 'errorResolver' | 'logger' | 'showError' | 'router'>;
+
+/**
+ * Asks the server for a reset code by SMS or a reset link by e-mail, then opens the screen that waits for
+ * it. A request while one is on its way is ignored.
+ */
 export class ResetPasswordRequestCubit extends Cubit<ResetPasswordRequestState> {
+  private readonly submit = new ExclusiveAction();
+
   constructor(
     private readonly service: Pick<ResetPasswordService, 'resetPasswordWithPhone' | 'resetPasswordWithEmail'>,
-    private readonly errorResolver: ApiErrorResolver,
-    private readonly logger: AppLogger,
+    private readonly deps: RequestDeps,
   ) {
     super({ inProgress: false });
   }
 
-  /** `phone` is the field's text as shown, dashes included. Resolves whether the code was sent. */
-  requestByPhone(phone: string, showError: ShowError): Promise<boolean> {
-    return this.request(() => this.service.resetPasswordWithPhone(resetPhoneCode, phone), showError);
+  /** `phone` is the field's text as shown, dashes included; the code screen shows it so too. */
+  async requestByPhone(phone: string): Promise<void> {
+    await this.request(
+      () => this.service.resetPasswordWithPhone(resetPhoneCode, phone),
+      new EnterCodeRoute({ phone, country: resetPhoneCode }),
+    );
   }
 
-  requestByEmail(email: string, showError: ShowError): Promise<boolean> {
-    return this.request(() => this.service.resetPasswordWithEmail(email), showError);
+  async requestByEmail(email: string): Promise<void> {
+    await this.request(() => this.service.resetPasswordWithEmail(email), new CheckEmailRoute({ email }));
   }
 
   /** Sends the link again in the background; the screen shows no outcome either way. */
   resendEmail(email: string): void {
     this.service.resetPasswordWithEmail(email).catch((error: unknown) => {
-      this.logger.w('Sending the reset link again failed', error);
+      this.deps.logger.w('Sending the reset link again failed', error);
     });
   }
 
   /** The overlay is off again before the dialog shows, so the form is usable once it is closed. */
-  private async request(send: () => Promise<void>, showError: ShowError): Promise<boolean> {
-    this.emit({ inProgress: true });
-    try {
-      await send();
+  private async request(send: () => Promise<void>, next: PageRouteInfo): Promise<void> {
+    await this.submit.run(async () => {
+      this.emit({ inProgress: true });
+      try {
+        await send();
+      } catch (error) {
+        this.deps.logger.e('Password reset request failed', error);
+        this.emit({ inProgress: false });
+        await this.deps.showError(this.deps.errorResolver.getCause(error));
+        return;
+      }
       this.emit({ inProgress: false });
-      return true;
-    } catch (error) {
-      this.logger.e('Password reset request failed', error);
-      this.emit({ inProgress: false });
-      await showError(this.errorResolver.getCause(error));
-      return false;
-    }
+      if (!this.isClosed) void this.deps.router.push(next);
+    });
   }
 }

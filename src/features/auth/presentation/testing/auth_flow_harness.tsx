@@ -26,7 +26,7 @@ import { authPages } from '@/features/auth/presentation/auth_pages';
 import { FakeUserService } from '@/shared/session/testing/fake_user_service';
 import { AuthTokens } from '@/features/auth/auth_tokens';
 import { FakeResetPasswordService } from './fake_reset_password_service';
-import { fallbackMessage } from './request_deps_fake';
+import { fallbackMessage } from './screen_deps_fake';
 
 export const termsUrl = 'https://kestova.test/terms-of-conditions';
 

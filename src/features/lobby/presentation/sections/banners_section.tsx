@@ -14,7 +14,7 @@ import { useDesignUnits } from '@/shared/design_system/design_units';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { useCubitSelector } from '@/shared/presentation/hooks/use_cubit';
 import { BannerShimmer, bannerAspectRatio } from '@/shared/presentation/shimmer/banner_shimmer';
-import { useHomeCubit } from '@/features/lobby/presentation/home_cubit_context';
+import type { HomeCubit } from '@/features/lobby/presentation/home_cubit';
 import { BannerTile } from '@/features/lobby/presentation/widgets/banner_tile';
 import { CarouselIndicator } from '@/features/lobby/presentation/widgets/carousel_indicator';
 
@@ -86,8 +86,7 @@ function BannerCarousel({ banners }: { readonly banners: readonly BannerEntity[]
 }
 
 /** The banner carousel, its placeholder while loading, or the error's text. */
-export function BannersSection() {
-  const cubit = useHomeCubit();
+export function BannersSection({ cubit }: { readonly cubit: HomeCubit }) {
   const banners = useCubitSelector(cubit, (state) => state.banners);
   switch (banners.kind) {
     case 'loading':

@@ -8,7 +8,8 @@ import { useRouteOpener } from '@/shared/presentation/hooks/use_route_opener';
 import { GamesSectionShimmer } from '@/shared/presentation/shimmer/games_section_shimmer';
 import { GamesSliderSectionBase } from '@/shared/presentation/widgets/games_slider_section_base';
 import { localIcon } from '@/features/lobby/presentation/game_tag_entity_icon';
-import { useHomeCubit } from '@/features/lobby/presentation/home_cubit_context';
+import type { HomeCubit } from '@/features/lobby/presentation/home_cubit';
+import { sliderOf } from '@/features/lobby/presentation/home_state';
 
 function iconOf(tag: GameTagEntity): VectorAsset | undefined {
   const path = localIcon(tag);
@@ -16,9 +17,14 @@ function iconOf(tag: GameTagEntity): VectorAsset | undefined {
 }
 
 /** The slider of one tag: its ten first games under the tag's title and total count. */
-export function GamesSliderSection({ tag }: { readonly tag: GameTagEntity }) {
-  const cubit = useHomeCubit();
-  const slider = useCubitSelector(cubit, (state) => state.sliderOf(tag));
+export function GamesSliderSection({
+  cubit,
+  tag,
+}: {
+  readonly cubit: HomeCubit;
+  readonly tag: GameTagEntity;
+}) {
+  const slider = useCubitSelector(cubit, (state) => sliderOf(state, tag));
   const opener = useRouteOpener();
   const scaled = useScaledStyles();
   const testID = `lobby-slider-${tag.id}`;

@@ -1,25 +1,20 @@
-import { dequal } from 'dequal';
 import { useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
 import type { GameTagEntity } from '@/shared/data/entities/game_tag_entity';
 import { useDesignUnits } from '@/shared/design_system/design_units';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
+import { useCurrentUserBloc } from '@/shared/blocs/app_wide_holders';
 import { SearchGamesRoute } from '@/shared/navigation/app_routes';
+import { useAppRouter } from '@/shared/navigation/presentation/route_context';
 import { useCubitSelector } from '@/shared/presentation/hooks/use_cubit';
 import { useRouteOpener } from '@/shared/presentation/hooks/use_route_opener';
 import { TagsSectionShimmer } from '@/shared/presentation/shimmer/tags_section_shimmer';
-import { useHomeCubit } from '@/features/lobby/presentation/home_cubit_context';
+import type { HomeCubit } from '@/features/lobby/presentation/home_cubit';
+import { isTagSelected } from '@/features/lobby/presentation/lobby_selection';
 import { FavoritesButton } from '@/features/lobby/presentation/widgets/favorites_button';
 import { SearchButton } from '@/features/lobby/presentation/widgets/search_button';
 import { TagBubble } from '@/features/lobby/presentation/widgets/tag_bubble';
-
-export interface TagsSectionProps {
-  readonly onTagSelected: (tag: GameTagEntity) => void;
-  readonly onFavoritesPressed: () => void;
-  readonly selectedTag?: GameTagEntity;
-  readonly favoritesSelected: boolean;
-}
 
 type Chip =
   | { readonly kind: 'search' }
@@ -27,23 +22,20 @@ type Chip =
   | { readonly kind: 'tag'; readonly tag: GameTagEntity };
 
 /** The chip row: search, favourites, then one chip per tab tag; nothing when the tags failed to load. */
-export function TagsSection({
-  onTagSelected,
-  onFavoritesPressed,
-  selectedTag,
-  favoritesSelected,
-}: TagsSectionProps) {
+export function TagsSection({ cubit }: { readonly cubit: HomeCubit }) {
   const units = useDesignUnits();
   const scaled = useScaledStyles();
-  const cubit = useHomeCubit();
   const tabTags = useCubitSelector(cubit, (state) => state.tabTags);
+  const selection = useCubitSelector(cubit, (state) => state.selection);
   const opener = useRouteOpener();
+  const currentUser = useCurrentUserBloc();
+  const router = useAppRouter();
   const row = useRef<FlatList<Chip>>(null);
 
   const onChipTap = (tag: GameTagEntity, index: number) => {
     // Centre the tapped chip first, so the chosen filter stays in view.
     row.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true });
-    onTagSelected(tag);
+    cubit.tapTag(tag);
   };
 
   switch (tabTags.kind) {
@@ -78,12 +70,17 @@ export function TagsSection({
               case 'search':
                 return <SearchButton onPress={() => void opener.push(new SearchGamesRoute())} />;
               case 'favourites':
-                return <FavoritesButton onPress={onFavoritesPressed} selected={favoritesSelected} />;
+                return (
+                  <FavoritesButton
+                    onPress={() => void cubit.tapFavourites({ currentUser, router })}
+                    selected={selection.kind === 'favourites'}
+                  />
+                );
               case 'tag':
                 return (
                   <TagBubble
                     label={item.tag.title ?? ''}
-                    selected={dequal(selectedTag, item.tag)}
+                    selected={isTagSelected(selection, item.tag)}
                     onPress={() => onChipTap(item.tag, index)}
                     testID={`lobby-tag-${item.tag.id}`}
                   />

@@ -1,24 +1,50 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
+import { RecordingAnalyticsService } from '@/shared/analytics/testing/recording_analytics_service';
 import { KestovaApiErrorResolver } from '@/shared/data/resolvers/error_resolver';
 import type { AppLogger } from '@/shared/logging/app_logger';
-import type { RequestWithDialogDeps } from '@/features/auth/presentation/with_error_dialog';
+import type { PageRouteInfo } from '@/shared/navigation/page_route_info';
+import type { AuthRouter, AuthScreenDeps } from '@/features/auth/presentation/auth_screen_deps';
+import type { ShowError } from '@/features/auth/presentation/progress_callbacks';
 
 export const fallbackMessage = 'Please try again';
 
-/** The holders' collaborators: every overlay switch is recorded, the resolver is the brand's own. */
-export function fakeRequestDeps(): RequestWithDialogDeps & { progress: boolean[]; logged: unknown[] } {
+/** A route as "Name" or, with the routes it opens with, "Name>Child". */
+const routeText = (route: PageRouteInfo): string =>
+  [route.routeName, ...route.children.map(routeText)].join('>');
+
+/**
+ * The holders' collaborators, each recording what it was asked: the overlay switches, the logged errors,
+ * the navigations ("push EnterCodeRoute", "pop") with their route objects, and the analytics events. The
+ * resolver is the brand's own; the dialog is the one given, by default one that is closed at once.
+ */
+export function fakeScreenDeps(showError: ShowError = async () => undefined) {
   const progress: boolean[] = [];
   const logged: unknown[] = [];
+  const navigations: string[] = [];
+  const routes: PageRouteInfo[] = [];
   const log = (_message: unknown, error?: unknown) => void logged.push(error);
   const logger: AppLogger = { d: log, i: log, w: log, e: log };
-  return {
-    progress,
-    logged,
-    logger,
-    toggleProgress: (inProgress) => progress.push(inProgress),
-    errorResolver: new KestovaApiErrorResolver(() => fallbackMessage),
+  const opened = (operation: string, list: readonly PageRouteInfo[]) => {
+    routes.push(...list);
+    navigations.push(`${operation} ${list.map(routeText).join(', ')}`);
   };
+  const router: AuthRouter = {
+    push: async (route) => void opened('push', [route]),
+    replace: async (route) => void opened('replace', [route]),
+    replaceAll: async (list) => opened('replaceAll', list),
+    pop: () => void navigations.push('pop'),
+  };
+  const analytics = new RecordingAnalyticsService();
+  const deps: AuthScreenDeps = {
+    toggleProgress: (inProgress) => void progress.push(inProgress),
+    showError,
+    logger,
+    errorResolver: new KestovaApiErrorResolver(() => fallbackMessage),
+    router,
+    analytics,
+  };
+  return { ...deps, progress, logged, navigations, routes, analytics };
 }
 
 /** An error dialog that stays open until `close` is called. */
