@@ -19,7 +19,7 @@ import {
 import type { FieldRule } from '@/shared/presentation/form_fields/validation_message';
 import { useCubitState } from '@/shared/presentation/hooks/use_cubit';
 import { useScreenHolder } from '@/shared/presentation/hooks/use_screen_holder';
-import { doOnPostFrame } from '@/shared/presentation/stuff';
+import { doOnPostFrame } from '@/shared/presentation/do_on_post_frame';
 import { WidgetWithProgress } from '@/shared/presentation/widget_with_progress';
 import { AuthMessage, AuthScreen, AuthTitle } from '@/features/auth/presentation/auth_screen';
 import { useAuthScreenDeps, useUnfocus } from '@/features/auth/presentation/screen_support';
