@@ -14,9 +14,7 @@ import { FakeAppBadge } from '@/platform/badge/fake';
 import { FakeSoftKeyboard } from '@/platform/keyboard/fake';
 import { FakeAppLifecycle } from '@/platform/lifecycle/fake';
 import { FakeSystemStatusBar } from '@/platform/status_bar/fake';
-import { ProfileRoute } from '@/shared/navigation/app_routes';
-import type { StandaloneWebviewRouteArgs } from '@/shared/navigation/route_args';
-import type { PageRouteInfo } from '@/shared/navigation/page_route_info';
+import { route } from '@/shared/navigation/app_routes';
 import type { PageMap } from '@/shared/navigation/presentation/navigation_host';
 import { useAppRouter, useCurrentRoute } from '@/shared/navigation/presentation/route_context';
 import { useBackInterceptor } from '@/shared/navigation/presentation/use_back_interceptor';
@@ -82,7 +80,7 @@ function MainTestPage() {
       <Text testID="presses">{presses}</Text>
       <Pressable testID="press" onPress={() => setPresses((count) => count + 1)} />
       <Pressable testID="busy" onPress={() => appCubit.toggleProgress(true)} />
-      <Pressable testID="open-profile" onPress={() => void router.push(new ProfileRoute())} />
+      <Pressable testID="open-profile" onPress={() => void router.push(route('ProfileRoute'))} />
       <Pressable testID="open-path" onPress={() => void router.navigateByPath('/legal-route')} />
     </View>
   );
@@ -103,7 +101,7 @@ function ProfileTestPage() {
 }
 
 function SitePageTestPage() {
-  const route = useCurrentRoute<PageRouteInfo<StandaloneWebviewRouteArgs>>();
+  const route = useCurrentRoute<'StandaloneWebviewRoute'>();
   return <Text>{`Site page ${route.args?.path}`}</Text>;
 }
 

@@ -2,17 +2,8 @@ import type { UserEntity } from '@/shared/session/user_entity';
 import { aUser } from '@/shared/session/testing/user_fixtures';
 import type { AppRouter } from './app_router';
 import { appRouteTable, createAppRouter } from './app_router_factory';
-import {
-  AppRoute,
-  AuthRoute,
-  GamePlayRoute,
-  MainRoute,
-  ProfileRoute,
-  RegisterRoute,
-  SideMenuRoute,
-  StandaloneWebviewRoute,
-} from './app_routes';
-import type { PageRouteInfo } from './page_route_info';
+import { gamePlayRoute, route, standaloneWebviewRoute, withChildren, type Route } from './app_routes';
+import { routeText } from './route_args_text';
 import type { RouteName } from './route_name';
 import { childNamed } from './route_node';
 import { FakeStacks, type FakeStack } from './testing/fake_stacks';
@@ -29,13 +20,13 @@ function setUp(options: { available?: (name: RouteName) => boolean } = {}) {
   const root = stacks.stack();
   const users = new FakeUsers();
   const { router, store } = createAppRouter(root, options.available ?? (() => true), users);
-  root.reset(router.initialEntries(new AppRoute(), appRouteTable));
+  root.reset(router.initialEntries(route('AppRoute'), appRouteTable));
   stacks.attach(store);
   /** Shows the stack nested in the root's top route, as that route's page does. */
   const nestTop = (): { stack: FakeStack; router: AppRouter } => {
-    const host = router.current as PageRouteInfo;
-    const hostNode = childNamed(appRouteTable, host.routeName);
-    if (!hostNode) throw new Error(`${host.routeName} is not a root route`);
+    const host = router.current as Route;
+    const hostNode = childNamed(appRouteTable, host.name);
+    if (!hostNode) throw new Error(`${host.name} is not a root route`);
     const stack = stacks.stack();
     const nested = router.nested(hostNode, stack);
     stack.reset(nested.initialEntries(host, hostNode));
@@ -44,7 +35,7 @@ function setUp(options: { available?: (name: RouteName) => boolean } = {}) {
   /** Ends the sign-in flow shown on top of the root, optionally with a user signed in meanwhile. */
   const finishSignIn = async (user?: UserEntity) => {
     await flush();
-    expect(router.current?.routeName).toBe('AuthRoute');
+    expect(router.current?.name).toBe('AuthRoute');
     users.storedUser = user;
     router.pop();
     await flush();
@@ -56,7 +47,7 @@ describe('AppRouter stacks', () => {
   it('starts on the main route and completes a push with the value the route is popped with', async () => {
     const { root, router } = setUp();
     expect(root.names).toEqual(['MainRoute']);
-    const closed = router.push<string>(new ProfileRoute());
+    const closed = router.push<string>(route('ProfileRoute'));
     await flush();
     expect(root.names).toEqual(['MainRoute', 'ProfileRoute']);
     router.pop('done');
@@ -74,13 +65,13 @@ describe('AppRouter stacks', () => {
 
   it('opens routes on the nearest stack that has them; a flow down to one page closes with its host', async () => {
     const { root, router, nestTop } = setUp();
-    const flowClosed = router.push(new AuthRoute());
+    const flowClosed = router.push(route('AuthRoute'));
     await flush();
     const flow = nestTop();
     expect(flow.stack.names).toEqual(['LoginRoute']);
 
-    void flow.router.push(new RegisterRoute());
-    void flow.router.push(new SideMenuRoute());
+    void flow.router.push(route('RegisterRoute'));
+    void flow.router.push(route('SideMenuRoute'));
     await flush();
     expect(flow.stack.names).toEqual(['LoginRoute', 'RegisterRoute']);
     expect(root.names).toEqual(['MainRoute', 'AuthRoute', 'SideMenuRoute']);
@@ -96,10 +87,10 @@ describe('AppRouter stacks', () => {
 
   it('replaces the top route of the stack that holds the new route', async () => {
     const { root, router, nestTop } = setUp();
-    void router.push(new AuthRoute());
+    void router.push(route('AuthRoute'));
     await flush();
     const flow = nestTop();
-    void flow.router.replace(new RegisterRoute());
+    void flow.router.replace(route('RegisterRoute'));
     await flush();
     expect(flow.stack.names).toEqual(['RegisterRoute']);
     expect(root.names).toEqual(['MainRoute', 'AuthRoute']);
@@ -107,34 +98,38 @@ describe('AppRouter stacks', () => {
 
   it('opens a flow on the child it was given', async () => {
     const { router, nestTop } = setUp();
-    void router.push(new AuthRoute({ children: [new RegisterRoute()] }));
+    void router.push(withChildren(route('AuthRoute'), route('RegisterRoute')));
     await flush();
     expect(nestTop().stack.names).toEqual(['RegisterRoute']);
   });
 
   it('replaces a whole stack, closing the routes it held', async () => {
     const { root, router } = setUp();
-    const profileClosed = router.push(new ProfileRoute());
+    const profileClosed = router.push(route('ProfileRoute'));
     await flush();
-    await router.replaceAll([new MainRoute({ initialPage: 1 })]);
+    await router.replaceAll([route('MainRoute', { initialPage: 1 })]);
     await expect(profileClosed).resolves.toBeUndefined();
     expect(root.names).toEqual(['MainRoute']);
-    expect(router.current?.toString()).toBe('MainRoute(args: MainRouteArgs{key: null, initialPage: 1})');
+    expect(router.current && routeText(router.current)).toBe(
+      'MainRoute(args: MainRouteArgs{key: null, initialPage: 1})',
+    );
   });
 
   it("goes back to an open route when navigating by path to it, with the path's children", async () => {
     const { root, router } = setUp();
-    const profileClosed = router.push(new ProfileRoute());
+    const profileClosed = router.push(route('ProfileRoute'));
     await flush();
     await router.navigateByPath('/bonuses');
     await expect(profileClosed).resolves.toBeUndefined();
     expect(root.names).toEqual(['MainRoute']);
-    expect(router.current?.children.map((child) => child.routeName)).toEqual(['PromotionsRoute']);
+    expect(router.current?.children?.map((child) => child.name)).toEqual(['PromotionsRoute']);
   });
 
   it('refuses a route whose page is not in this build instead of showing a blank page', async () => {
     const { root, router } = setUp({ available: (name) => name !== 'ProfileRoute' });
-    await expect(router.push(new ProfileRoute())).rejects.toThrow('No page is registered for ProfileRoute');
+    await expect(router.push(route('ProfileRoute'))).rejects.toThrow(
+      'No page is registered for ProfileRoute',
+    );
     await router.navigateByPath('/profile-route');
     expect(root.names).toEqual(['MainRoute', 'StandaloneWebviewRoute']);
   });
@@ -143,8 +138,8 @@ describe('AppRouter stacks', () => {
 describe('sign-in guard', () => {
   const signedIn = aUser();
 
-  it.each<[string, PageRouteInfo | string, boolean, RouteName]>([
-    ['a game', new GamePlayRoute({ playUrl: '/casino/a/b/c' }), true, 'GamePlayRoute'],
+  it.each<[string, Route | string, boolean, RouteName]>([
+    ['a game', gamePlayRoute({ playUrl: '/casino/a/b/c' }), true, 'GamePlayRoute'],
     ['the cashier by path', '/opencashier', true, 'DepositRoute'],
     ['the profile by path', '/openuserprofile?', true, 'AuthenticatedProfileRoute'],
     ['a game by its site path', '/casino/a/b/c', true, 'GamePlayRoute'],
@@ -164,7 +159,7 @@ describe('sign-in guard', () => {
     ],
     [
       'a site page pushed by the app',
-      new StandaloneWebviewRoute({ title: 't', path: '/p' }),
+      standaloneWebviewRoute({ title: 't', path: '/p' }),
       false,
       'StandaloneWebviewRoute',
     ],
@@ -180,7 +175,7 @@ describe('sign-in guard', () => {
 
   it('leaves the user where they were when sign-in is closed without signing in', async () => {
     const { root, router, finishSignIn } = setUp();
-    const opened = router.push(new GamePlayRoute({ playUrl: '/casino/a/b/c' }));
+    const opened = router.push(gamePlayRoute({ playUrl: '/casino/a/b/c' }));
     await finishSignIn(undefined);
     await expect(opened).resolves.toBeUndefined();
     expect(root.names).toEqual(['MainRoute']);
@@ -189,7 +184,7 @@ describe('sign-in guard', () => {
   it('lets a signed-in user through without the sign-in flow', async () => {
     const { root, router, users } = setUp();
     users.storedUser = signedIn;
-    void router.push(new GamePlayRoute({ playUrl: '/casino/a/b/c' }));
+    void router.push(gamePlayRoute({ playUrl: '/casino/a/b/c' }));
     await flush();
     expect(root.names).toEqual(['MainRoute', 'GamePlayRoute']);
   });
@@ -201,7 +196,7 @@ describe('sign-in guard', () => {
         throw new Error('store unreadable');
       },
     });
-    await expect(router.push(new GamePlayRoute({ playUrl: 'x' }))).rejects.toThrow('store unreadable');
+    await expect(router.push(gamePlayRoute({ playUrl: 'x' }))).rejects.toThrow('store unreadable');
   });
 });
 
@@ -322,19 +317,19 @@ describe('phone verification guard', () => {
   it('shows a main route opened after start at once, once its guard has run', async () => {
     const { root, router } = setUp();
     await router.start();
-    await router.replaceAll([new MainRoute()]);
+    await router.replaceAll([route('MainRoute')]);
     expect(router.isHeld(root.entries()[0].id)).toBe(false);
-    void router.push(new ProfileRoute());
+    void router.push(route('ProfileRoute'));
     await flush();
     expect(router.isHeld(root.entries()[1].id)).toBe(false);
   });
 
   it('opens the flow on phone confirmation, then continues to the main route', async () => {
     const { root, router, users, nestTop } = setUp();
-    void router.push(new ProfileRoute());
+    void router.push(route('ProfileRoute'));
     await flush();
     users.needsPhoneVerification = async () => true;
-    const replaced = router.replaceAll([new MainRoute()]);
+    const replaced = router.replaceAll([route('MainRoute')]);
     await flush();
     expect(root.names).toEqual(['MainRoute', 'ProfileRoute', 'AuthRoute']);
     expect(nestTop().stack.names).toEqual(['PhoneConfirmationRoute']);

@@ -1,5 +1,5 @@
+import type { Route } from './app_routes';
 import type { AutoRouteGuard, GuardRouter, NavigationResolver } from './guards/route_guard';
-import type { PageRouteInfo } from './page_route_info';
 import { resolvePath, type RouteAvailability } from './path_resolution';
 import { routeFromPath } from './route_from_path';
 import type { RouteName } from './route_name';
@@ -55,16 +55,16 @@ export class AppRouter implements GuardRouter {
   }
 
   /** The route objects of this stack, bottom first. */
-  get stack(): PageRouteInfo[] {
+  get stack(): Route[] {
     return this.port.entries().flatMap((entry) => this.store.route(entry.id) ?? []);
   }
 
   /** The route object behind a navigator route's identity. */
-  routeOf(id: string): PageRouteInfo | undefined {
+  routeOf(id: string): Route | undefined {
     return this.store.route(id);
   }
 
-  get current(): PageRouteInfo | undefined {
+  get current(): Route | undefined {
     return this.stack.at(-1);
   }
 
@@ -84,13 +84,14 @@ export class AppRouter implements GuardRouter {
    * The routes a stack nested in `host` starts with: the host's children, else the initial child. On the
    * root, a starting route with guards is held (its page not shown) until `start()` has run them.
    */
-  initialEntries(host: PageRouteInfo, node: RouteNode): StackEntry[] {
+  initialEntries(host: Route, node: RouteNode): StackEntry[] {
     const initial = initialChild(node);
-    const fallback = initial && routeFromPath(initial.name, host.pathParams, host.queryParams, []);
-    const routes = host.children.length > 0 ? host.children : fallback ? [fallback] : [];
+    const fallback =
+      initial && routeFromPath(initial.name, host.pathParams ?? {}, host.queryParams ?? {}, []);
+    const routes = host.children?.length ? host.children : fallback ? [fallback] : [];
     return routes.map((route) => {
-      const guarded = (childNamed(node, route.routeName)?.guards.length ?? 0) > 0;
-      return { name: route.routeName, id: this.store.put(route, { held: !this.parent && guarded }) };
+      const guarded = (childNamed(node, route.name)?.guards.length ?? 0) > 0;
+      return { name: route.name, id: this.store.put(route, { held: !this.parent && guarded }) };
     });
   }
 
@@ -116,29 +117,29 @@ export class AppRouter implements GuardRouter {
   }
 
   /** Opens the route and completes with the value it is popped with; undefined when a guard stopped it. */
-  async push<T = unknown>(route: PageRouteInfo): Promise<T | undefined> {
+  async push<T = unknown>(route: Route): Promise<T | undefined> {
     return (await this.openGuarded('push', route))?.closed as Promise<T | undefined> | undefined;
   }
 
-  async replace<T = unknown>(route: PageRouteInfo): Promise<T | undefined> {
+  async replace<T = unknown>(route: Route): Promise<T | undefined> {
     return (await this.openGuarded('replace', route))?.closed as Promise<T | undefined> | undefined;
   }
 
   /** Replaces the whole stack that holds the first route with the given routes. */
-  async replaceAll(routes: readonly PageRouteInfo[]): Promise<void> {
+  async replaceAll(routes: readonly Route[]): Promise<void> {
     if (routes.length === 0) return;
-    const { router } = this.placeOf(routes[0].routeName);
+    const { router } = this.placeOf(routes[0].name);
     for (const route of routes) {
-      const place = childNamed(router.node, route.routeName);
-      if (!place) throw new Error(`${route.routeName} is not a sibling of ${routes[0].routeName}.`);
+      const place = childNamed(router.node, route.name);
+      if (!place) throw new Error(`${route.name} is not a sibling of ${routes[0].name}.`);
       this.assertAvailable(route);
       if (!(await this.passesGuards(place, route))) return;
     }
-    router.port.reset(routes.map((route) => ({ name: route.routeName, id: this.store.put(route) })));
+    router.port.reset(routes.map((route) => ({ name: route.name, id: this.store.put(route) })));
   }
 
   /** Goes back to the route if it is open (taking the new arguments), otherwise opens it. */
-  async navigate(route: PageRouteInfo): Promise<void> {
+  async navigate(route: Route): Promise<void> {
     await this.openGuarded('navigate', route);
   }
 
@@ -153,7 +154,7 @@ export class AppRouter implements GuardRouter {
     if (!(await root.guardsPass(named))) return;
     const target = root.isBuilt(named) ? named : resolvePath(root.node, path, this.available);
     if (target !== named && !(await root.guardsPass(target))) return;
-    if (root.isBuilt(target)) root.placeOf(target.routeName).router.open('navigate', target);
+    if (root.isBuilt(target)) root.placeOf(target.name).router.open('navigate', target);
   }
 
   /** Whether this stack, or an enclosing one, has a route to go back from. */
@@ -189,39 +190,39 @@ export class AppRouter implements GuardRouter {
   }
 
   /** Whether the pages of the route and of the children it opens with are in this build. */
-  private isBuilt(route: PageRouteInfo): boolean {
-    return this.available(route.routeName) && route.children.every((child) => this.isBuilt(child));
+  private isBuilt(route: Route): boolean {
+    return this.available(route.name) && (route.children ?? []).every((child) => this.isBuilt(child));
   }
 
-  private guardsPass(route: PageRouteInfo): Promise<boolean> {
-    return this.passesGuards(this.placeOf(route.routeName).node, route);
+  private guardsPass(route: Route): Promise<boolean> {
+    return this.passesGuards(this.placeOf(route.name).node, route);
   }
 
-  private assertAvailable(route: PageRouteInfo): void {
-    if (!this.available(route.routeName)) throw new Error(`No page is registered for ${route.routeName}.`);
+  private assertAvailable(route: Route): void {
+    if (!this.available(route.name)) throw new Error(`No page is registered for ${route.name}.`);
   }
 
-  private async openGuarded(operation: Operation, route: PageRouteInfo): Promise<Opened | undefined> {
-    const { router, node } = this.placeOf(route.routeName);
+  private async openGuarded(operation: Operation, route: Route): Promise<Opened | undefined> {
+    const { router, node } = this.placeOf(route.name);
     this.assertAvailable(route);
     if (!(await this.passesGuards(node, route))) return undefined;
     return router.open(operation, route);
   }
 
-  private open(operation: Operation, route: PageRouteInfo): Opened {
+  private open(operation: Operation, route: Route): Opened {
     const id = this.store.put(route);
-    this.port[operation]({ name: route.routeName, id });
+    this.port[operation]({ name: route.name, id });
     return { id, closed: this.store.closed(id) };
   }
 
-  private async passesGuards(node: RouteNode, route: PageRouteInfo): Promise<boolean> {
+  private async passesGuards(node: RouteNode, route: Route): Promise<boolean> {
     for (const kind of node.guards) {
       if (!(await this.runGuard(this.guardFor(kind), route))) return false;
     }
     return true;
   }
 
-  private runGuard(guard: AutoRouteGuard, route: PageRouteInfo): Promise<boolean> {
+  private runGuard(guard: AutoRouteGuard, route: Route): Promise<boolean> {
     return new Promise<boolean>((resolve, reject) => {
       const redirects: { router: AppRouter; id: string }[] = [];
       let settled = false;
@@ -238,7 +239,7 @@ export class AppRouter implements GuardRouter {
           resolve(proceed);
         },
         redirect: (target) => {
-          const { router } = this.placeOf(target.routeName);
+          const { router } = this.placeOf(target.name);
           this.assertAvailable(target);
           const opened = router.open('push', target);
           redirects.push({ router, id: opened.id });

@@ -1,22 +1,17 @@
-import { GamePlayRoute, StandaloneWebviewRoute } from './app_routes';
-import type { PageRouteInfo, RouteParams } from './page_route_info';
+import { gamePlayRoute, standaloneWebviewRoute, type Route } from './app_routes';
 import { routeFromPath } from './route_from_path';
 import { matchRoutes, type RouteMatch } from './route_matcher';
 import type { RouteName } from './route_name';
 import type { RouteNode } from './route_node';
-import { joinSegments, matchPattern, parseRoutePath, type RoutePath } from './route_path';
+import { joinSegments, matchPattern, parseRoutePath, type RoutePath, type UrlParams } from './route_path';
 import { redirects } from './route_tree';
 
 /** Whether a route can be shown now (its page exists in this build). */
 export type RouteAvailability = (name: RouteName) => boolean;
 
-function buildMatched(
-  match: RouteMatch,
-  query: RouteParams,
-  available: RouteAvailability,
-): PageRouteInfo | undefined {
+function buildMatched(match: RouteMatch, query: UrlParams, available: RouteAvailability): Route | undefined {
   if (!available(match.node.name)) return undefined;
-  const children: PageRouteInfo[] = [];
+  const children: Route[] = [];
   if (match.child) {
     const child = buildMatched(match.child, query, available);
     if (!child) return undefined;
@@ -43,12 +38,12 @@ function redirected(path: RoutePath): RoutePath | undefined {
  * The catch-all rule: a path of four segments whose first is "casino" is a game to play; anything else is
  * a brand-site page shown in the standalone web view, with its query.
  */
-export function catchAllRoute(path: RoutePath): PageRouteInfo {
+export function catchAllRoute(path: RoutePath): Route {
   const joined = joinSegments(path.segments);
   const parts = joined.split('/');
-  if (parts.length === 5 && parts[1] === 'casino') return new GamePlayRoute({ playUrl: joined });
+  if (parts.length === 5 && parts[1] === 'casino') return gamePlayRoute({ playUrl: joined });
   const fullPath = path.queryText === '' ? joined : `${joined}?${path.queryText}`;
-  return new StandaloneWebviewRoute({ title: '', path: fullPath });
+  return standaloneWebviewRoute({ title: '', path: fullPath });
 }
 
 /**
@@ -56,7 +51,7 @@ export function catchAllRoute(path: RoutePath): PageRouteInfo {
  * then the redirects, then the catch-all rule. A matched route whose page is missing, or that needs
  * arguments the path cannot give, counts as no match.
  */
-export function resolvePath(root: RouteNode, path: string, available: RouteAvailability): PageRouteInfo {
+export function resolvePath(root: RouteNode, path: string, available: RouteAvailability): Route {
   let target = parseRoutePath(path);
   for (let hop = 0; hop <= redirects.length; hop++) {
     const match = matchRoutes([root], target.segments);

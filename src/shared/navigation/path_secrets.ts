@@ -1,7 +1,6 @@
-import type { RouteParams } from './page_route_info';
 import { matchRoutes } from './route_matcher';
 import { buildRouteTable } from './route_node';
-import { matchPattern, parseRoutePath } from './route_path';
+import { matchPattern, parseRoutePath, type UrlParams } from './route_path';
 import { appRouteTree, redirects } from './route_tree';
 
 /** Route arguments that are credentials: the password-reset token signs its holder in. */
@@ -15,7 +14,7 @@ const routeTable = buildRouteTable(appRouteTree);
  */
 function secretValues(segments: readonly string[]): ReadonlySet<string> {
   const values = new Set<string>();
-  const take = (params: RouteParams) => {
+  const take = (params: UrlParams) => {
     for (const [name, value] of Object.entries(params)) {
       if (secretParameters.has(name) && value !== '') values.add(value);
     }

@@ -1,84 +1,58 @@
 import {
-  AppRoute,
-  AppearanceSettingsRoute,
-  AuthRoute,
-  AuthenticatedProfileRoute,
-  ChangePasswordRoute,
-  DepositRoute,
-  GamePlayRoute,
-  GamesGridFromPreviewRoute,
-  GamesGridRoute,
-  HomeIndexRoute,
-  HomeRoute,
-  LegalRoute,
-  LocaleSettingsRoute,
-  LoginRoute,
-  MainRoute,
-  MessagesRoute,
-  PhoneConfirmationRoute,
-  ProfileRoute,
-  PromotionsIndexRoute,
-  PromotionsRoute,
-  ProvidersGridRoute,
-  RecentlyPlayedRoute,
-  RegisterRoute,
-  ResetPasswordRoute,
-  ResetPasswordSuccessRoute,
-  SearchGamesRoute,
-  SideMenuRoute,
-  StandaloneWebviewRoute,
+  changePasswordRoute,
+  gamePlayRoute,
+  route,
+  standaloneWebviewRoute,
+  withChildren,
+  type Route,
 } from './app_routes';
-import type { PageRouteInfo, RouteParams } from './page_route_info';
 import type { RouteName } from './route_name';
+import type { UrlParams } from './route_path';
 
-type PathRouteBuilder = (
-  pathParams: RouteParams,
-  query: RouteParams,
-  children: PageRouteInfo[],
-) => PageRouteInfo;
+type PathRouteBuilder = (pathParams: UrlParams, query: UrlParams, children: readonly Route[]) => Route;
 
 /**
  * How each route is built when it is reached by path. Routes missing here need arguments a path cannot
  * give (a game, a message, a phone number…), so a path that leads to them is not openable.
  */
 const pathRouteBuilders: Partial<Record<RouteName, PathRouteBuilder>> = {
-  AppRoute: (_params, _query, children) => new AppRoute({ children }),
-  MainRoute: (_params, _query, children) => new MainRoute({ children }),
-  HomeRoute: (_params, _query, children) => new HomeRoute({ children }),
-  HomeIndexRoute: () => new HomeIndexRoute(),
-  GamesGridRoute: () => new GamesGridRoute(),
-  GamesGridFromPreviewRoute: () => new GamesGridFromPreviewRoute(),
-  ProvidersGridRoute: () => new ProvidersGridRoute(),
-  SearchGamesRoute: () => new SearchGamesRoute(),
-  RecentlyPlayedRoute: () => new RecentlyPlayedRoute(),
-  GamePlayRoute: (_params, query) => new GamePlayRoute({ playUrl: query.playUrl ?? '' }, query),
-  PromotionsRoute: (_params, _query, children) => new PromotionsRoute({ children }),
-  PromotionsIndexRoute: () => new PromotionsIndexRoute(),
+  AppRoute: (_params, _query, children) => withChildren(route('AppRoute'), ...children),
+  MainRoute: (_params, _query, children) => withChildren(route('MainRoute', {}), ...children),
+  HomeRoute: (_params, _query, children) => withChildren(route('HomeRoute'), ...children),
+  HomeIndexRoute: () => route('HomeIndexRoute'),
+  GamesGridRoute: () => route('GamesGridRoute'),
+  GamesGridFromPreviewRoute: () => route('GamesGridFromPreviewRoute'),
+  ProvidersGridRoute: () => route('ProvidersGridRoute'),
+  SearchGamesRoute: () => route('SearchGamesRoute'),
+  RecentlyPlayedRoute: () => route('RecentlyPlayedRoute'),
+  GamePlayRoute: (_params, query) => gamePlayRoute({ playUrl: query.playUrl ?? '' }, query),
+  PromotionsRoute: (_params, _query, children) => withChildren(route('PromotionsRoute'), ...children),
+  PromotionsIndexRoute: () => route('PromotionsIndexRoute'),
   StandaloneWebviewRoute: (_params, query) =>
-    new StandaloneWebviewRoute({ title: query.title, url: query.url }, query),
-  DepositRoute: () => new DepositRoute(),
-  SideMenuRoute: () => new SideMenuRoute(),
-  AuthRoute: (_params, _query, children) => new AuthRoute({ children }),
-  LoginRoute: () => new LoginRoute(),
-  RegisterRoute: () => new RegisterRoute(),
-  PhoneConfirmationRoute: () => new PhoneConfirmationRoute(),
-  ResetPasswordRoute: () => new ResetPasswordRoute(),
-  ChangePasswordRoute: (params) => new ChangePasswordRoute({ token: params.token }),
-  ResetPasswordSuccessRoute: () => new ResetPasswordSuccessRoute(),
-  ProfileRoute: () => new ProfileRoute(),
-  AuthenticatedProfileRoute: () => new AuthenticatedProfileRoute(),
-  LocaleSettingsRoute: () => new LocaleSettingsRoute(),
-  AppearanceSettingsRoute: () => new AppearanceSettingsRoute(),
-  LegalRoute: () => new LegalRoute(),
-  MessagesRoute: () => new MessagesRoute(),
+    standaloneWebviewRoute({ title: query.title, url: query.url }, query),
+  DepositRoute: () => route('DepositRoute'),
+  SideMenuRoute: () => route('SideMenuRoute'),
+  AuthRoute: (_params, _query, children) => withChildren(route('AuthRoute'), ...children),
+  LoginRoute: () => route('LoginRoute'),
+  RegisterRoute: () => route('RegisterRoute'),
+  PhoneConfirmationRoute: () => route('PhoneConfirmationRoute'),
+  ResetPasswordRoute: () => route('ResetPasswordRoute'),
+  ChangePasswordRoute: (params) => changePasswordRoute({ token: params.token }),
+  ResetPasswordSuccessRoute: () => route('ResetPasswordSuccessRoute'),
+  ProfileRoute: () => route('ProfileRoute'),
+  AuthenticatedProfileRoute: () => route('AuthenticatedProfileRoute'),
+  LocaleSettingsRoute: () => route('LocaleSettingsRoute'),
+  AppearanceSettingsRoute: () => route('AppearanceSettingsRoute'),
+  LegalRoute: () => route('LegalRoute'),
+  MessagesRoute: () => route('MessagesRoute'),
 };
 
 /** The route object of `name` as reached by path, or undefined when a path cannot build it. */
 export function routeFromPath(
   name: RouteName,
-  pathParams: RouteParams,
-  query: RouteParams,
-  children: PageRouteInfo[],
-): PageRouteInfo | undefined {
+  pathParams: UrlParams,
+  query: UrlParams,
+  children: readonly Route[],
+): Route | undefined {
   return pathRouteBuilders[name]?.(pathParams, query, children);
 }

@@ -1,15 +1,14 @@
-import type { RouteParams } from './page_route_info';
-import { matchPattern } from './route_path';
+import { matchPattern, type UrlParams } from './route_path';
 import { initialChild, type RouteNode } from './route_node';
 
 /** One level of a matched path: the route, its path parameters (inherited ones included) and its child. */
 export interface RouteMatch {
   readonly node: RouteNode;
-  readonly pathParams: RouteParams;
+  readonly pathParams: UrlParams;
   readonly child?: RouteMatch;
 }
 
-function initialChain(node: RouteNode, params: RouteParams): RouteMatch {
+function initialChain(node: RouteNode, params: UrlParams): RouteMatch {
   const initial = initialChild(node);
   return { node, pathParams: params, child: initial && initialChain(initial, params) };
 }
@@ -21,7 +20,7 @@ function initialChain(node: RouteNode, params: RouteParams): RouteMatch {
 export function matchRoutes(
   nodes: readonly RouteNode[],
   segments: readonly string[],
-  inherited: RouteParams = {},
+  inherited: UrlParams = {},
 ): RouteMatch | undefined {
   for (const node of nodes) {
     const matched = matchPattern(node.path, segments);

@@ -1,7 +1,7 @@
-import type { PageRouteInfo } from './page_route_info';
+import type { Route } from './app_routes';
 
 interface StoredRoute {
-  readonly route: PageRouteInfo;
+  readonly route: Route;
   seen: boolean;
   held: boolean;
   result?: unknown;
@@ -20,8 +20,8 @@ export class RouteObjectStore {
   private readonly routes = new Map<string, StoredRoute>();
   private readonly releaseListeners = new Set<() => void>();
 
-  put(route: PageRouteInfo, options: { readonly held?: boolean } = {}): string {
-    const id = `${route.routeName}-${++this.nextId}`;
+  put(route: Route, options: { readonly held?: boolean } = {}): string {
+    const id = `${route.name}-${++this.nextId}`;
     let close: (result: unknown) => void = () => undefined;
     const closed = new Promise<unknown>((resolve) => {
       close = resolve;
@@ -30,7 +30,7 @@ export class RouteObjectStore {
     return id;
   }
 
-  route(id: string): PageRouteInfo | undefined {
+  route(id: string): Route | undefined {
     return this.routes.get(id)?.route;
   }
 

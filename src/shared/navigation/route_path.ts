@@ -1,9 +1,10 @@
-import type { RouteParams } from './page_route_info';
+/** Path parameters or a query, as the texts a link gives. */
+export type UrlParams = Readonly<Record<string, string>>;
 
 /** A path navigation's target split into decoded segments and its query. */
 export interface RoutePath {
   readonly segments: readonly string[];
-  readonly query: RouteParams;
+  readonly query: UrlParams;
   /** The query as written, without the "?"; empty when there is none. */
   readonly queryText: string;
 }
@@ -18,7 +19,7 @@ function decode(text: string): string {
 }
 
 /** Reads "a=1&b=x%20y"; a key without "=" has the empty value, and the last of repeated keys wins. */
-export function parseQuery(queryText: string): RouteParams {
+export function parseQuery(queryText: string): UrlParams {
   const query: Record<string, string> = {};
   for (const pair of queryText.split('&')) {
     if (pair === '') continue;
@@ -54,7 +55,7 @@ export function joinSegments(segments: readonly string[]): string {
 export function matchPattern(
   pattern: string,
   segments: readonly string[],
-): { readonly params: RouteParams; readonly rest: readonly string[] } | undefined {
+): { readonly params: UrlParams; readonly rest: readonly string[] } | undefined {
   const parts = pattern.split('/').filter((part) => part !== '');
   if (parts.length > segments.length) return undefined;
   const params: Record<string, string> = {};

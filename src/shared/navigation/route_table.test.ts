@@ -1,6 +1,7 @@
 import { appRouteTable } from './app_router_factory';
+import type { Route } from './app_routes';
 import { resolvePath } from './path_resolution';
-import type { PageRouteInfo } from './page_route_info';
+import { routeText } from './route_args_text';
 import type { RouteName } from './route_name';
 import { derivedPath, type RouteNode } from './route_node';
 import { parseRoutePath } from './route_path';
@@ -16,8 +17,8 @@ function child(node: RouteNode, name: RouteName): RouteNode {
 }
 
 /** A route and its children as "Name" or "Name > Child > Grandchild". */
-function chain(route: PageRouteInfo): string {
-  return [route.routeName, ...route.children.map(chain)].join(' > ');
+function chain(route: Route): string {
+  return [route.name, ...(route.children ?? []).map(chain)].join(' > ');
 }
 
 describe('derived paths', () => {
@@ -131,9 +132,9 @@ describe('path navigation', () => {
   ])('%s opens the password change inside the sign-in flow with the token', (path, token) => {
     const route = resolvePath(appRouteTable, path, everyPage);
     expect(chain(route)).toBe('AuthRoute > ChangePasswordRoute');
-    expect(route.children[0].toString()).toBe(
+    expect(route.children?.map(routeText)).toEqual([
       `ChangePasswordRoute(args: ChangePasswordRouteArgs{key: null, token: ${token}})`,
-    );
+    ]);
   });
 
   it.each([
@@ -143,10 +144,10 @@ describe('path navigation', () => {
     ['/casino/pragmatic/slots/gates?ref=push', '/casino/pragmatic/slots/gates'],
   ])('%s plays the game at "%s"', (path, playUrl) => {
     const route = resolvePath(appRouteTable, path, everyPage);
-    expect(route.toString()).toBe(
+    expect(routeText(route)).toBe(
       `GamePlayRoute(args: GamePlayRouteArgs{playUrl: ${playUrl}, onLoad: null, key: null})`,
     );
-    expect(route.queryParams.playUrl).toBe(playUrl);
+    expect(route.queryParams?.playUrl).toBe(playUrl);
   });
 
   it.each([
@@ -165,7 +166,7 @@ describe('path navigation', () => {
     ['/message-details-route', '/message-details-route'],
   ])('%s falls to the brand-site page at "%s"', (path, sitePath) => {
     const route = resolvePath(appRouteTable, path, everyPage);
-    expect(route.toString()).toBe(
+    expect(routeText(route)).toBe(
       `StandaloneWebviewRoute(args: StandaloneWebviewRouteArgs{title: , url: null, path: ${sitePath}, onPageLoaded: null, key: null})`,
     );
   });
@@ -176,7 +177,7 @@ describe('path navigation', () => {
       '/openwebcontent?url=https%3A%2F%2Fx.test%2Fa&title=Rules&authRequired=TRUE',
       everyPage,
     );
-    expect(route.toString()).toBe(
+    expect(routeText(route)).toBe(
       'StandaloneWebviewRoute(args: StandaloneWebviewRouteArgs{title: Rules, url: https://x.test/a, path: null, onPageLoaded: null, key: null})',
     );
     expect(route.queryParams).toEqual({ url: 'https://x.test/a', title: 'Rules', authRequired: 'TRUE' });
@@ -184,10 +185,10 @@ describe('path navigation', () => {
 
   it('treats a route whose page is not in this build as no match', () => {
     const withoutProfile = (name: RouteName) => name !== 'ProfileRoute' && name !== 'PromotionsIndexRoute';
-    expect(resolvePath(appRouteTable, '/profile-route', withoutProfile).toString()).toContain(
+    expect(routeText(resolvePath(appRouteTable, '/profile-route', withoutProfile))).toContain(
       'path: /profile-route,',
     );
-    expect(resolvePath(appRouteTable, '/bonuses', withoutProfile).toString()).toContain('path: /promotions,');
+    expect(routeText(resolvePath(appRouteTable, '/bonuses', withoutProfile))).toContain('path: /promotions,');
     expect(chain(resolvePath(appRouteTable, '/legal-route', withoutProfile))).toBe('LegalRoute');
   });
 });

@@ -1,5 +1,5 @@
 import type { AppRouter } from '@/shared/navigation/app_router';
-import { AuthRoute, PhoneConfirmationRoute } from '@/shared/navigation/app_routes';
+import { route, withChildren } from '@/shared/navigation/app_routes';
 import type { UserEntity } from '@/shared/session/user_entity';
 
 /**
@@ -8,8 +8,8 @@ import type { UserEntity } from '@/shared/session/user_entity';
  */
 export function afterSignIn(router: Pick<AppRouter, 'pop' | 'replace'>, user: UserEntity): void {
   if (user.profile.isPhoneVerified) router.pop();
-  else void router.replace(new PhoneConfirmationRoute());
+  else void router.replace(route('PhoneConfirmationRoute'));
 }
 
 /** The account flow opened anew on phone confirmation, for a user who must confirm before going on. */
-export const phoneConfirmationFlow = () => new AuthRoute({ children: [new PhoneConfirmationRoute()] });
+export const phoneConfirmationFlow = () => withChildren(route('AuthRoute'), route('PhoneConfirmationRoute'));

@@ -3,7 +3,7 @@ import { dequal } from 'dequal';
 
 import { FakeConnectivityMonitor } from '@/platform/connectivity/fake';
 import { ApiError } from '@/shared/data/dto/api_error';
-import type { PageRouteInfo } from '@/shared/navigation/page_route_info';
+import type { Route } from '@/shared/navigation/app_routes';
 import { asyncData, asyncError, asyncLoading } from '@/shared/utils/async_state';
 import {
   banner,
@@ -230,8 +230,8 @@ describe('HomeCubit', () => {
       const pushed: string[] = [];
       let finish: (signsIn: boolean) => void = () => undefined;
       const router = {
-        push: (route: PageRouteInfo) => {
-          pushed.push([route.routeName, ...route.children.map((child) => child.routeName)].join('>'));
+        push: (route: Route) => {
+          pushed.push([route.name, ...(route.children ?? []).map((child) => child.name)].join('>'));
           return new Promise<unknown>((resolve) => {
             finish = (signsIn) => {
               currentUser.isAuthorized = signsIn;

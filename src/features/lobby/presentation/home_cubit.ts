@@ -4,8 +4,7 @@ import { distinctUntilChanged, filter } from 'rxjs';
 import { isConnected, type ConnectivityMonitor } from '@/platform/connectivity/types';
 import { ApiError } from '@/shared/data/dto/api_error';
 import type { GameTagEntity } from '@/shared/data/entities/game_tag_entity';
-import { AuthRoute, LoginRoute } from '@/shared/navigation/app_routes';
-import type { PageRouteInfo } from '@/shared/navigation/page_route_info';
+import { route, withChildren, type Route } from '@/shared/navigation/app_routes';
 import { asyncData, asyncError, asyncLoading } from '@/shared/utils/async_state';
 import { Cubit } from '@/shared/utils/cubit';
 import type { HomeService } from '@/features/lobby/domain/home_service';
@@ -43,7 +42,7 @@ type Section = 'banners' | 'tabTags' | 'providers' | 'sliders';
 /** What the favourites chip needs to send a guest to sign in first. */
 export type FavouritesAccess = Readonly<{
   currentUser: Readonly<{ isAuthorized: boolean }>;
-  router: Readonly<{ push(route: PageRouteInfo): Promise<unknown> }>;
+  router: Readonly<{ push(route: Route): Promise<unknown> }>;
 }>;
 
 /**
@@ -125,7 +124,7 @@ export class HomeCubit extends Cubit<HomeState> {
    */
   async tapFavourites({ currentUser, router }: FavouritesAccess): Promise<void> {
     if (!currentUser.isAuthorized) {
-      await router.push(new AuthRoute({ children: [new LoginRoute()] }));
+      await router.push(withChildren(route('AuthRoute'), route('LoginRoute')));
       if (!currentUser.isAuthorized) return;
     }
     this.emit({ ...this.state, selection: afterFavouritesTap(this.state.selection) });

@@ -11,7 +11,7 @@ import {
 } from '@/features/main/testing/screen_harness';
 import { FakeConnectivityMonitor } from '@/platform/connectivity/fake';
 import { ApiError } from '@/shared/data/dto/api_error';
-import { HomeIndexRoute } from '@/shared/navigation/app_routes';
+import { route } from '@/shared/navigation/app_routes';
 import { banner, game, ScriptedHomeService, tag } from '@/features/lobby/testing/home_fixtures';
 import { HomeCubit } from './home_cubit';
 import { HomeIndexWidget } from './home_index_widget';
@@ -40,9 +40,9 @@ async function answer(run: () => void) {
 async function renderLobby() {
   service = new ScriptedHomeService();
   const cubit = new HomeCubit(service, 'en', new FakeConnectivityMonitor());
-  router = new RecordingRouter(new HomeIndexRoute());
+  router = new RecordingRouter(route('HomeIndexRoute'));
   render(
-    <ScreenFrame world={world} router={router} route={new HomeIndexRoute()} menu={[casino]}>
+    <ScreenFrame world={world} router={router} route={route('HomeIndexRoute')} menu={[casino]}>
       <HomeIndexWidget cubit={cubit} />
     </ScreenFrame>,
   );
@@ -174,9 +174,9 @@ describe('HomeIndexWidget', () => {
   it('survives a banner without markup and a slider without games', async () => {
     service = new ScriptedHomeService();
     const cubit = new HomeCubit(service, 'en', new FakeConnectivityMonitor());
-    router = new RecordingRouter(new HomeIndexRoute());
+    router = new RecordingRouter(route('HomeIndexRoute'));
     render(
-      <ScreenFrame world={world} router={router} route={new HomeIndexRoute()} menu={[casino]}>
+      <ScreenFrame world={world} router={router} route={route('HomeIndexRoute')} menu={[casino]}>
         <HomeIndexWidget cubit={cubit} />
       </ScreenFrame>,
     );

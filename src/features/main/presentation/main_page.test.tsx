@@ -6,7 +6,7 @@ import { useBetslipCountCubit } from '@/shared/blocs/app_wide_holders';
 import type { BetslipCountCubit } from '@/shared/blocs/betslip_count_cubit';
 import { aUser } from '@/shared/session/testing/user_fixtures';
 import { NavigationMenuType } from '@/shared/config/app_config/navigation_menu_config';
-import { MainRoute } from '@/shared/navigation/app_routes';
+import { route } from '@/shared/navigation/app_routes';
 import { betslip, casino, promotions, sports } from '@/features/main/testing/main_fixtures';
 import {
   RecordingRouter,
@@ -51,12 +51,12 @@ function Probe() {
 }
 
 function renderMain(initialItemIndex = 0) {
-  router = new RecordingRouter(new MainRoute());
+  router = new RecordingRouter(route('MainRoute'));
   render(
     <ScreenFrame
       world={world}
       router={router}
-      route={new MainRoute()}
+      route={route('MainRoute')}
       menu={menu}
       initialItemIndex={initialItemIndex}
     >

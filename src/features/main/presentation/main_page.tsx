@@ -8,8 +8,7 @@ import { useKeyboardVisible } from '@/features/app/presentation/keyboard_visibil
 import { AppText } from '@/shared/design_system/app_text';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { tr } from '@/shared/localization/localization';
-import { AuthRoute, LoginRoute, type MainRoute } from '@/shared/navigation/app_routes';
-import type { PageRouteInfo } from '@/shared/navigation/page_route_info';
+import { route, withChildren, type Route } from '@/shared/navigation/app_routes';
 import { useNavigationHost } from '@/shared/navigation/presentation/navigation_host';
 import {
   useAppRouter,
@@ -34,9 +33,9 @@ const webviewBuilder = (content: unknown) => (
 );
 
 /** The route whose page a tab shows first: a stack host shows its first child, or its initial one. */
-function shownRouteName(route: PageRouteInfo, tabs: RouteNode): RouteName {
-  const node = childNamed(tabs, route.routeName);
-  return route.children[0]?.routeName ?? (node && initialChild(node)?.name) ?? route.routeName;
+function shownRouteName(route: Route, tabs: RouteNode): RouteName {
+  const node = childNamed(tabs, route.name);
+  return route.children?.[0]?.name ?? (node && initialChild(node)?.name) ?? route.name;
 }
 
 function ComingTab({ index }: { readonly index: number }) {
@@ -84,7 +83,7 @@ function TabSlot({ active, children }: { readonly active: boolean; readonly chil
 
 /** The main page: the tabs of the remote menu above the bottom menu. */
 export function MainPage() {
-  const route = useCurrentRoute<MainRoute>();
+  const { args, children } = useCurrentRoute<'MainRoute'>();
   const cubit = useMainPageCubit();
   const state = useCubitState(cubit);
   const currentUser = useCurrentUserBloc();
@@ -94,13 +93,7 @@ export function MainPage() {
   const scaled = useScaledStyles();
 
   const [{ tabs, start }] = useState(() =>
-    buildMainPageTabs(
-      state.pages,
-      state.initialPage,
-      webviewBuilder,
-      route.children[0],
-      route.args?.initialPage,
-    ),
+    buildMainPageTabs(state.pages, state.initialPage, webviewBuilder, children?.[0], args?.initialPage),
   );
   const [active, setActive] = useState(start);
   const [created, setCreated] = useState<ReadonlySet<number>>(() => new Set([start]));
@@ -124,7 +117,7 @@ export function MainPage() {
           setActiveIndex: show,
           isSignedIn: () => currentUser.isAuthorized,
           signIn: async () => {
-            await router.push(new AuthRoute({ children: [new LoginRoute()] }));
+            await router.push(withChildren(route('AuthRoute'), route('LoginRoute')));
           },
           selectPage: (entry) => cubit.selectPage(entry),
           log: (line) => console.log(line),

@@ -1,4 +1,4 @@
-import { PromotionsRoute, StandaloneWebviewRoute } from '@/shared/navigation/app_routes';
+import { route, standaloneWebviewRoute, withChildren } from '@/shared/navigation/app_routes';
 import { betslip, casino, promotions, sports } from '@/features/main/testing/main_fixtures';
 import { buildMainPageTabs } from './main_page_tabs';
 
@@ -16,13 +16,14 @@ describe('buildMainPageTabs', () => {
   });
 
   it('hands a child route to the first tab of its route name and starts there', () => {
-    const child = new PromotionsRoute({
-      children: [new StandaloneWebviewRoute({ title: 'Rules', url: '/rules' })],
-    });
+    const child = withChildren(
+      route('PromotionsRoute'),
+      standaloneWebviewRoute({ title: 'Rules', url: '/rules' }),
+    );
     const { tabs, start } = buildMainPageTabs(pages, 0, builder, child, 1);
     expect(start).toBe(3);
     expect(tabs[3].route).toBe(child);
-    expect(tabs.map((tab) => tab.route?.routeName)).toEqual([
+    expect(tabs.map((tab) => tab.route?.name)).toEqual([
       'HomeRoute',
       'WebviewRoute',
       'WebviewRoute',
@@ -31,8 +32,8 @@ describe('buildMainPageTabs', () => {
   });
 
   it('ignores a child route no tab shows', () => {
-    const { tabs, start } = buildMainPageTabs([casino], 0, builder, new PromotionsRoute());
+    const { tabs, start } = buildMainPageTabs([casino], 0, builder, route('PromotionsRoute'));
     expect(start).toBe(0);
-    expect(tabs[0].route?.routeName).toBe('HomeRoute');
+    expect(tabs[0].route?.name).toBe('HomeRoute');
   });
 });

@@ -1,12 +1,12 @@
+import type { Route } from '@/shared/navigation/app_routes';
 import type { NavigationMenuEntry } from '@/shared/config/app_config/navigation_menu_config';
-import type { PageRouteInfo } from '@/shared/navigation/page_route_info';
 import type { WebviewContentBuilder } from '@/shared/navigation/route_args';
 import { tabRouteOf } from './navigation_menu_entry_route';
 
 /** One tab of the main page: its menu entry and the route it shows (none for an entry without a screen). */
 export interface MainPageTab {
   readonly entry: NavigationMenuEntry;
-  readonly route?: PageRouteInfo;
+  readonly route?: Route;
 }
 
 export interface MainPageTabs {
@@ -24,12 +24,11 @@ export function buildMainPageTabs(
   pages: readonly NavigationMenuEntry[],
   configuredStart: number,
   webviewBuilder: WebviewContentBuilder,
-  child?: PageRouteInfo,
+  child?: Route,
   initialPage?: number,
 ): MainPageTabs {
   const tabs: MainPageTab[] = pages.map((entry) => ({ entry, route: tabRouteOf(entry, webviewBuilder) }));
-  const childTab =
-    child === undefined ? -1 : tabs.findIndex((tab) => tab.route?.routeName === child.routeName);
+  const childTab = child === undefined ? -1 : tabs.findIndex((tab) => tab.route?.name === child.name);
   if (childTab >= 0) {
     tabs[childTab] = { ...tabs[childTab], route: child };
     return { tabs, start: childTab };

@@ -14,8 +14,8 @@ describe('tabRouteOf', () => {
     [NavigationMenuType.myGames, undefined, []],
   ])('gives a %p entry the route %p with children %j', (type, routeName, children) => {
     const route = tabRouteOf(entry(type, 'Tab'), builder);
-    expect(route?.routeName).toBe(routeName);
-    expect(route?.children.map((child) => child.routeName) ?? []).toEqual(children);
+    expect(route?.name).toBe(routeName);
+    expect(route?.children?.map((child) => child.name) ?? []).toEqual(children);
   });
 
   it('gives each web entry its own page with the entry’s address, guard, name and script', () => {
@@ -27,7 +27,7 @@ describe('tabRouteOf', () => {
     const first = tabRouteOf(web, builder);
     const second = tabRouteOf(web, builder);
     const args = first?.args as WebviewRouteArgs;
-    expect(first?.routeName).toBe('WebviewRoute');
+    expect(first?.name).toBe('WebviewRoute');
     expect(args).toMatchObject({
       url: 'https://site.test/betslip',
       keepAlive: false,

@@ -2,15 +2,8 @@ import {
   NavigationMenuType,
   type NavigationMenuEntry,
 } from '@/shared/config/app_config/navigation_menu_config';
-import {
-  HomeIndexRoute,
-  HomeRoute,
-  PromotionsIndexRoute,
-  PromotionsRoute,
-  WebviewRoute,
-} from '@/shared/navigation/app_routes';
-import type { PageRouteInfo } from '@/shared/navigation/page_route_info';
-import type { WebviewContentBuilder } from '@/shared/navigation/route_args';
+import { route, withChildren, type Route } from '@/shared/navigation/app_routes';
+import { webviewRouteArgs, type WebviewContentBuilder } from '@/shared/navigation/route_args';
 
 let lastKey = 0;
 
@@ -28,26 +21,30 @@ export function tabRouteOf(
   entry: NavigationMenuEntry,
   webviewBuilder: WebviewContentBuilder,
   newKey: () => string = uniqueRouteKey,
-): PageRouteInfo | undefined {
+): Route | undefined {
   switch (entry.type) {
     case NavigationMenuType.casino:
-      return new HomeRoute({ children: [new HomeIndexRoute()] });
+      return withChildren(route('HomeRoute'), route('HomeIndexRoute'));
     case NavigationMenuType.promotions:
-      return new PromotionsRoute({ children: [new PromotionsIndexRoute()] });
+      return withChildren(route('PromotionsRoute'), route('PromotionsIndexRoute'));
     case NavigationMenuType.webview:
-      return new WebviewRoute(entry.url ?? '', {
-        key: newKey(),
-        keepAlive: false,
-        fetchBetslipCount: true,
-        authRequired: entry.authRequired,
-        screenNameForAnalytics: entry.name,
-        javascript: entry.javascript,
-        builder: webviewBuilder,
-      });
+      return route(
+        'WebviewRoute',
+        webviewRouteArgs({
+          url: entry.url ?? '',
+          key: newKey(),
+          keepAlive: false,
+          fetchBetslipCount: true,
+          authRequired: entry.authRequired,
+          screenNameForAnalytics: entry.name,
+          javascript: entry.javascript,
+          builder: webviewBuilder,
+        }),
+      );
     case NavigationMenuType.myGames:
       return undefined;
     default:
-      return new HomeRoute();
+      return route('HomeRoute');
   }
 }
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { useMainPageCubit } from './main_page_cubit_context';
 import { game } from '@/features/lobby/testing/home_fixtures';
-import { GamePreviewRoute, HomeIndexRoute } from '@/shared/navigation/app_routes';
+import { route } from '@/shared/navigation/app_routes';
 import type { MainPageCubit } from './main_page_cubit';
 import { casino, sports } from '@/features/main/testing/main_fixtures';
 import { RecordingRouter, registerScreenServices, ScreenFrame } from '@/features/main/testing/screen_harness';
@@ -11,9 +11,9 @@ import { ScrollToTopOnBottomMenuPressed } from './scroll_to_top_on_bottom_menu_p
 
 function setUp(opened: 'lobby only' | 'a page above the lobby') {
   const world = registerScreenServices();
-  const lobby = new HomeIndexRoute();
+  const lobby = route('HomeIndexRoute');
   const router = new RecordingRouter(lobby);
-  if (opened === 'a page above the lobby') void router.push(new GamePreviewRoute({ game: game('g') }));
+  if (opened === 'a page above the lobby') void router.push(route('GamePreviewRoute', { game: game('g') }));
   const scrolls: string[] = [];
   let cubit: MainPageCubit | undefined;
   function Grab() {

@@ -16,8 +16,8 @@ import { registry } from '@/shared/di/service_registry';
 import { Tokens } from '@/shared/di/tokens';
 import { appRouteTable } from '@/shared/navigation/app_router_factory';
 import type { AppRouter } from '@/shared/navigation/app_router';
+import type { Route } from '@/shared/navigation/app_routes';
 import { BackButtonDispatcher } from '@/shared/navigation/back_button_dispatcher';
-import type { PageRouteInfo } from '@/shared/navigation/page_route_info';
 import { NavigationHostContext } from '@/shared/navigation/presentation/navigation_host';
 import { RouteScopeContext } from '@/shared/navigation/presentation/route_context';
 import type { RouteName } from '@/shared/navigation/route_name';
@@ -26,7 +26,7 @@ import { FakeUserSession } from '@/shared/session/testing/fake_user_session';
 import { appConfigWith } from './main_fixtures';
 
 interface Opened {
-  readonly route: PageRouteInfo;
+  readonly route: Route;
   close(): void;
 }
 
@@ -37,15 +37,15 @@ interface Opened {
 export class RecordingRouter {
   readonly opened: Opened[] = [];
   readonly navigatedPaths: string[] = [];
-  readonly navigatedTo: PageRouteInfo[] = [];
-  stack: PageRouteInfo[];
+  readonly navigatedTo: Route[] = [];
+  stack: Route[];
   pops = 0;
 
-  constructor(own: PageRouteInfo) {
+  constructor(own: Route) {
     this.stack = [own];
   }
 
-  push = (route: PageRouteInfo): Promise<unknown> =>
+  push = (route: Route): Promise<unknown> =>
     new Promise((resolve) => {
       this.stack = [...this.stack, route];
       this.opened.push({
@@ -57,7 +57,7 @@ export class RecordingRouter {
       });
     });
 
-  navigate = async (route: PageRouteInfo): Promise<void> => {
+  navigate = async (route: Route): Promise<void> => {
     this.navigatedTo.push(route);
   };
 
@@ -76,7 +76,7 @@ export class RecordingRouter {
   /** The names of the routes pushed so far, with their children. */
   get openedNames(): string[] {
     return this.opened.map(({ route }) =>
-      [route.routeName, ...route.children.map((c) => c.routeName)].join('>'),
+      [route.name, ...(route.children ?? []).map((c) => c.name)].join('>'),
     );
   }
 }
@@ -117,7 +117,7 @@ export interface ScreenFrameProps {
   readonly world: ScreenWorld;
   readonly router: RecordingRouter;
   /** The route the screen is the page of; its place in the route table is looked up by name. */
-  readonly route: PageRouteInfo;
+  readonly route: Route;
   readonly menu: NavigationMenuEntry[];
   readonly initialItemIndex?: number;
   readonly pages?: Partial<Record<RouteName, ComponentType>>;
@@ -173,7 +173,7 @@ export function ScreenFrame({
           }}
         >
           <RouteScopeContext.Provider
-            value={{ route, node: nodeNamed(route.routeName), router: router as unknown as AppRouter }}
+            value={{ route, node: nodeNamed(route.name), router: router as unknown as AppRouter }}
           >
             <KeyboardDismissArea keyboard={world.keyboard}>{children}</KeyboardDismissArea>
           </RouteScopeContext.Provider>

@@ -1,5 +1,5 @@
 import type { UserService } from '@/shared/session/user_service';
-import { AuthRoute } from '@/shared/navigation/app_routes';
+import { route } from '@/shared/navigation/app_routes';
 import type { AutoRouteGuard, GuardRouter, NavigationResolver } from './route_guard';
 
 /** Sends a signed-out user to sign in before the route opens, always or when the link asks for it. */
@@ -10,10 +10,10 @@ export class AuthenticatedRouteGuard implements AutoRouteGuard {
   ) {}
 
   async onNavigation(resolver: NavigationResolver, router: GuardRouter): Promise<void> {
-    const asked = resolver.route.queryParams.authRequired?.toLowerCase() === 'true';
+    const asked = resolver.route.queryParams?.authRequired?.toLowerCase() === 'true';
     if (!this.alwaysRequired && !asked) return resolver.next();
     if (this.userService.storedUser) return resolver.next();
-    await router.push(new AuthRoute());
+    await router.push(route('AuthRoute'));
     resolver.next(this.userService.storedUser !== undefined);
   }
 }

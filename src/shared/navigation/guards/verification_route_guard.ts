@@ -1,5 +1,5 @@
 import type { UserService } from '@/shared/session/user_service';
-import { AuthRoute, PhoneConfirmationRoute } from '@/shared/navigation/app_routes';
+import { route, withChildren } from '@/shared/navigation/app_routes';
 import type { AutoRouteGuard, NavigationResolver } from './route_guard';
 
 /** Makes a signed-in user with an unconfirmed phone confirm it before the main page opens. */
@@ -13,7 +13,7 @@ export class VerificationRouteGuard implements AutoRouteGuard {
     } catch {
       // Without the server's answer the main page still opens; the check runs again on the next visit.
     }
-    if (needed) await resolver.redirect(new AuthRoute({ children: [new PhoneConfirmationRoute()] }));
+    if (needed) await resolver.redirect(withChildren(route('AuthRoute'), route('PhoneConfirmationRoute')));
     resolver.next();
   }
 }

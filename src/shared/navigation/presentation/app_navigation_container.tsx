@@ -5,7 +5,7 @@ import { F } from '@/flavors';
 import type { AppRouter } from '@/shared/navigation/app_router';
 import { appRouteTable } from '@/shared/navigation/app_router_factory';
 import type { BackButtonDispatcher } from '@/shared/navigation/back_button_dispatcher';
-import { AppRoute } from '@/shared/navigation/app_routes';
+import { route } from '@/shared/navigation/app_routes';
 import type { RouteObjectStore } from '@/shared/navigation/route_object_store';
 import { NavigationHostContext, type PageMap } from './navigation_host';
 import { liveRouteIds, type AppNavigationRef, type NavigatorStackPort } from './navigator_stack_port';
@@ -41,7 +41,7 @@ export function AppNavigationContainer({
 }: AppNavigationProps) {
   const host = useMemo(() => ({ pages, container, back }), [pages, container, back]);
   const scope = useMemo<RouteScope>(
-    () => ({ route: new AppRoute(), node: appRouteTable, router, outlet: { router, port } }),
+    () => ({ route: route('AppRoute'), node: appRouteTable, router, outlet: { router, port } }),
     [router, port],
   );
   const sync = () => store.sync(liveRouteIds(container.getRootState()));

@@ -2,12 +2,13 @@ import { createContext, useContext } from 'react';
 
 import type { AppRouter } from '@/shared/navigation/app_router';
 import type { NavigatorStackPort } from './navigator_stack_port';
-import type { PageRouteInfo } from '@/shared/navigation/page_route_info';
+import type { Route } from '@/shared/navigation/app_routes';
+import type { RouteName } from '@/shared/navigation/route_name';
 import type { RouteNode } from '@/shared/navigation/route_node';
 
 /** Where a page sits: its route object, its place in the route table and the router of its stack. */
 export interface RouteScope {
-  readonly route: PageRouteInfo;
+  readonly route: Route;
   readonly node: RouteNode;
   readonly router: AppRouter;
   /** Set for the outermost route, whose stack is the root router's own. */
@@ -27,9 +28,9 @@ export function useAppRouter(): AppRouter {
   return useRouteScope().router;
 }
 
-/** The route object this page was opened with. */
-export function useCurrentRoute<R extends PageRouteInfo = PageRouteInfo>(): R {
-  return useRouteScope().route as R;
+/** The route this page was opened with; a page knows which route it is the page of. */
+export function useCurrentRoute<N extends RouteName = RouteName>(): Route<N> {
+  return useRouteScope().route as Route<N>;
 }
 
 export function useRouteScopeValue(): RouteScope {

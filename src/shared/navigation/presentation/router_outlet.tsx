@@ -14,8 +14,8 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { ProgressWidget } from '@/shared/presentation/progress_widget';
+import type { Route } from '@/shared/navigation/app_routes';
 import type { AppRouter } from '@/shared/navigation/app_router';
-import type { PageRouteInfo } from '@/shared/navigation/page_route_info';
 import type { RouteName } from '@/shared/navigation/route_name';
 import { childNamed, type RouteNode } from '@/shared/navigation/route_node';
 import { useNavigationHost, type PageMap } from './navigation_host';
@@ -72,11 +72,11 @@ function RouteScreen({ route }: { route: RouteProp<ParamListBase> }) {
  * Draws the current route's own page for a route object that is not a stack entry of its own (a tab of
  * the main page, for instance); stacks inside it open on the route's children.
  */
-export function RoutePage({ route }: { route: PageRouteInfo }) {
+export function RoutePage({ route }: { route: Route }) {
   const scope = useRouteScopeValue();
   const { pages } = useNavigationHost();
-  const node = childNamed(scope.node, route.routeName);
-  const Page = pageFor(pages, route.routeName);
+  const node = childNamed(scope.node, route.name);
+  const Page = pageFor(pages, route.name);
   if (!node || !Page) return null;
   return (
     <RouteScopeContext.Provider value={{ route, node, router: scope.router }}>
@@ -111,7 +111,7 @@ export function RouterOutlet() {
   useEffect(() => {
     if (openedWith.current === scope.route) return;
     openedWith.current = scope.route;
-    scope.route.children.forEach((child) => void router.navigate(child));
+    scope.route.children?.forEach((child) => void router.navigate(child));
   }, [router, scope.route]);
 
   const screens = scope.node.children.filter((child) => pageFor(pages, child.name) !== undefined);

@@ -6,7 +6,7 @@ import { useDesignUnits } from '@/shared/design_system/design_units';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { usePalette } from '@/shared/design_system/use_palette';
 import { vectorAssets } from '@/shared/design_system/vector_assets';
-import { DepositRoute } from '@/shared/navigation/app_routes';
+import { route } from '@/shared/navigation/app_routes';
 import { ButtonWidget } from '@/shared/presentation/button_widget';
 import { useCubitState } from '@/shared/presentation/hooks/use_cubit';
 import { useRouteOpener } from '@/shared/presentation/hooks/use_route_opener';
@@ -28,7 +28,7 @@ export function DepositButton({ screenNameForAnalytics }: { readonly screenNameF
   return (
     <ButtonWidget
       onPress={() =>
-        void opener.push(new DepositRoute({ buttonTextForAnalytics: 'DEPOSIT', screenNameForAnalytics }))
+        void opener.push(route('DepositRoute', { buttonTextForAnalytics: 'DEPOSIT', screenNameForAnalytics }))
       }
       testID="deposit-button"
       accessibilityLabel="Deposit"

@@ -5,7 +5,7 @@ import { imageAssets } from '@/shared/design_system/image_assets';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { usePalette } from '@/shared/design_system/use_palette';
 import { vectorAssets } from '@/shared/design_system/vector_assets';
-import { SideMenuRoute } from '@/shared/navigation/app_routes';
+import { route } from '@/shared/navigation/app_routes';
 import { ButtonWidget } from '@/shared/presentation/button_widget';
 import { DSPress } from '@/shared/presentation/ds_press';
 import { useRouteOpener } from '@/shared/presentation/hooks/use_route_opener';
@@ -30,7 +30,7 @@ export function HomeAppBar({ onLogoTap, screenNameForAnalytics }: HomeAppBarProp
   return (
     <View testID="home-app-bar" style={scaled.bar}>
       <ButtonWidget
-        onPress={() => void opener.push(new SideMenuRoute({ screenNameForAnalytics }))}
+        onPress={() => void opener.push(route('SideMenuRoute', { screenNameForAnalytics }))}
         testID="app-bar-menu"
         accessibilityLabel="Menu"
       >

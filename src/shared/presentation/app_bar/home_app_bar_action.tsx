@@ -4,7 +4,7 @@ import { useDesignUnits } from '@/shared/design_system/design_units';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { usePalette } from '@/shared/design_system/use_palette';
 import { vectorAssets } from '@/shared/design_system/vector_assets';
-import { AuthRoute, MessagesRoute, ProfileRoute } from '@/shared/navigation/app_routes';
+import { route } from '@/shared/navigation/app_routes';
 import { ActionButtonWidget } from '@/shared/presentation/action_button_widget';
 import { ButtonWidget } from '@/shared/presentation/button_widget';
 import { useRouteOpener } from '@/shared/presentation/hooks/use_route_opener';
@@ -26,7 +26,7 @@ export function HomeAppBarAction({ screenNameForAnalytics }: { readonly screenNa
       {signedIn ? (
         <View style={[styles.row, scaled.signedIn]}>
           <DepositButton screenNameForAnalytics={screenNameForAnalytics} />
-          <ButtonWidget onPress={() => void opener.push(new MessagesRoute())} testID="app-bar-messages">
+          <ButtonWidget onPress={() => void opener.push(route('MessagesRoute'))} testID="app-bar-messages">
             <MessagesIcon width={units(24)} height={units(24)} color={palette.primaryText} />
           </ButtonWidget>
         </View>
@@ -37,12 +37,12 @@ export function HomeAppBarAction({ screenNameForAnalytics }: { readonly screenNa
           type="accent"
           size="s"
           role="cquircle"
-          onPress={() => void opener.push(new AuthRoute())}
+          onPress={() => void opener.push(route('AuthRoute'))}
           testID="app-bar-login"
         />
       )}
       <View style={scaled.beforeProfile} />
-      <ButtonWidget onPress={() => void opener.push(new ProfileRoute())} testID="app-bar-profile">
+      <ButtonWidget onPress={() => void opener.push(route('ProfileRoute'))} testID="app-bar-profile">
         <ProfileAvatar width={units(28)} height={units(28)} color={palette.primaryText} />
       </ButtonWidget>
     </View>

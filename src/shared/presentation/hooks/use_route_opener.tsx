@@ -1,4 +1,4 @@
-import type { PageRouteInfo } from '@/shared/navigation/page_route_info';
+import type { Route } from '@/shared/navigation/app_routes';
 import type { RouteName } from '@/shared/navigation/route_name';
 import { useNavigationHost } from '@/shared/navigation/presentation/navigation_host';
 import { useAppRouter } from '@/shared/navigation/presentation/route_context';
@@ -8,7 +8,7 @@ export interface RouteOpener {
   /** Whether the route's page is part of this build. */
   canOpen(name: RouteName): boolean;
   /** Pushes the route on the nearest stack that has a place for it; a route without a page is ignored. */
-  push(route: PageRouteInfo): Promise<unknown>;
+  push(route: Route): Promise<unknown>;
 }
 
 /** Opens routes from a control, leaving alone the ones whose screen is not part of the app yet. */
@@ -18,6 +18,6 @@ export function useRouteOpener(): RouteOpener {
   const canOpen = (name: RouteName) => pageFor(pages, name) !== undefined;
   return {
     canOpen,
-    push: async (route) => (canOpen(route.routeName) ? router.push(route) : undefined),
+    push: async (route) => (canOpen(route.name) ? router.push(route) : undefined),
   };
 }

@@ -7,7 +7,7 @@ import { createScaledStyles, useStyleScale } from '@/shared/design_system/scaled
 import type { VectorAsset } from '@/shared/design_system/vector_assets';
 import { Tokens } from '@/shared/di/tokens';
 import { useService } from '@/shared/di/use_service';
-import { GamePreviewRoute } from '@/shared/navigation/app_routes';
+import { route } from '@/shared/navigation/app_routes';
 import { useRouteOpener } from '@/shared/presentation/hooks/use_route_opener';
 import { GameTile } from './game_tile';
 import { ViewAllSectionTitle } from './view_all_section_title';
@@ -43,7 +43,7 @@ export function GamesSliderSectionBase({
     void analytics.trackEvent((factory) =>
       factory.gameSelectEvent(game.tagName ?? '', position, game.id, screenCategory, screenName),
     );
-    void opener.push(new GamePreviewRoute({ game }));
+    void opener.push(route('GamePreviewRoute', { game }));
   };
 
   return (

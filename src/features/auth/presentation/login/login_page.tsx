@@ -4,7 +4,7 @@ import { useService } from '@/shared/di/use_service';
 import { Tokens } from '@/shared/di/tokens';
 import { tr } from '@/shared/localization/localization';
 import { AnalyticsMetadataProvider } from '@/shared/analytics/presentation/analytics_metadata_provider';
-import { RegisterRoute, ResetPasswordRoute } from '@/shared/navigation/app_routes';
+import { route } from '@/shared/navigation/app_routes';
 import { useAppRouter } from '@/shared/navigation/presentation/route_context';
 import { ActionButtonWidget } from '@/shared/presentation/action_button_widget';
 import { AppForm } from '@/shared/presentation/form_fields/form_scope';
@@ -63,7 +63,7 @@ function LoginWidget({ cubit }: { cubit: LoginCubit }) {
         <AuthLink
           testID="login-forgot-password"
           text={tr('login.forgot_password')}
-          onPress={() => void router.push(new ResetPasswordRoute())}
+          onPress={() => void router.push(route('ResetPasswordRoute'))}
         />
       </View>
       <ActionButtonWidget
@@ -79,7 +79,7 @@ function LoginWidget({ cubit }: { cubit: LoginCubit }) {
         testID="login-to-register"
         text={tr('login.do_not_have_account')}
         link={tr('login.sign_up')}
-        onPress={() => void router.replace(new RegisterRoute())}
+        onPress={() => void router.replace(route('RegisterRoute'))}
       />
     </AuthScreen>
   );

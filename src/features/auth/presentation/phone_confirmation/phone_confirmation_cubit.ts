@@ -1,4 +1,4 @@
-import { MainRoute } from '@/shared/navigation/app_routes';
+import { route } from '@/shared/navigation/app_routes';
 import type { UserService } from '@/shared/session/user_service';
 import { Cubit } from '@/shared/utils/cubit';
 import type { AuthScreenDeps } from '@/features/auth/presentation/auth_screen_deps';
@@ -63,7 +63,7 @@ export class PhoneConfirmationCubit extends Cubit<PhoneConfirmationViewState> {
   async onLogoutPressed(): Promise<void> {
     await this.submit.run(async () => {
       await this.userService.logout();
-      if (!this.isClosed) await this.deps.router.replaceAll([new MainRoute()]);
+      if (!this.isClosed) await this.deps.router.replaceAll([route('MainRoute')]);
     });
   }
 

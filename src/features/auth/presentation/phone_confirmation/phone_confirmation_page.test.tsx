@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '@/shared/data/dto/api_error';
-import { AuthRoute, PhoneConfirmationRoute } from '@/shared/navigation/app_routes';
+import { route, withChildren } from '@/shared/navigation/app_routes';
 import type { UserEntity } from '@/shared/session/user_entity';
 import { aUser } from '@/shared/session/testing/user_fixtures';
 import {
@@ -23,7 +23,7 @@ async function confirmationScreen(user: UserEntity = unconfirmed) {
   const userService = new FakeUserService(user);
   installAuthRegistry(userService);
   await renderAuthFlow(userService, {
-    opens: () => new AuthRoute({ children: [new PhoneConfirmationRoute()] }),
+    opens: () => withChildren(route('AuthRoute'), route('PhoneConfirmationRoute')),
     firstScreen: 'phone-confirmation-screen',
     pages: {
       PhoneConfirmationRoute: () => (

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { RegisterRoute, AuthRoute } from '@/shared/navigation/app_routes';
+import { route, withChildren } from '@/shared/navigation/app_routes';
 import { aUser } from '@/shared/session/testing/user_fixtures';
 import {
   installAuthRegistry,
@@ -21,7 +21,7 @@ jest.mock(
 async function registerForm(userService = new FakeUserService()) {
   const analytics = installAuthRegistry(userService);
   await renderAuthFlow(userService, {
-    opens: () => new AuthRoute({ children: [new RegisterRoute()] }),
+    opens: () => withChildren(route('AuthRoute'), route('RegisterRoute')),
     firstScreen: 'register-screen',
   });
   fireEvent.changeText(screen.getByTestId('register-phone'), '8031234567');

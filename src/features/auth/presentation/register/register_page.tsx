@@ -7,7 +7,7 @@ import { useService } from '@/shared/di/use_service';
 import { Tokens } from '@/shared/di/tokens';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { tr } from '@/shared/localization/localization';
-import { LoginRoute } from '@/shared/navigation/app_routes';
+import { route } from '@/shared/navigation/app_routes';
 import { useAppRouter } from '@/shared/navigation/presentation/route_context';
 import { ActionButtonWidget } from '@/shared/presentation/action_button_widget';
 import { AppCheckboxWidget } from '@/shared/presentation/form_fields/app_checkbox_widget';
@@ -117,7 +117,7 @@ function RegisterWidget({ cubit }: { cubit: RegisterCubit }) {
         testID="register-to-login"
         text={tr('sign_up.have_account')}
         link={tr('sign_up.login')}
-        onPress={() => void router.replace(new LoginRoute())}
+        onPress={() => void router.replace(route('LoginRoute'))}
       />
     </AuthScreen>
   );

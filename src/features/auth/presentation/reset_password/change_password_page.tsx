@@ -6,7 +6,6 @@ import { tr } from '@/shared/localization/localization';
 import { phoneConfirmationFlow } from '@/features/auth/presentation/after_sign_in';
 import { canLeaveAuthFlow } from '@/features/auth/presentation/auth_page/auth_flow_rules';
 import { CircularCloseButton } from '@/features/auth/presentation/auth_page/circular_close_button';
-import type { ChangePasswordRoute } from '@/shared/navigation/app_routes';
 import { useAppRouter, useCurrentRoute } from '@/shared/navigation/presentation/route_context';
 import { useCurrentUserBloc } from '@/shared/blocs/app_wide_holders';
 import { ActionButtonWidget } from '@/shared/presentation/action_button_widget';
@@ -27,8 +26,8 @@ import { AuthTokens } from '@/features/auth/auth_tokens';
 import { NewPasswordCubit } from './new_password_cubit';
 
 export function ChangePasswordPage() {
-  const route = useCurrentRoute<ChangePasswordRoute>();
-  const token = route.args?.token ?? route.pathParams.token;
+  const { args, pathParams } = useCurrentRoute<'ChangePasswordRoute'>();
+  const token = args?.token ?? pathParams?.token;
   const router = useAppRouter();
   const currentUser = useCubitState(useCurrentUserBloc());
   const users = useService(Tokens.UserService);

@@ -1,6 +1,5 @@
 import { useService } from '@/shared/di/use_service';
 import { tr } from '@/shared/localization/localization';
-import type { CheckEmailRoute } from '@/shared/navigation/app_routes';
 import { useCurrentRoute } from '@/shared/navigation/presentation/route_context';
 import { useScreenHolder } from '@/shared/presentation/hooks/use_screen_holder';
 import { AuthMessage, AuthScreen, AuthTitle, TextWithLink } from '@/features/auth/presentation/auth_screen';
@@ -9,7 +8,7 @@ import { AuthTokens } from '@/features/auth/auth_tokens';
 import { ResetPasswordRequestCubit } from './reset_password_request_cubit';
 
 export function CheckEmailPage() {
-  const email = useCurrentRoute<CheckEmailRoute>().args?.email ?? '';
+  const email = useCurrentRoute<'CheckEmailRoute'>().args?.email ?? '';
   const resetPasswordService = useService(AuthTokens.ResetPasswordService);
   const deps = useAuthScreenDeps();
   const cubit = useScreenHolder(() => new ResetPasswordRequestCubit(resetPasswordService, deps));

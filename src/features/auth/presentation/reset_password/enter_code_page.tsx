@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { AppText } from '@/shared/design_system/app_text';
 import { tr } from '@/shared/localization/localization';
-import { ChangePasswordRoute, type EnterCodeRoute } from '@/shared/navigation/app_routes';
+import { changePasswordRoute } from '@/shared/navigation/app_routes';
 import { useAppRouter, useCurrentRoute } from '@/shared/navigation/presentation/route_context';
 import { ActionButtonWidget } from '@/shared/presentation/action_button_widget';
 import { OtpField } from '@/shared/presentation/form_fields/otp_field';
@@ -39,7 +39,7 @@ function useCodeCountdown(): { countdown: CodeCountdown; state: CodeCountdownSta
 }
 
 export function EnterCodePage() {
-  const route = useCurrentRoute<EnterCodeRoute>();
+  const route = useCurrentRoute<'EnterCodeRoute'>();
   const phone = route.args?.phone ?? '';
   const router = useAppRouter();
   const resetPasswordService = useService(AuthTokens.ResetPasswordService);
@@ -64,7 +64,7 @@ export function EnterCodePage() {
       <ActionButtonWidget
         testID="enter-code-continue"
         label={tr('enter_code_page.continue_btn')}
-        onPress={() => void router.push(new ChangePasswordRoute())}
+        onPress={() => void router.push(changePasswordRoute())}
         enabled={state === 'correct'}
         style="main"
         type="accent"

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { ApiError } from '@/shared/data/dto/api_error';
 import { HandleEmailLinkApiError } from '@/shared/data/dto/handle_email_link_api_error';
-import { ResetPasswordSuccessRoute } from '@/shared/navigation/app_routes';
+import { route } from '@/shared/navigation/app_routes';
 import { asyncData, asyncError, asyncLoading, type AsyncState } from '@/shared/utils/async_state';
 import { Cubit } from '@/shared/utils/cubit';
 import type { UserService } from '@/shared/session/user_service';
@@ -67,7 +67,7 @@ export class NewPasswordCubit extends Cubit<NewPasswordState> {
       }
       if (this.isClosed) return;
       if (canLeaveAuthFlow(this.userService.storedUser))
-        void this.deps.router.replace(new ResetPasswordSuccessRoute());
+        void this.deps.router.replace(route('ResetPasswordSuccessRoute'));
       else void this.deps.router.replaceAll([phoneConfirmationFlow()]);
     });
   }

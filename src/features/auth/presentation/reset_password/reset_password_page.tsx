@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useService } from '@/shared/di/use_service';
 import { tr } from '@/shared/localization/localization';
-import { RegisterRoute } from '@/shared/navigation/app_routes';
+import { route } from '@/shared/navigation/app_routes';
 import { useAppRouter } from '@/shared/navigation/presentation/route_context';
 import { ActionButtonWidget } from '@/shared/presentation/action_button_widget';
 import { EmailField } from '@/shared/presentation/form_fields/email_field';
@@ -84,7 +84,7 @@ export function ResetPasswordPage() {
           testID="reset-to-register"
           text={tr('login.do_not_have_account')}
           link={tr('login.sign_up')}
-          onPress={() => void router.replace(new RegisterRoute())}
+          onPress={() => void router.replace(route('RegisterRoute'))}
         />
       </AuthScreen>
     </WidgetWithProgress>

@@ -1,5 +1,4 @@
-import { CheckEmailRoute, EnterCodeRoute } from '@/shared/navigation/app_routes';
-import type { PageRouteInfo } from '@/shared/navigation/page_route_info';
+import { route, type Route } from '@/shared/navigation/app_routes';
 import { Cubit } from '@/shared/utils/cubit';
 import type { AuthScreenDeps } from '@/features/auth/presentation/auth_screen_deps';
 import { ExclusiveAction } from '@/features/auth/presentation/exclusive_action';
@@ -31,12 +30,12 @@ export class ResetPasswordRequestCubit extends Cubit<ResetPasswordRequestState> 
   async requestByPhone(phone: string): Promise<void> {
     await this.request(
       () => this.service.resetPasswordWithPhone(resetPhoneCode, phone),
-      new EnterCodeRoute({ phone, country: resetPhoneCode }),
+      route('EnterCodeRoute', { phone, country: resetPhoneCode }),
     );
   }
 
   async requestByEmail(email: string): Promise<void> {
-    await this.request(() => this.service.resetPasswordWithEmail(email), new CheckEmailRoute({ email }));
+    await this.request(() => this.service.resetPasswordWithEmail(email), route('CheckEmailRoute', { email }));
   }
 
   /** Sends the link again in the background; the screen shows no outcome either way. */
@@ -47,7 +46,7 @@ export class ResetPasswordRequestCubit extends Cubit<ResetPasswordRequestState> 
   }
 
   /** The overlay is off again before the dialog shows, so the form is usable once it is closed. */
-  private async request(send: () => Promise<void>, next: PageRouteInfo): Promise<void> {
+  private async request(send: () => Promise<void>, next: Route): Promise<void> {
     await this.submit.run(async () => {
       this.emit({ inProgress: true });
       try {

@@ -2,7 +2,7 @@ import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-
 import { AppState } from 'react-native';
 
 import { ApiError } from '@/shared/data/dto/api_error';
-import { AuthRoute, ChangePasswordRoute, ResetPasswordRoute } from '@/shared/navigation/app_routes';
+import { route, withChildren, changePasswordRoute, type Route } from '@/shared/navigation/app_routes';
 import { aUser } from '@/shared/session/testing/user_fixtures';
 import type { UserEntity } from '@/shared/session/user_entity';
 import {
@@ -21,7 +21,7 @@ jest.mock(
 );
 
 async function openFlow(
-  route: () => AuthRoute,
+  opens: () => Route,
   firstScreen: string,
   user?: UserEntity,
 ): Promise<{ userService: FakeUserService; reset: FakeResetPasswordService }> {
@@ -29,7 +29,7 @@ async function openFlow(
   const reset = new FakeResetPasswordService(userService);
   installAuthRegistry(userService, reset);
   await renderAuthFlow(userService, {
-    opens: route,
+    opens,
     firstScreen,
     pages: {
       EnterCodeRoute: () => (
@@ -43,10 +43,10 @@ async function openFlow(
 }
 
 const resetFlow = () =>
-  openFlow(() => new AuthRoute({ children: [new ResetPasswordRoute()] }), 'reset-password-screen');
+  openFlow(() => withChildren(route('AuthRoute'), route('ResetPasswordRoute')), 'reset-password-screen');
 const linkFlow = (token: string | undefined, user?: UserEntity) =>
   openFlow(
-    () => new AuthRoute({ children: [new ChangePasswordRoute(token === undefined ? undefined : { token })] }),
+    () => withChildren(route('AuthRoute'), changePasswordRoute(token === undefined ? undefined : { token })),
     'change-password-screen',
     user,
   );
@@ -214,7 +214,7 @@ describe('new password screen', () => {
     reset.outcomes.verifyEmail = httpFailure(412, { status: false, errorMessage: 'Token expired' });
     installAuthRegistry(userService, reset);
     await renderAuthFlow(userService, {
-      opens: () => new AuthRoute({ children: [new ChangePasswordRoute({ token: 'old' })] }),
+      opens: () => withChildren(route('AuthRoute'), changePasswordRoute({ token: 'old' })),
       firstScreen: 'change-password-screen',
     });
     expect(await screen.findByTestId('app-dialog-message')).toHaveTextContent('Token expired');

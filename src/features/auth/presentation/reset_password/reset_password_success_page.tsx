@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import SuccessCheck from '../../../../../assets/kestova/icons/success_check.svg';
 import { useDesignUnits } from '@/shared/design_system/design_units';
 import { tr } from '@/shared/localization/localization';
-import { MainRoute } from '@/shared/navigation/app_routes';
+import { route } from '@/shared/navigation/app_routes';
 import { useAppRouter } from '@/shared/navigation/presentation/route_context';
 import { ActionButtonWidget } from '@/shared/presentation/action_button_widget';
 import { AuthMessage, AuthScreen, AuthTitle } from '@/features/auth/presentation/auth_screen';
@@ -21,7 +21,7 @@ export function ResetPasswordSuccessPage() {
       <ActionButtonWidget
         testID="reset-success-continue"
         label={tr('success_password_reset.btn')}
-        onPress={() => void router.replaceAll([new MainRoute()])}
+        onPress={() => void router.replaceAll([route('MainRoute')])}
         style="main"
         type="accent"
         size="l"

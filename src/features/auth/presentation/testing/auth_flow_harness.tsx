@@ -16,8 +16,7 @@ import { KestovaApiErrorResolver } from '@/shared/data/resolvers/error_resolver'
 import { registry } from '@/shared/di/service_registry';
 import { Tokens } from '@/shared/di/tokens';
 import { initLocalization } from '@/shared/localization/localization';
-import type { PageRouteInfo } from '@/shared/navigation/page_route_info';
-import { AuthRoute } from '@/shared/navigation/app_routes';
+import { route, type Route } from '@/shared/navigation/app_routes';
 import type { PageMap } from '@/shared/navigation/presentation/navigation_host';
 import { useAppRouter } from '@/shared/navigation/presentation/route_context';
 import type { AppLogger } from '@/shared/logging/app_logger';
@@ -60,7 +59,7 @@ export function installAuthRegistry(
   return analytics;
 }
 
-function MainTestPage({ opens }: { opens: () => PageRouteInfo }) {
+function MainTestPage({ opens }: { opens: () => Route }) {
   const router = useAppRouter();
   return (
     <View>
@@ -76,10 +75,10 @@ function MainTestPage({ opens }: { opens: () => PageRouteInfo }) {
  */
 export async function renderAuthFlow(
   userService: FakeUserService,
-  options: { opens?: () => PageRouteInfo; firstScreen?: string; pages?: PageMap } = {},
+  options: { opens?: () => Route; firstScreen?: string; pages?: PageMap } = {},
 ) {
   await initLocalization('en');
-  const opens = options.opens ?? (() => new AuthRoute());
+  const opens = options.opens ?? (() => route('AuthRoute'));
   const platform: ShellPlatform = {
     badge: new FakeAppBadge(),
     lifecycle: new FakeAppLifecycle(),

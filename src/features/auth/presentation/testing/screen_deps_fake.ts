@@ -3,15 +3,14 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { RecordingAnalyticsService } from '@/shared/analytics/testing/recording_analytics_service';
 import { KestovaApiErrorResolver } from '@/shared/data/resolvers/error_resolver';
 import type { AppLogger } from '@/shared/logging/app_logger';
-import type { PageRouteInfo } from '@/shared/navigation/page_route_info';
+import type { Route } from '@/shared/navigation/app_routes';
 import type { AuthRouter, AuthScreenDeps } from '@/features/auth/presentation/auth_screen_deps';
 import type { ShowError } from '@/features/auth/presentation/progress_callbacks';
 
 export const fallbackMessage = 'Please try again';
 
 /** A route as "Name" or, with the routes it opens with, "Name>Child". */
-const routeText = (route: PageRouteInfo): string =>
-  [route.routeName, ...route.children.map(routeText)].join('>');
+const routeText = (route: Route): string => [route.name, ...(route.children ?? []).map(routeText)].join('>');
 
 /**
  * The holders' collaborators, each recording what it was asked: the overlay switches, the logged errors,
@@ -22,10 +21,10 @@ export function fakeScreenDeps(showError: ShowError = async () => undefined) {
   const progress: boolean[] = [];
   const logged: unknown[] = [];
   const navigations: string[] = [];
-  const routes: PageRouteInfo[] = [];
+  const routes: Route[] = [];
   const log = (_message: unknown, error?: unknown) => void logged.push(error);
   const logger: AppLogger = { d: log, i: log, w: log, e: log };
-  const opened = (operation: string, list: readonly PageRouteInfo[]) => {
+  const opened = (operation: string, list: readonly Route[]) => {
     routes.push(...list);
     navigations.push(`${operation} ${list.map(routeText).join(', ')}`);
   };

@@ -2,7 +2,7 @@ import type { GameTagEntity } from '@/shared/data/entities/game_tag_entity';
 import { AppText } from '@/shared/design_system/app_text';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { vectorAssets, type VectorAsset } from '@/shared/design_system/vector_assets';
-import { GamesGridRoute } from '@/shared/navigation/app_routes';
+import { route } from '@/shared/navigation/app_routes';
 import { useCubitSelector } from '@/shared/presentation/hooks/use_cubit';
 import { useRouteOpener } from '@/shared/presentation/hooks/use_route_opener';
 import { GamesSectionShimmer } from '@/shared/presentation/shimmer/games_section_shimmer';
@@ -46,7 +46,7 @@ export function GamesSliderSection({
           count={tag.gameCount}
           icon={iconOf(tag)}
           games={slider.data}
-          onViewAll={() => void opener.push(new GamesGridRoute({ tag }))}
+          onViewAll={() => void opener.push(route('GamesGridRoute', { tag }))}
         />
       );
   }

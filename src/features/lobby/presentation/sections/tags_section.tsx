@@ -5,7 +5,7 @@ import type { GameTagEntity } from '@/shared/data/entities/game_tag_entity';
 import { useDesignUnits } from '@/shared/design_system/design_units';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { useCurrentUserBloc } from '@/shared/blocs/app_wide_holders';
-import { SearchGamesRoute } from '@/shared/navigation/app_routes';
+import { route } from '@/shared/navigation/app_routes';
 import { useAppRouter } from '@/shared/navigation/presentation/route_context';
 import { useCubitSelector } from '@/shared/presentation/hooks/use_cubit';
 import { useRouteOpener } from '@/shared/presentation/hooks/use_route_opener';
@@ -68,7 +68,7 @@ export function TagsSection({ cubit }: { readonly cubit: HomeCubit }) {
           renderItem={({ item, index }) => {
             switch (item.kind) {
               case 'search':
-                return <SearchButton onPress={() => void opener.push(new SearchGamesRoute())} />;
+                return <SearchButton onPress={() => void opener.push(route('SearchGamesRoute'))} />;
               case 'favourites':
                 return (
                   <FavoritesButton
