@@ -158,7 +158,7 @@ describe('path navigation', () => {
     ['/restore-confirm', '/restore-confirm'],
     ['/home/unknown', '/home/unknown'],
     ['/Promotions', '/Promotions'],
-    // Routes whose records need a game, a message, an address or a phone cannot be built from a path.
+    // Routes whose arguments need a game, a message, an address or a phone cannot be built from a path.
     ['/game-preview-route', '/game-preview-route'],
     ['/home/game-preview-route', '/home/game-preview-route'],
     ['/webview-route', '/webview-route'],
