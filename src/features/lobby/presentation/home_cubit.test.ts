@@ -1,9 +1,10 @@
-import { AxiosError, AxiosHeaders } from 'axios';
+import { AxiosError } from 'axios';
 import { dequal } from 'dequal';
 
 import { FakeConnectivityMonitor } from '@/platform/connectivity/fake';
 import { ApiError } from '@/shared/data/dto/api_error';
 import type { Route } from '@/shared/navigation/app_routes';
+import { httpFailure } from '@/shared/testing/http_failure';
 import { asyncData, asyncError, asyncLoading } from '@/shared/utils/async_state';
 import {
   banner,
@@ -25,23 +26,6 @@ function setUp() {
 }
 
 const serverError = new ApiError({ errorMessage: 'Tag is gone', code: 404 });
-
-function httpFailure(status: number, data: unknown): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError(
-    'Request failed',
-    'ERR_BAD_RESPONSE',
-    config,
-    {},
-    {
-      status,
-      statusText: '',
-      data,
-      headers: {},
-      config,
-    },
-  );
-}
 
 describe('HomeCubit', () => {
   it('starts with every section loading and no sliders', () => {

@@ -6,10 +6,10 @@ import { aUser } from '@/shared/session/testing/user_fixtures';
 import {
   fakeScreenDeps,
   fallbackMessage,
-  httpFailure,
   openDialog,
   settle,
 } from '@/features/auth/presentation/testing/screen_deps_fake';
+import { httpFailure } from '@/shared/testing/http_failure';
 import { LoginCubit } from './login_cubit';
 
 function userService(outcome: UserEntity | Error) {

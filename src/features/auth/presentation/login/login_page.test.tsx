@@ -9,7 +9,8 @@ import {
 } from '@/features/auth/presentation/testing/auth_flow_harness';
 import { FakeUserService, pendingOutcome } from '@/shared/session/testing/fake_user_service';
 import { LoginPage } from './login_page';
-import { fallbackMessage, httpFailure } from '@/features/auth/presentation/testing/screen_deps_fake';
+import { fallbackMessage } from '@/features/auth/presentation/testing/screen_deps_fake';
+import { httpFailure } from '@/shared/testing/http_failure';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -2,12 +2,8 @@ import { ApiError } from '@/shared/data/dto/api_error';
 import { HandleEmailLinkApiError } from '@/shared/data/dto/handle_email_link_api_error';
 import type { UserEntity } from '@/shared/session/user_entity';
 import { aUser } from '@/shared/session/testing/user_fixtures';
-import {
-  fakeScreenDeps,
-  httpFailure,
-  openDialog,
-  settle,
-} from '@/features/auth/presentation/testing/screen_deps_fake';
+import { fakeScreenDeps, openDialog, settle } from '@/features/auth/presentation/testing/screen_deps_fake';
+import { httpFailure } from '@/shared/testing/http_failure';
 import type { ShowError } from '@/features/auth/presentation/progress_callbacks';
 import { NewPasswordCubit, type NewPasswordState } from './new_password_cubit';
 

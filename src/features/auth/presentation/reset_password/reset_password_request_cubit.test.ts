@@ -3,9 +3,9 @@ import type { ShowError } from '@/features/auth/presentation/progress_callbacks'
 import {
   fakeScreenDeps,
   fallbackMessage,
-  httpFailure,
   settle,
 } from '@/features/auth/presentation/testing/screen_deps_fake';
+import { httpFailure } from '@/shared/testing/http_failure';
 import { ResetPasswordRequestCubit } from './reset_password_request_cubit';
 
 function setUp(failure?: Error, showError?: ShowError) {

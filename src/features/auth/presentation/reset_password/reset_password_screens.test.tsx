@@ -12,7 +12,7 @@ import {
 } from '@/features/auth/presentation/testing/auth_flow_harness';
 import { FakeResetPasswordService } from '@/features/auth/presentation/testing/fake_reset_password_service';
 import { FakeUserService } from '@/shared/session/testing/fake_user_service';
-import { httpFailure } from '@/features/auth/presentation/testing/screen_deps_fake';
+import { httpFailure } from '@/shared/testing/http_failure';
 import { EnterCodePage } from './enter_code_page';
 
 jest.mock(

@@ -1,5 +1,3 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
 import { RecordingAnalyticsService } from '@/shared/analytics/testing/recording_analytics_service';
 import { KestovaApiErrorResolver } from '@/shared/data/resolvers/error_resolver';
 import type { AppLogger } from '@/shared/logging/app_logger';
@@ -63,25 +61,6 @@ export function openDialog() {
 export function closedDialog() {
   const shown: string[] = [];
   return { shown, showError: async (message: string) => void shown.push(message) };
-}
-
-/** An HTTP failure: with a status for a reply, without one for a time-out. */
-export function httpFailure(status?: number, data?: unknown): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  if (status === undefined) return new AxiosError('timeout of 40000ms exceeded', 'ECONNABORTED', config);
-  return new AxiosError(
-    `Request failed with status code ${status}`,
-    'ERR_BAD_RESPONSE',
-    config,
-    {},
-    {
-      status,
-      statusText: '',
-      data,
-      headers: {},
-      config,
-    },
-  );
 }
 
 /** Lets pending promise callbacks run. */
