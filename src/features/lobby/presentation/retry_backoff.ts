@@ -1,12 +1,9 @@
 import { timer, type Subscription, type Unsubscribable } from 'rxjs';
 
-const firstDelayMs = 2_000;
-const longestDelayMs = 60_000;
+import { backoffDelayMs, type BackoffDelays } from '@/shared/utils/backoff_delay';
 
-/** The wait before the next try after this many failures in a row: 2, 4, 8 … seconds, at most a minute. */
-function retryDelayMs(failuresInARow: number): number {
-  return Math.min(firstDelayMs * 2 ** (failuresInARow - 1), longestDelayMs);
-}
+/** 2, 4, 8 … seconds, at most a minute. */
+const lobbyRetryDelays: BackoffDelays = { firstMs: 2_000, maxMs: 60_000 };
 
 /**
  * At most one pending retry per key; each failure in a row doubles the key's wait. Unsubscribing drops
@@ -25,7 +22,7 @@ export class RetryBackoff<K> implements Unsubscribable {
     this.pending.get(key)?.unsubscribe();
     this.pending.set(
       key,
-      timer(retryDelayMs(failures)).subscribe(() => {
+      timer(backoffDelayMs(failures, lobbyRetryDelays)).subscribe(() => {
         this.pending.delete(key);
         retry();
       }),

@@ -3,6 +3,7 @@ import { io, type Socket } from 'socket.io-client';
 import { consoleDeveloperLog, type DeveloperLog } from '@/shared/logging/developer_log';
 import { recordNonFatal } from '@/shared/logging/record_non_fatal';
 import { isPlainMap } from '@/shared/utils/text_form';
+import { backoffDelayMs, type BackoffDelays } from '@/shared/utils/backoff_delay';
 
 export type SocketMessageHandler = (payload: Record<string, unknown>) => void;
 
@@ -18,10 +19,7 @@ export interface WebSocketService {
 }
 
 /** The pause before asking again after the server ended or refused the connection: doubling, capped. */
-export interface RetryDelays {
-  readonly firstMs: number;
-  readonly maxMs: number;
-}
+export type RetryDelays = BackoffDelays;
 
 const defaultRetryDelays: RetryDelays = { firstMs: 1000, maxMs: 30_000 };
 
@@ -91,8 +89,8 @@ export class SocketIOService implements WebSocketService {
 
   private retryLater(socket: Socket, what: string): void {
     if (socket !== this.socket || this.retryTimer !== undefined) return;
-    const delay = Math.min(this.retryDelays.maxMs, this.retryDelays.firstMs * 2 ** this.retries);
     this.retries += 1;
+    const delay = backoffDelayMs(this.retries, this.retryDelays);
     this.log('WebSocketService', `${what}; connecting again in ${delay} ms`);
     this.retryTimer = setTimeout(() => this.retryNow(socket), delay);
   }
