@@ -47,8 +47,7 @@ jest.mock('react-native-webview', () => {
   };
 });
 
-/** A native event as the view sends it; typed loosely, as each handler takes its own shape. */
-function nativeEvent(fields: Record<string, unknown>): { nativeEvent: never } & never {
+function navigationState(fields: Partial<WebViewNavigation>): WebViewNavigation {
   const base = {
     url: '',
     loading: false,
@@ -57,7 +56,12 @@ function nativeEvent(fields: Record<string, unknown>): { nativeEvent: never } & 
     canGoForward: false,
     lockIdentifier: 0,
   };
-  return { nativeEvent: { ...base, ...fields } } as never;
+  return { ...base, navigationType: 'other', mainDocumentURL: fields.url, ...fields };
+}
+
+/** A native event as the view sends it; typed loosely, as each handler takes its own shape. */
+function nativeEvent(fields: Record<string, unknown>): never {
+  return { nativeEvent: { ...navigationState({}), ...fields } } as never;
 }
 
 function mount(decision: WebViewNavigationDecision = 'navigate') {
