@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { buildSync } from 'esbuild';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/server';
 import { launchBrowser, newPhone } from './support/browser';
