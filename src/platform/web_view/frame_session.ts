@@ -2,6 +2,7 @@ import { httpAddress } from '@/platform/cookie_store/cookie_text';
 import {
   canMove,
   currentEntry,
+  dropEntry,
   emptyHistory,
   moveEntry,
   pushEntry,
@@ -208,6 +209,19 @@ export function attachFrame(frame: HTMLIFrameElement, events: FrameEvents): Fram
     }
   };
 
+  const refuseLater = (url: string): void => {
+    const asked = generation;
+    events
+      .onNavigationRequest({ url, isMainFrame: true })
+      .then((decision) => {
+        if (decision !== 'prevent' || asked !== generation) return;
+        history = dropEntry(history);
+        generation += 1;
+        navigateFrame(currentEntry(history) ?? 'about:blank');
+      })
+      .catch(() => undefined);
+  };
+
   const onLoad = (): void => {
     unwatch?.();
     unwatch = undefined;
@@ -216,11 +230,15 @@ export function attachFrame(frame: HTMLIFrameElement, events: FrameEvents): Fram
     const shown = win?.location.href;
     if (history.entries.length === 0 && (shown === undefined || shown === 'about:blank')) return;
     generation += 1;
+    const redirected = expecting && shown !== undefined && shown !== currentEntry(history);
     if (shown !== undefined && shown !== currentEntry(history))
       // A page this session did not ask for (a script's location change where nothing watches them) is a
       // new entry; one it asked for that shows another address was redirected.
       history = expecting ? replaceEntry(history, shown) : pushEntry(history, shown);
     expecting = false;
+    // A browser gives no word of a redirect before its page shows, so it is asked about once it has arrived,
+    // as the device's view asks about every redirect; a refused one is left for the page before it.
+    if (redirected) refuseLater(shown);
     const url = currentEntry(history)!;
     if (win === undefined) {
       // A failed load shows the browser's own error page, which reads as a page of another origin.
