@@ -220,13 +220,24 @@ it('scripts run in pages of the app only; another origin loads as it is and gets
   expect(await host.call('evaluate', 'window.getBetslipSelectionsCount()')).toBe(1);
 });
 
-it('reports an error answer of the brand server, and refuses an address that is not http(s)', async () => {
+it('reports an error answer and a failed load of the brand server, and refuses an address that is not http(s)', async () => {
   const host = await openHost();
   await host.call('loadUrl', at('/no-such-page'));
   await host.page.waitForFunction(() => (window as any).frameLog.finished.length === 1, undefined, {
     timeout: 15_000,
   });
   expect((await host.log()).errors).toEqual([{ url: at('/no-such-page'), description: 'HTTP 404' }]);
+
+  // A load that fails on the way shows the browser's own error page in the frame.
+  await host.page.route('**/frame-test/unreachable', (route) => route.abort('connectionrefused'));
+  await host.call('loadUrl', at('/frame-test/unreachable'));
+  await host.page.waitForFunction(() => (window as any).frameLog.finished.length === 2, undefined, {
+    timeout: 15_000,
+  });
+  expect((await host.log()).errors[1]).toEqual({
+    url: at('/frame-test/unreachable'),
+    description: 'The page could not be loaded',
+  });
   await expect(host.call('loadUrl', 'javascript:alert(1)')).rejects.toThrow();
 });
 
