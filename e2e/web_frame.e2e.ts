@@ -272,3 +272,18 @@ it('asks about a redirect once its page arrived, and a refused one goes back to 
     at('/frame-test/blocked'),
   ]);
 });
+
+it("the browser's own back after a post moves the frame's list with it", async () => {
+  const host = await openHost();
+  await host.call('loadUrl', at('/frame-test/one'));
+  await host.showsPage('one');
+  await host.frame.locator('#post-submit').click();
+  await host.frame.locator('#query', { hasText: 'q=posted' }).waitFor({ timeout: 15_000 });
+  expect(await host.call('canGoBack')).toBe(true);
+
+  await host.page.evaluate(() => history.back());
+  await host.showsPage('one');
+  expect(await host.call('currentUrl')).toBe(at('/frame-test/one'));
+  expect(await host.call('canGoBack')).toBe(false);
+  expect(await host.call('canGoForward')).toBe(true);
+});

@@ -77,6 +77,18 @@ function postForm(win: Window, move: Extract<FrameMove, { kind: 'post' }>): void
 }
 
 /**
+ * The list once a page arrived at an address other than the current entry's: one this session asked for was
+ * redirected; a neighbour of the current entry was reached by the browser's own back or forward (the one
+ * entry a post leaves in the browser's history); any other is a page moved to where nothing watched it.
+ */
+function settle(history: FrameHistory, shown: string, expected: boolean): FrameHistory {
+  if (expected) return replaceEntry(history, shown);
+  if (history.entries[history.index - 1] === shown) return moveEntry(history, -1);
+  if (history.entries[history.index + 1] === shown) return moveEntry(history, 1);
+  return pushEntry(history, shown);
+}
+
+/**
  * Drives one same-origin iframe as the app's web view.
  *
  * The frame never adds entries to the browser's session history, which it shares with the app's own window:
@@ -231,10 +243,7 @@ export function attachFrame(frame: HTMLIFrameElement, events: FrameEvents): Fram
     if (history.entries.length === 0 && (shown === undefined || shown === 'about:blank')) return;
     generation += 1;
     const redirected = expecting && shown !== undefined && shown !== currentEntry(history);
-    if (shown !== undefined && shown !== currentEntry(history))
-      // A page this session did not ask for (a script's location change where nothing watches them) is a
-      // new entry; one it asked for that shows another address was redirected.
-      history = expecting ? replaceEntry(history, shown) : pushEntry(history, shown);
+    if (shown !== undefined && shown !== currentEntry(history)) history = settle(history, shown, expecting);
     expecting = false;
     // A browser gives no word of a redirect before its page shows, so it is asked about once it has arrived,
     // as the device's view asks about every redirect; a refused one is left for the page before it.
