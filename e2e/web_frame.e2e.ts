@@ -287,3 +287,25 @@ it("the browser's own back after a post moves the frame's list with it", async (
   expect(await host.call('canGoBack')).toBe(false);
   expect(await host.call('canGoForward')).toBe(true);
 });
+
+it('where nothing watches scripts, a page a script moved to is a new entry, after a fragment link too', async () => {
+  const host = await openHost(true);
+  await host.call('loadUrl', at('/frame-test/one'));
+  await host.showsPage('one');
+  await host.frame.locator('#to-fragment').click();
+  await host.page.waitForFunction(
+    () => document.querySelector('iframe')!.contentWindow!.location.hash === '#part',
+    undefined,
+    { timeout: 15_000 },
+  );
+  await host.frame.locator('#assign-two').click();
+  await host.showsPage('two');
+  expect(await host.call('canGoBack')).toBe(true);
+  await host.call('goBack');
+  await host.page.waitForFunction(
+    () => document.querySelector('iframe')!.contentWindow!.location.hash === '#part',
+    undefined,
+    { timeout: 15_000 },
+  );
+  await host.showsPage('one');
+});

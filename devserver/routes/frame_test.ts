@@ -17,6 +17,8 @@ function movingPage(name: string, query: string): string {
 <a id="to-blocked" href="/frame-test/blocked">blocked</a>
 <a id="to-redirect-blocked" href="/frame-test/redirect/blocked">redirect to blocked</a>
 <a id="to-redirect-three" href="/frame-test/redirect/three">redirect to three</a>
+<a id="to-fragment" href="#part">fragment</a>
+<button id="assign-two" onclick="location.assign('/frame-test/two')">assign two</button>
 <button id="assign-blocked" onclick="location.assign('/frame-test/blocked')">assign blocked</button>
 <button id="push-blocked" onclick="history.pushState({}, '', '/frame-test/blocked')">push blocked</button>
 <button id="push-four" onclick="history.pushState({ n: 4 }, '', '/frame-test/four')">push four</button>

@@ -46,6 +46,11 @@ function ownWindow(frame: HTMLIFrameElement): Window | undefined {
   }
 }
 
+function isFragmentOf(shown: string | undefined, url: string): boolean {
+  const [page, fragment] = url.split('#', 2);
+  return shown !== undefined && fragment !== undefined && shown.split('#')[0] === page;
+}
+
 function responseStatus(win: Window): number | undefined {
   const entry = win.performance.getEntriesByType('navigation')[0] as { responseStatus?: number } | undefined;
   return entry?.responseStatus;
@@ -118,7 +123,8 @@ export function attachFrame(frame: HTMLIFrameElement, events: FrameEvents): Fram
     const win = frame.contentWindow;
     if (win === null) throw new Error('The web view is not on screen');
     passing = url;
-    expecting = true;
+    // A move to another fragment of the page shown brings no new page, so no load is waited for.
+    expecting = !isFragmentOf(ownWindow(frame)?.location.href, url);
     // Allowed for a page of any origin; unlike setting "src", it adds no session history entry.
     win.location.replace(url);
   };
