@@ -30,7 +30,11 @@ module.exports = {
       testEnvironment: 'node',
       // Plain code runs in the browser build, so a platform folder resolves to its browser implementation.
       haste: { defaultPlatform: 'web', platforms: ['web'] },
-      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/devserver/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts',
+        '<rootDir>/devserver/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       testPathIgnorePatterns: ['/node_modules/', '\\.native\\.test\\.ts$'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
