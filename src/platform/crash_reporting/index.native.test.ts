@@ -1,4 +1,9 @@
-import { log, recordError, setCrashlyticsCollectionEnabled } from '@react-native-firebase/crashlytics';
+import {
+  getCrashlytics,
+  log,
+  recordError,
+  setCrashlyticsCollectionEnabled,
+} from '@react-native-firebase/crashlytics';
 
 import { createCrashReporting, fatalRenderErrorName } from './index.native';
 
@@ -63,5 +68,38 @@ describe('crash reports on the device', () => {
   it('lets a failure to switch collection on reach start-up', async () => {
     jest.mocked(setCrashlyticsCollectionEnabled).mockRejectedValueOnce(new Error('no app'));
     await expect(createCrashReporting().setCollectionEnabled(true)).rejects.toThrow('no app');
+  });
+});
+
+describe('uncaught errors', () => {
+  type Handler = (error: unknown, isFatal?: boolean) => void;
+  const scope = globalThis as unknown as {
+    ErrorUtils: { setGlobalHandler(handler: Handler): void; getGlobalHandler(): Handler };
+  };
+
+  it("reach the app's guarded zone alone, also after the SDK has started", () => {
+    const { installGuardedZone } = jest.requireActual<typeof import('@/platform/error_zone/index.native')>(
+      '@/platform/error_zone/index.native',
+    );
+    // As the SDK does: its instance, made on first use, lays its own handler over the one in place.
+    const sdkHandler = jest.fn();
+    let started = false;
+    jest.mocked(getCrashlytics).mockImplementation(() => {
+      if (!started) scope.ErrorUtils.setGlobalHandler(sdkHandler);
+      started = true;
+      return {} as never;
+    });
+    const sink = jest.fn();
+
+    const crashes = createCrashReporting();
+    installGuardedZone((error, stack) => {
+      sink(error);
+      crashes.recordError(error, stack);
+    });
+    scope.ErrorUtils.getGlobalHandler()(new Error('first'));
+    scope.ErrorUtils.getGlobalHandler()(new Error('second'));
+
+    expect(sdkHandler).not.toHaveBeenCalled();
+    expect(sink).toHaveBeenCalledTimes(2);
   });
 });

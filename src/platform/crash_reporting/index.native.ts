@@ -32,6 +32,9 @@ function safely(record: () => void): void {
 export const fatalRenderErrorName = 'FatalRenderError';
 
 export function createCrashReporting(): CrashReporting {
+  // The SDK's instance lays its own handler of uncaught errors (reporting them as crashes) when it is
+  // made; made now, before start-up installs the guarded zone, the zone's handler is the one that stays.
+  safely(() => getCrashlytics());
   return {
     setCollectionEnabled: async (enabled) => {
       await setCrashlyticsCollectionEnabled(getCrashlytics(), enabled);
