@@ -27,6 +27,13 @@ const problems = withTempProject((root) => {
   if (built.code !== 0) return [...found, `expo prebuild -p android failed:\n${built.output}`];
   if (!existsSync(join(root, 'android', 'app', 'google-services.json')))
     found.push('the Firebase file was not copied into the Android project');
+  // expo-system-ui carries the theme's interface style to the Android window through this string.
+  const strings = readFileSync(
+    join(root, 'android', 'app', 'src', 'main', 'res', 'values', 'strings.xml'),
+    'utf8',
+  );
+  if (!/name="expo_system_ui_user_interface_style"[^>]*>automatic</.test(strings))
+    found.push('the window does not follow the theme (no automatic expo_system_ui_user_interface_style)');
   const manifest = readFileSync(join(root, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'), 'utf8');
   return [
     ...found,
