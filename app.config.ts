@@ -23,7 +23,7 @@ function brandSiteLinks(baseUrl: string) {
 }
 
 /** Asked by libraries the app builds on, used by none of its features. */
-export const blockedAndroidPermissions = [
+const blockedAndroidPermissions = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
