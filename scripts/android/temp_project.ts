@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
@@ -17,7 +17,8 @@ export function withTempProject<T>(run: (root: string) => T): T {
       encoding: 'utf8',
     })
       .split('\0')
-      .filter(Boolean);
+      // A file deleted but not yet committed is gone from a fresh clone of the change too.
+      .filter((file) => file !== '' && existsSync(join(repoRoot, file)));
     for (const file of tracked) {
       mkdirSync(dirname(join(root, file)), { recursive: true });
       cpSync(join(repoRoot, file), join(root, file), { errorOnExist: false, force: true });

@@ -20,9 +20,9 @@ const service = 'push messaging';
 const runtimeNotificationPermissionSince = 33;
 
 function read(remote: RemoteMessage, source: string): PushMessage | undefined {
-  const read = readRemoteMessage(remote);
-  if (read.kind === 'message') return read.message;
-  reportSdkFailure(service, `${source} message ${String(remote.messageId ?? '')}`, new Error(read.reason));
+  const result = readRemoteMessage(remote);
+  if (result.kind === 'message') return result.message;
+  reportSdkFailure(service, `${source} message ${String(remote.messageId ?? '')}`, new Error(result.reason));
   return undefined;
 }
 
