@@ -10,7 +10,7 @@ it('taps lightly, and a device that cannot stays still without an error', async 
   const rejections: unknown[] = [];
   const onRejection = (reason: unknown) => rejections.push(reason);
   process.on('unhandledRejection', onRejection);
-  native.impactAsync.mockRejectedValueOnce(new Error('no vibrator'));
+  jest.mocked(native.impactAsync).mockRejectedValueOnce(new Error('no vibrator'));
   expect(() => haptics.lightImpact()).not.toThrow();
   await new Promise((resolve) => setTimeout(resolve, 10));
   process.off('unhandledRejection', onRejection);
