@@ -30,7 +30,12 @@ module.exports = {
       testEnvironment: 'node',
       // Plain code runs in the browser build, so a platform folder resolves to its browser implementation.
       haste: { defaultPlatform: 'web', platforms: ['web'] },
-      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/devserver/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts',
+        '<rootDir>/devserver/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
+      testPathIgnorePatterns: ['/node_modules/', '\\.native\\.test\\.ts$'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
       moduleNameMapper: { '^axios$': axiosNode, '^@/(.*)$': '<rootDir>/src/$1' },
@@ -46,6 +51,14 @@ module.exports = {
         '^axios$': axiosNode,
         '^@/(.*)$': '<rootDir>/src/$1',
       },
+    },
+    {
+      // The Android adapters over the device SDKs, resolved as the Android build resolves them.
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/**/*.native.test.ts'],
+      transformIgnorePatterns: uiIgnore,
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },
   ],
 };

@@ -8,3 +8,14 @@ require('react-native-gesture-handler/jestSetup');
 
 // A loaded CI machine renders more slowly than a laptop; give screen queries room before they fail.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// The support chat library looks its native module up when loaded; screens that reach the Android
+// adapter get a silent one.
+require('react-native').NativeModules.ZendeskMessaging = {
+  initialize: jest.fn(async () => undefined),
+  login: jest.fn(async () => ({ id: '', externalId: '' })),
+  logout: jest.fn(async () => undefined),
+  openMessagingView: jest.fn(async () => undefined),
+  addListener: jest.fn(),
+  removeListeners: jest.fn(),
+};

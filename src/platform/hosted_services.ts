@@ -19,6 +19,11 @@ export function installHostedServices(services: HostedServices): void {
   installed = services;
 }
 
+/** The installed clients, or undefined before start-up installed them (a failure may come that early). */
+export function hostedServicesIfInstalled(): HostedServices | undefined {
+  return installed;
+}
+
 export function hostedServices(): HostedServices {
   if (!installed) throw new Error('Hosted services are used before start-up installed them.');
   return installed;

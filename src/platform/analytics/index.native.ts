@@ -1,7 +1,17 @@
-import { notBuilt } from '@/platform/not_built';
+import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
+
+import { reportSdkFailure } from '@/platform/sdk_failure';
 import type { AnalyticsClient } from './types';
 
-// The hosted analytics SDK is not part of the Android project yet.
+/** Tracking never fails a user action: an event the SDK refuses is logged, recorded and dropped. */
 export function createAnalyticsClient(): AnalyticsClient {
-  return { logEvent: notBuilt('analytics') } satisfies AnalyticsClient;
+  return {
+    logEvent: async (name, params) => {
+      try {
+        await logEvent(getAnalytics(), name, { ...params });
+      } catch (error) {
+        reportSdkFailure('analytics', `event "${name}"`, error);
+      }
+    },
+  } satisfies AnalyticsClient;
 }

@@ -1,13 +1,32 @@
-import { notBuilt } from '@/platform/not_built';
+import {
+  ensureInitialized,
+  fetchAndActivate,
+  getRemoteConfig,
+  getValue,
+} from '@react-native-firebase/remote-config';
+
+import { reportSdkFailure } from '@/platform/sdk_failure';
 import type { RemoteConfigClient } from './types';
 
-// The hosted remote configuration SDK is not part of the Android project yet.
+/** Failures of initialising and fetching reach the caller, which keeps the values activated before. */
 export function createRemoteConfigClient(): RemoteConfigClient {
-  const missing = notBuilt('remote config');
   return {
-    ensureInitialized: missing,
-    setConfigSettings: missing,
-    fetchAndActivate: missing,
-    getString: missing,
+    ensureInitialized: () => ensureInitialized(getRemoteConfig()),
+    setConfigSettings: async (settings) => {
+      // The SDK applies settings before any fetch queued after them.
+      getRemoteConfig().settings = { ...settings };
+    },
+    fetchAndActivate: async () => {
+      await fetchAndActivate(getRemoteConfig());
+    },
+    // Every value reads as its text, whatever type it was published as; an unreadable one is no value.
+    getString: (key) => {
+      try {
+        return getValue(getRemoteConfig(), key).asString();
+      } catch (error) {
+        reportSdkFailure('remote config', `reading "${key}"`, error);
+        return '';
+      }
+    },
   } satisfies RemoteConfigClient;
 }

@@ -42,7 +42,9 @@ class RecordingLogger implements AppLogger {
 function serviceWith(values: Record<string, string>) {
   const client = new FakeRemoteConfigClient({ ...values });
   const logger = new RecordingLogger();
-  return { client, logger, service: new KestovaFirebaseRemoteConfigService(logger, client) };
+  const recorded: unknown[] = [];
+  const service = new KestovaFirebaseRemoteConfigService(logger, client, (error) => recorded.push(error));
+  return { client, logger, recorded, service };
 }
 
 const validValues = {
@@ -120,14 +122,18 @@ describe('currentConfig', () => {
     ['text that is not JSON', '{"items": ['],
     ['JSON that is not an object', '"casino"'],
     ['an object missing a required key', JSON.stringify({ initialItemIndex: 0 })],
-  ])('falls back for the menu alone when it holds %s, and logs the failure', (_, text) => {
-    const { logger, service } = serviceWith({ ...validValues, [navigationConfigKey]: text });
+    // The device SDK reads a value published as a number or a boolean as its text.
+    ['a number', '42'],
+    ['a boolean', 'true'],
+  ])('falls back for the menu alone when it holds %s, and logs and records the failure', (_, text) => {
+    const { logger, recorded, service } = serviceWith({ ...validValues, [navigationConfigKey]: text });
     const config = service.currentConfig;
     expect(config.navigationMenuConfig).toStrictEqual(defaultNavigationMenuConfig);
     expect(config.legalFooterConfig.logo).toBe('https://site.test/logo.svg');
     expect(logger.entries).toEqual([
       { level: 'e', message: expect.stringContaining(navigationConfigKey), error: expect.any(Error) },
     ]);
+    expect(recorded).toEqual([logger.entries[0].error]);
   });
 
   it('falls back for the footer alone when it cannot be read', () => {

@@ -1,5 +1,6 @@
 import type { RemoteConfigClient } from '@/platform/remote_config/types';
 import type { AppLogger } from '@/shared/logging/app_logger';
+import { recordNonFatal } from '@/shared/logging/record_non_fatal';
 import type { AppConfig } from './app_config';
 import type { AppConfigService } from './app_config_service';
 import { defaultLegalFooterConfig, defaultNavigationMenuConfig } from './default_app_config';
@@ -15,6 +16,7 @@ export class KestovaFirebaseRemoteConfigService implements AppConfigService {
   constructor(
     private readonly logger: AppLogger,
     private readonly remoteConfig: RemoteConfigClient,
+    private readonly reportError: typeof recordNonFatal = recordNonFatal,
   ) {}
 
   async init(): Promise<void> {
@@ -50,6 +52,8 @@ export class KestovaFirebaseRemoteConfigService implements AppConfigService {
       return reader(JSON.parse(text));
     } catch (error) {
       this.logger.e(`Remote configuration "${key}" cannot be read; the built-in default is used.`, error);
+      // A published value the app cannot read is a fault of the publisher worth seeing in the reports.
+      this.reportError(error, { reason: `remote configuration "${key}" cannot be read` });
       return fallback;
     }
   }
