@@ -29,7 +29,7 @@ async function scrollGridToEnd(
   cdp: CDPSession,
   server: BrandServer,
   listId: string,
-  filter: { tag: string },
+  filter: { tag: string; limit: number },
   sampleEvery: number,
 ): Promise<{ samples: Sample[]; pages: number; ms: number }> {
   const list = page.getByTestId(listId);
@@ -85,12 +85,44 @@ async function main(): Promise<void> {
       .getByTestId(/^game-tile-/)
       .first()
       .waitFor();
-    const lobby = await scrollGridToEnd(page, cdp, server, 'lobby-list', { tag: largest.term }, 400);
+    const lobby = process.env.SKIP_LOBBY
+      ? { samples: [], pages: 0, ms: 0 }
+      : await scrollGridToEnd(page, cdp, server, 'lobby-list', { tag: largest.term, limit: 18 }, 400);
     console.log(
       `largest tag "${largest.term}": ${largest.games_count} games, ${lobby.pages} pages of 18, scrolled to its end in ${lobby.ms} ms`,
     );
     printSamples('lobby grid of the chosen chip (rows of the lobby list):', lobby.samples);
     await context.close();
+
+    // The "View all" page of the largest slider tag: its own recycling grid.
+    const slider = Object.values(tags)
+      .flat()
+      .filter((tag) => tag.parent === 'casino' && (tag as { is_slider?: number }).is_slider === 1)
+      .sort((a, b) => (b.games_count ?? 0) - (a.games_count ?? 0))[0];
+    const viewAllContext = await newPhone(browser);
+    const viewAll = await viewAllContext.newPage();
+    const viewAllCdp = await viewAllContext.newCDPSession(viewAll);
+    await viewAll.goto(server.url);
+    await viewAll.getByTestId(`lobby-slider-${slider.term}-title`).click({ timeout: 60_000 });
+    await viewAll.getByTestId('games-grid').waitFor();
+    await viewAll
+      .getByTestId('games-grid')
+      .getByTestId(/^game-tile-/)
+      .first()
+      .waitFor();
+    const grid = await scrollGridToEnd(
+      viewAll,
+      viewAllCdp,
+      server,
+      'games-grid',
+      { tag: slider.term, limit: 18 },
+      18,
+    );
+    console.log(
+      `largest slider tag "${slider.term}": ${slider.games_count} games, ${grid.pages} pages, its "View all" grid scrolled to the end in ${grid.ms} ms`,
+    );
+    printSamples('"View all" grid (recycling list of three columns):', grid.samples);
+    await viewAllContext.close();
 
     // The search debounce: ten keys typed 50 ms apart.
     const searchContext = await newPhone(browser);

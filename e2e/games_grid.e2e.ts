@@ -86,6 +86,24 @@ describe('games grids', () => {
     expect(await pagesAsked(journey.server, { tag: a.id })).toHaveLength(asked.length);
   });
 
+  it('pages a slider’s "View all" grid to the tag’s count under its title, then shows the end', async () => {
+    const { sliders } = await expectedLobby(journey.server);
+    const slider = sliders.filter((tag) => tag.count > 36).sort((x, y) => x.count - y.count)[0];
+    const { page, lobby } = await openLobby();
+    const title = await lobby.scrollTo(`lobby-slider-${slider.id}-title`);
+    // The lobby's own strip of the tag asked for its first games already.
+    const before = (await pagesAsked(journey.server, { tag: slider.id })).length;
+    await title.click();
+    const grid = page.getByTestId('games-grid');
+    await grid.waitFor();
+    await expect(page.getByTestId('title-app-bar').textContent()).resolves.toBe(slider.title);
+    await scrollUntil(page, grid, page.getByTestId('games-grid-end'));
+    await screenshot(page, 'games-grid-view-all-end');
+    expect((await pagesAsked(journey.server, { tag: slider.id })).slice(before)).toEqual(
+      pageOffsets(slider.count).map((offset) => [offset, 18]),
+    );
+  });
+
   it('lists only the slots providers, and a provider opens one page of 18 games and asks for no more', async () => {
     const { providers } = await journey.server.json<{
       providers: { term: string; type: string; games_count: number }[];

@@ -15,7 +15,7 @@ export async function requestsFor(server: BrandServer, path: string): Promise<Se
 /** The games-list pages asked for with the filter, as [offset, limit] pairs, oldest first. */
 export async function pagesAsked(
   server: BrandServer,
-  filter: { tag?: string; provider?: string },
+  filter: { tag?: string; provider?: string; limit?: number },
 ): Promise<[number, number][]> {
   return (await requestsFor(server, '/api/games/list'))
     .filter((request) =>
@@ -23,6 +23,7 @@ export async function pagesAsked(
         ? request.query.tag === filter.tag
         : request.query.provider === filter.provider,
     )
+    .filter((request) => filter.limit === undefined || Number(request.query.limit) === filter.limit)
     .map((request) => [Number(request.query.offset), Number(request.query.limit)]);
 }
 

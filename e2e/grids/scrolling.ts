@@ -9,7 +9,12 @@ export async function flickDown(page: Page, list: Locator, pixels = 3_000): Prom
 }
 
 /** Flicks the list down again and again until the marker shows; a finite number of tries. */
-export async function scrollUntil(page: Page, list: Locator, marker: Locator, maxSteps = 200): Promise<number> {
+export async function scrollUntil(
+  page: Page,
+  list: Locator,
+  marker: Locator,
+  maxSteps = 200,
+): Promise<number> {
   for (let step = 0; step < maxSteps; step++) {
     if (await marker.isVisible()) return step;
     await flickDown(page, list);

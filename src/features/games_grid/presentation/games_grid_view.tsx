@@ -1,5 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { GameEntity } from '@/shared/data/entities/game_entity';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
@@ -24,21 +25,27 @@ export interface GamesGridViewProps {
 export function GamesGridView({ games, loading, scroll, footer, testID }: GamesGridViewProps) {
   const scaled = useScaledStyles();
   const openGame = useOpenGame();
+  // The recycling list keeps its own layout events; the frame around it measures the visible height.
+  const { onLayout, ...listScroll } = scroll ?? {};
   return (
-    <FlashList
-      testID={testID}
-      data={gridCells(games, loading)}
-      numColumns={3}
-      bounces
-      keyExtractor={cellKey}
-      getItemType={(cell) => cell.kind}
-      renderItem={({ item }) => <GridCellView cell={item} onOpen={openGame} />}
-      contentContainerStyle={scaled.content}
-      ListFooterComponent={footer}
-      {...scroll}
-    />
+    <View style={styles.frame} onLayout={onLayout}>
+      <FlashList
+        testID={testID}
+        data={gridCells(games, loading)}
+        numColumns={3}
+        bounces
+        keyExtractor={cellKey}
+        getItemType={(cell) => cell.kind}
+        renderItem={({ item }) => <GridCellView cell={item} onOpen={openGame} />}
+        contentContainerStyle={scaled.content}
+        ListFooterComponent={footer}
+        {...listScroll}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });
 
 const useScaledStyles = createScaledStyles(({ space }) => ({
   content: { paddingHorizontal: space.s16, paddingVertical: space.s12 },

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { GamesGridCubit } from './games_grid_cubit';
+import { doOnPostFrame } from '@/shared/presentation/do_on_post_frame';
 import { shouldLoadMore } from './load_more_rule';
 
 /** What a vertical scroll view hands the observer. */
@@ -15,14 +16,10 @@ export interface LoadMoreScrollProps {
 /**
  * Loads the grid's first page (or, for a grid that already holds games, its next one) when the observer
  * starts, then the next page whenever the scroll view's end is reached. The end is looked at again when the
- * content changes size too, so a page too short to scroll still leads to the next one.
+ * content changes size and when a page arrives, so a page too short to scroll still leads to the next one.
  */
 export function useLoadMoreObserver(grid: GamesGridCubit | undefined): LoadMoreScrollProps {
   const view = useRef({ offset: 0, content: 0, viewport: 0 });
-
-  useEffect(() => {
-    if (grid) void grid.loadGames();
-  }, [grid]);
 
   const check = () => {
     const { offset, content, viewport } = view.current;
@@ -30,6 +27,18 @@ export function useLoadMoreObserver(grid: GamesGridCubit | undefined): LoadMoreS
     const position = { pixels: offset, maxScrollExtent: Math.max(0, content - viewport) };
     if (shouldLoadMore(position, grid)) void grid.loadGames();
   };
+  const latestCheck = useRef(check);
+  useEffect(() => {
+    latestCheck.current = check;
+  });
+
+  useEffect(() => {
+    if (!grid) return undefined;
+    void grid.loadGames();
+    // A page whose placeholders took the same room as its games changes no size; its arrival is looked at.
+    const subscription = grid.stream.subscribe(() => doOnPostFrame(() => latestCheck.current()));
+    return () => subscription.unsubscribe();
+  }, [grid]);
 
   return {
     scrollEventThrottle: 16,
