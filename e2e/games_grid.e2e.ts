@@ -103,4 +103,44 @@ describe('games grids', () => {
       pageOffsets(slider.count).map((offset) => [offset, 18]),
     );
   });
+
+  it('lists only the slots providers, and a provider opens one page of 18 games and asks for no more', async () => {
+    const { providers } = await journey.server.json<{
+      providers: { term: string; title: string; type: string; games_count: number }[];
+    }>('api/games/providers');
+    const slots = providers.filter((provider) => provider.type === 'slots');
+    const { page } = await journey.open('/home/providers-grid-route');
+    await page.getByTestId('providers-grid-count').waitFor();
+    await expect(page.getByTestId('providers-grid-count').textContent()).resolves.toBe(
+      `${slots.length} Providers`,
+    );
+    await expect(page.getByTestId('title-app-bar').textContent()).resolves.toBe('Providers');
+    await screenshot(page, 'providers-grid');
+
+    const shown = await page
+      .locator('[data-testid^="provider-tile-"]')
+      .evaluateAll((tiles) =>
+        tiles.map((tile) => tile.getAttribute('data-testid')!.replace('provider-tile-', '')),
+      );
+    expect(shown.length).toBeGreaterThan(0);
+    const slotsTerms = new Set(slots.map((provider) => provider.term));
+    expect(shown.every((term) => slotsTerms.has(term))).toBe(true);
+    expect(providers.some((provider) => provider.type !== 'slots')).toBe(true);
+
+    const big = slots.find((provider) => provider.games_count > 36 && shown.includes(provider.term));
+    expect(big).toBeDefined();
+    await page.getByTestId(`provider-tile-${big!.term}`).click();
+    const grid = page.getByTestId('games-grid');
+    await grid
+      .getByTestId(/^game-tile-/)
+      .first()
+      .waitFor();
+    await expect(page.getByTestId('title-app-bar').last().textContent()).resolves.toBe(big!.title);
+    for (let flick = 0; flick < 5; flick++) {
+      await flickDown(page, grid);
+      await page.waitForTimeout(300);
+    }
+    await screenshot(page, 'provider-games-grid');
+    expect(await pagesAsked(journey.server, { provider: big!.term })).toEqual([[0, 18]]);
+  });
 });
