@@ -10,12 +10,13 @@ import { launchBrowser, newPhone } from '../e2e/support/browser';
 import { ensureWebBuild } from '../e2e/support/web_build';
 
 interface Sample {
-  readonly games: number;
+  readonly pages: number;
   readonly mountedTiles: number;
   readonly heapMb: number;
 }
 
-const mountedTiles = (page: Page) => page.locator('[data-testid^="game-tile-"]').count();
+const mountedTiles = (page: Page, listId: string) =>
+  page.getByTestId(listId).locator('[data-testid^="game-tile-"]').count();
 
 async function heapMb(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -40,24 +41,24 @@ async function scrollGridToEnd(
   for (let step = 0; step < 5_000 && !(await end.isVisible()); step++) {
     await flickDown(page, list, 4_000);
     await page.waitForTimeout(40);
-    const games = (await pagesAsked(server, filter)).length * 18;
-    if (games >= nextSample) {
-      samples.push({ games, mountedTiles: await mountedTiles(page), heapMb: await heapMb(cdp) });
-      nextSample = games + sampleEvery;
+    const pages = (await pagesAsked(server, filter)).length;
+    if (pages >= nextSample) {
+      samples.push({ pages, mountedTiles: await mountedTiles(page, listId), heapMb: await heapMb(cdp) });
+      nextSample = pages + sampleEvery;
     }
   }
   const ms = Date.now() - began;
   const pages = (await pagesAsked(server, filter)).length;
-  samples.push({ games: pages * 18, mountedTiles: await mountedTiles(page), heapMb: await heapMb(cdp) });
+  samples.push({ pages, mountedTiles: await mountedTiles(page, listId), heapMb: await heapMb(cdp) });
   return { samples, pages, ms };
 }
 
 function printSamples(title: string, samples: readonly Sample[]): void {
   console.log(title);
-  console.log('  games asked  mounted tiles  JS heap (MB, after GC)');
+  console.log('  pages of 18 asked  game tiles mounted in the list  JS heap (MB, after GC)');
   for (const sample of samples) {
     console.log(
-      `  ${String(sample.games).padStart(11)}  ${String(sample.mountedTiles).padStart(13)}  ${String(sample.heapMb).padStart(8)}`,
+      `  ${String(sample.pages).padStart(17)}  ${String(sample.mountedTiles).padStart(29)}  ${String(sample.heapMb).padStart(8)}`,
     );
   }
 }
@@ -85,9 +86,14 @@ async function main(): Promise<void> {
       .getByTestId(/^game-tile-/)
       .first()
       .waitFor();
-    const lobby = process.env.SKIP_LOBBY
-      ? { samples: [], pages: 0, ms: 0 }
-      : await scrollGridToEnd(page, cdp, server, 'lobby-list', { tag: largest.term, limit: 18 }, 400);
+    const lobby = await scrollGridToEnd(
+      page,
+      cdp,
+      server,
+      'lobby-list',
+      { tag: largest.term, limit: 18 },
+      20,
+    );
     console.log(
       `largest tag "${largest.term}": ${largest.games_count} games, ${lobby.pages} pages of 18, scrolled to its end in ${lobby.ms} ms`,
     );
@@ -116,7 +122,7 @@ async function main(): Promise<void> {
       server,
       'games-grid',
       { tag: slider.term, limit: 18 },
-      18,
+      1,
     );
     console.log(
       `largest slider tag "${slider.term}": ${slider.games_count} games, ${grid.pages} pages, its "View all" grid scrolled to the end in ${grid.ms} ms`,

@@ -28,7 +28,7 @@ export function GamesGridView({ games, loading, scroll, footer, testID }: GamesG
   // The recycling list keeps its own layout events; the frame around it measures the visible height.
   const { onLayout, ...listScroll } = scroll ?? {};
   return (
-    <View style={styles.frame} onLayout={onLayout}>
+    <View style={styles.frame} onLayout={onLayout} testID={testID && `${testID}-frame`}>
       <FlashList
         testID={testID}
         data={gridCells(games, loading)}
