@@ -56,7 +56,9 @@ describe('game search', () => {
     await screenshot(page, 'search-recent');
 
     // Two characters show the recent searches and ask the server nothing.
+    await page.getByTestId('search-field').click();
     await page.keyboard.type(query.slice(0, 2), { delay: 60 });
+    await expect(page.getByTestId('search-field').inputValue()).resolves.toBe(query.slice(0, 2));
     await page.waitForTimeout(600);
     await expect(page.getByTestId(`searched-game-remove-${id}`).isVisible()).resolves.toBe(true);
     expect(await searchesSent()).toHaveLength(1);
