@@ -19,3 +19,15 @@ require('react-native').NativeModules.ZendeskMessaging = {
   addListener: jest.fn(),
   removeListeners: jest.fn(),
 };
+
+// flash-list measures its views through the platform; the test renderer has no layout, so give it a phone.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const phone = { x: 0, y: 0, width: 393, height: 852 };
+  return {
+    ...actual,
+    measureParentSize: jest.fn(() => phone),
+    measureFirstChildLayout: jest.fn(() => phone),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 120, height: 120 })),
+  };
+});

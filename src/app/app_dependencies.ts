@@ -1,12 +1,19 @@
 import { ZendeskTokens } from '@/features/zendesk/zendesk_tokens';
 import { AuthTokens } from '@/features/auth/auth_tokens';
 import { LobbyTokens } from '@/features/lobby/lobby_tokens';
+import { GamesGridTokens } from '@/features/games_grid/games_grid_tokens';
+import { ProvidersGridTokens } from '@/features/providers_grid/providers_grid_tokens';
+import { SearchTokens } from '@/features/search_games/search_tokens';
 import { Subject } from 'rxjs';
 
 import { UserDatasourceDefault } from '@/shared/session/user_datasource';
 import { UserServiceDefault } from '@/shared/session/user_service';
 import { ResetPasswordServiceImpl } from '@/features/auth/domain/reset_password_service';
 import { HomeServiceImpl } from '@/features/lobby/domain/home_service_impl';
+import { GamesGridServiceImpl } from '@/features/games_grid/domain/games_grid_service_impl';
+import { ProvidersGridServiceImpl } from '@/features/providers_grid/domain/providers_grid_service_impl';
+import { GamesLocalServiceImpl } from '@/features/search_games/domain/games_local_service';
+import { SearchServiceImpl } from '@/features/search_games/domain/search_service_impl';
 import { ZendeskMessagingServiceImpl } from '@/features/zendesk/domain/zendesk_messaging_service_impl';
 import { EventFactory } from '@/shared/analytics/event_factory/event_factory';
 import { FirebaseAnalyticsService } from '@/shared/analytics/service/firebase_analytics_service';
@@ -81,7 +88,20 @@ export async function diConfigure(
   target.registerLazySingleton(Tokens.ImageUrlResolver, () =>
     createImageUrlResolver(get(Tokens.NetworkConfig)),
   );
+  target.registerLazySingleton(
+    GamesGridTokens.GamesGridService,
+    () => new GamesGridServiceImpl(get(Tokens.GamesApi)),
+  );
+  target.registerLazySingleton(
+    ProvidersGridTokens.ProvidersGridService,
+    () => new ProvidersGridServiceImpl(get(Tokens.GamesApi)),
+  );
+  target.registerLazySingleton(SearchTokens.SearchService, () => new SearchServiceImpl(get(Tokens.GamesApi)));
   target.registerLazySingleton(Tokens.LocalPersistentStorage, () => new HivePersistentStorage());
+  target.registerLazySingleton(
+    SearchTokens.GamesLocalService,
+    () => new GamesLocalServiceImpl(get(Tokens.LocalPersistentStorage)),
+  );
   target.registerLazySingleton(
     Tokens.WebSocketService,
     () => new SocketIOService(get(Tokens.NetworkConfig).socketUrl),

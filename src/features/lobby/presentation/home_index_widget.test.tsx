@@ -13,6 +13,12 @@ import { FakeConnectivityMonitor } from '@/platform/connectivity/fake';
 import { ApiError } from '@/shared/data/dto/api_error';
 import { route } from '@/shared/navigation/app_routes';
 import { banner, game, ScriptedHomeService, tag } from '@/features/lobby/testing/home_fixtures';
+import { GamesGridTokens } from '@/features/games_grid/games_grid_tokens';
+import {
+  gamesPage,
+  ScriptedGamesGridService,
+} from '@/features/games_grid/testing/scripted_games_grid_service';
+import { registry } from '@/shared/di/service_registry';
 import { HomeCubit } from './home_cubit';
 import { HomeIndexWidget } from './home_index_widget';
 
@@ -27,6 +33,7 @@ const sliderTags = [
 let world: ScreenWorld;
 let service: ScriptedHomeService;
 let router: RecordingRouter;
+let grids: ScriptedGamesGridService;
 
 /** Runs what the test does, then lets the lists finish the rendering they schedule. */
 async function answer(run: () => void) {
@@ -37,7 +44,7 @@ async function answer(run: () => void) {
 }
 
 /** The lobby with its banners and chips loaded and every slider answered (the second one failing). */
-async function renderLobby() {
+async function renderLobby(tabTags = [slots, table]) {
   service = new ScriptedHomeService();
   const cubit = new HomeCubit(service, 'en', new FakeConnectivityMonitor());
   router = new RecordingRouter(route('HomeIndexRoute'));
@@ -48,7 +55,7 @@ async function renderLobby() {
   );
   await answer(() => {
     service.banners.next().resolve([banner('/b.png', '/promotions?x=1')]);
-    service.tabTags.next().resolve([slots, table]);
+    service.tabTags.next().resolve(tabTags);
     service.providers.next().resolve([]);
     service.sliderTags.next().resolve(sliderTags);
   });
@@ -62,6 +69,8 @@ async function renderLobby() {
 beforeEach(() => {
   jest.useFakeTimers();
   world = registerScreenServices();
+  grids = new ScriptedGamesGridService();
+  registry.registerSingleton(GamesGridTokens.GamesGridService, grids);
 });
 
 afterEach(() => jest.useRealTimers());
@@ -89,6 +98,34 @@ describe('HomeIndexWidget', () => {
     fireEvent.press(screen.getByTestId('lobby-tag-table'));
     expect(screen.queryByTestId('lobby-tag-header')).toBeNull();
     expect(screen.getByTestId('lobby-slider-popular')).toBeTruthy();
+  });
+
+  it('keeps each chosen tag’s games: back on a tag they show at once and its next page is asked once', async () => {
+    await renderLobby();
+    fireEvent.press(screen.getByTestId('lobby-tag-slots'));
+    await answer(() => grids.next().resolve(gamesPage('s', 0, 18, 120)));
+    fireEvent.press(screen.getByTestId('lobby-tag-table'));
+    await answer(() => grids.next().resolve(gamesPage('t', 0, 18, 40)));
+    expect(screen.queryByTestId('game-tile-s0')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('lobby-tag-slots'));
+    expect(screen.getByTestId('game-tile-s0')).toBeTruthy();
+    await answer(() => grids.next().resolve(gamesPage('s', 18, 18, 120)));
+    expect(grids.queries).toEqual([
+      { offset: 0, tagId: 'slots', providerId: undefined },
+      { offset: 0, tagId: 'table', providerId: undefined },
+      { offset: 18, tagId: 'slots', providerId: undefined },
+    ]);
+    expect(grids.waiting).toBe(0);
+  });
+
+  it('shows the end of a tag’s grid once all of the chip’s games are in', async () => {
+    await renderLobby([tag('few', 'Few', 4)]);
+    fireEvent.press(screen.getByTestId('lobby-tag-few'));
+    expect(screen.queryByTestId('games-grid-end')).toBeNull();
+    await answer(() => grids.next().resolve(gamesPage('f', 0, 4, 4)));
+    expect(screen.getByTestId('game-tile-f3')).toBeTruthy();
+    expect(screen.getByTestId('games-grid-end')).toBeTruthy();
   });
 
   it('lets a signed-in user switch from a chosen tag to the favourites', async () => {

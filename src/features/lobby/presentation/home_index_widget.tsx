@@ -11,6 +11,9 @@ import { HomeAppBar } from '@/shared/presentation/app_bar/home_app_bar';
 import { useCubitSelector } from '@/shared/presentation/hooks/use_cubit';
 import { MessagesGlobalOverlay } from '@/features/zendesk/presentation/messages_global_overlay';
 import { GamesSectionShimmer } from '@/shared/presentation/shimmer/games_section_shimmer';
+import { GridEndFooter } from '@/features/games_grid/presentation/grid_end_footer';
+import type { GridCell } from '@/features/games_grid/presentation/grid_cells';
+import { LobbyTagGridRow, useLobbyTagGrid } from '@/features/games_grid/presentation/lobby_tag_grid';
 import type { HomeCubit } from './home_cubit';
 import { BannersSection } from './sections/banners_section';
 import { GamesSliderSection } from './sections/games_slider_section';
@@ -21,6 +24,8 @@ type LobbyRow =
   | { readonly kind: 'slider'; readonly tag: GameTagEntity }
   | { readonly kind: 'sliderShimmer'; readonly index: number }
   | { readonly kind: 'tagHeader'; readonly tag: GameTagEntity }
+  | { readonly kind: 'tagGames'; readonly cells: readonly GridCell[]; readonly index: number }
+  | { readonly kind: 'tagEnd' }
   | { readonly kind: 'coming'; readonly testID: string };
 
 const placeholderSliders = 5;
@@ -33,9 +38,19 @@ function rowKey(row: LobbyRow, index: number): string {
       return `shimmer-${row.index}`;
     case 'tagHeader':
       return `tag-${row.tag.id}`;
+    case 'tagGames':
+      return `tag-games-${row.index}`;
+    case 'tagEnd':
+      return 'tag-end';
     case 'coming':
       return row.testID;
   }
+}
+
+/** Rows of a tag's grid space themselves; every other row keeps the lobby's gap. */
+function gapAfter(row: LobbyRow | undefined): 'rowGap' | 'headerGap' | 'noGap' {
+  if (row?.kind === 'tagGames') return 'noGap';
+  return row?.kind === 'tagHeader' ? 'headerGap' : 'rowGap';
 }
 
 function useSliderTags(cubit: HomeCubit): readonly GameTagEntity[] {
@@ -53,6 +68,7 @@ export function HomeIndexWidget({ cubit }: { readonly cubit: HomeCubit }) {
   const [refreshing, setRefreshing] = useState(false);
   const selection = useCubitSelector(cubit, (state) => state.selection);
   const sliderTags = useSliderTags(cubit);
+  const tagGrid = useLobbyTagGrid(selection.kind === 'tag' ? selection.tag : undefined);
 
   useEffect(() => {
     void cubit.loadBanners();
@@ -72,7 +88,8 @@ export function HomeIndexWidget({ cubit }: { readonly cubit: HomeCubit }) {
   if (selection.kind === 'tag') {
     rows = [
       { kind: 'tagHeader', tag: selection.tag },
-      { kind: 'coming', testID: 'lobby-tag-games-coming' },
+      ...tagGrid.rows.map((cells, index) => ({ kind: 'tagGames', cells, index }) as const),
+      ...(tagGrid.ended ? [{ kind: 'tagEnd' } as const] : []),
     ];
   } else if (selection.kind === 'favourites') {
     rows = [{ kind: 'coming', testID: 'lobby-favourites-coming' }];
@@ -99,6 +116,10 @@ export function HomeIndexWidget({ cubit }: { readonly cubit: HomeCubit }) {
             {`${row.tag.gameCount} Games`}
           </AppText>
         );
+      case 'tagGames':
+        return <LobbyTagGridRow cells={row.cells} />;
+      case 'tagEnd':
+        return <GridEndFooter />;
       case 'coming':
         return (
           <AppText testID={row.testID} variant="h14Med" color="secondaryText" style={scaled.coming}>
@@ -125,7 +146,10 @@ export function HomeIndexWidget({ cubit }: { readonly cubit: HomeCubit }) {
               renderItem={({ item }) => renderRow(item)}
               initialNumToRender={4}
               windowSize={7}
-              ItemSeparatorComponent={() => <View style={scaled.rowGap} />}
+              ItemSeparatorComponent={({ leadingItem }: { leadingItem?: LobbyRow }) => (
+                <View style={scaled[gapAfter(leadingItem)]} />
+              )}
+              {...tagGrid.scroll}
               ListHeaderComponent={
                 <View style={scaled.header}>
                   <BannersSection cubit={cubit} />
@@ -145,6 +169,8 @@ const useScaledStyles = createScaledStyles(({ space, palette }) => ({
   lobby: { flex: 1, backgroundColor: palette.background },
   header: { paddingBottom: space.s16, gap: space.s16 },
   rowGap: { height: space.s24 },
+  headerGap: { height: space.s12 },
+  noGap: { height: 0 },
   listContent: { paddingBottom: space.s24 },
   tagHeader: { paddingHorizontal: space.s16 },
   coming: { textAlign: 'center', padding: space.s16 },

@@ -6,7 +6,8 @@ import { useBetslipCountCubit } from '@/shared/blocs/app_wide_holders';
 import type { BetslipCountCubit } from '@/shared/blocs/betslip_count_cubit';
 import { aUser } from '@/shared/session/testing/user_fixtures';
 import { NavigationMenuType } from '@/shared/config/app_config/navigation_menu_config';
-import { route } from '@/shared/navigation/app_routes';
+import { route, withChildren, type Route } from '@/shared/navigation/app_routes';
+import { useCurrentRoute } from '@/shared/navigation/presentation/route_context';
 import { betslip, casino, promotions, sports } from '@/features/main/testing/main_fixtures';
 import {
   RecordingRouter,
@@ -157,5 +158,37 @@ describe('MainPage', () => {
     expect(screen.queryByTestId('menu-item-3-badge')).toBeNull();
     act(() => world.session.signOut());
     expect(screen.queryByTestId('menu-item-2-badge')).toBeNull();
+  });
+
+  it('opened again with a child inside a tab, shows that tab on that child', async () => {
+    function HomeProbe() {
+      const { children } = useCurrentRoute<'HomeRoute'>();
+      return <Text testID="home-probe">{(children ?? []).map((opened) => opened.name).join(',')}</Text>;
+    }
+    const frame = (opened: Route) => (
+      <ScreenFrame
+        world={world}
+        router={router}
+        route={opened}
+        menu={menu}
+        initialItemIndex={1}
+        pages={{ HomeRoute: HomeProbe, ProvidersGridRoute: HomeProbe }}
+      >
+        <MainPage />
+      </ScreenFrame>
+    );
+    router = new RecordingRouter(route('MainRoute'));
+    const { rerender } = render(frame(route('MainRoute')));
+    expect(selectedItems()).toEqual([false, true, false, false]);
+
+    await act(async () => {
+      rerender(
+        frame(
+          withChildren(route('MainRoute'), withChildren(route('HomeRoute'), route('ProvidersGridRoute'))),
+        ),
+      );
+    });
+    expect(screen.getByTestId('home-probe')).toHaveTextContent('ProvidersGridRoute');
+    expect(selectedItems()).toEqual([true, false, false, false]);
   });
 });

@@ -92,12 +92,28 @@ export function MainPage() {
   const insets = useSafeAreaInsets();
   const scaled = useScaledStyles();
 
-  const [{ tabs, start }] = useState(() =>
+  const [{ tabs: firstTabs, start }] = useState(() =>
     buildMainPageTabs(state.pages, state.initialPage, webviewBuilder, children?.[0], args?.initialPage),
   );
+  const [tabs, setTabs] = useState(firstTabs);
   const [active, setActive] = useState(start);
   const [created, setCreated] = useState<ReadonlySet<number>>(() => new Set([start]));
   const activeIndex = useRef(start);
+
+  // Opened again with a child (a path navigation into a tab): that tab's route becomes the child, and the
+  // tab is chosen as a tap on its button would.
+  const child = children?.[0];
+  const [childShown, setChildShown] = useState(child);
+  const childTab = child === undefined ? -1 : tabs.findIndex((tab) => tab.route?.name === child.name);
+  if (child !== childShown) {
+    setChildShown(child);
+    if (childTab >= 0) setTabs(tabs.map((tab, at) => (at === childTab ? { ...tab, route: child } : tab)));
+  }
+  const childEntry = childTab >= 0 ? tabs[childTab].entry : undefined;
+  const firstChild = useRef(child);
+  useEffect(() => {
+    if (child !== firstChild.current && childEntry) cubit.selectPage(childEntry);
+  }, [child, childEntry, cubit]);
 
   useEffect(() => {
     const show = (index: number) => {

@@ -1,0 +1,55 @@
+import { FlashList } from '@shopify/flash-list';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import type { ProviderEntity } from '@/shared/data/entities/provider_entity';
+import { createScaledStyles } from '@/shared/design_system/scaled_styles';
+import { ProviderTile } from './provider_tile';
+
+export interface ProvidersGridViewProps {
+  readonly providers: readonly ProviderEntity[];
+  readonly showGameCounts: boolean;
+  /** Told the tapped tile's position and provider, besides the tile opening the provider's games. */
+  readonly onProviderTap?: (position: number, provider: ProviderEntity) => void;
+  readonly header?: ReactElement | null;
+  readonly footer?: ReactElement | null;
+  readonly testID?: string;
+}
+
+/** Providers two to a row in a recycling list. */
+export function ProvidersGridView({
+  providers,
+  showGameCounts,
+  onProviderTap,
+  header,
+  footer,
+  testID,
+}: ProvidersGridViewProps) {
+  const scaled = useScaledStyles();
+  return (
+    <FlashList
+      testID={testID}
+      data={providers}
+      numColumns={2}
+      bounces
+      keyExtractor={(provider, index) => `${provider.id}-${index}`}
+      renderItem={({ item, index }) => (
+        <View style={scaled.cell}>
+          <ProviderTile
+            provider={item}
+            showGameCount={showGameCounts}
+            onPress={onProviderTap && (() => onProviderTap(index, item))}
+          />
+        </View>
+      )}
+      contentContainerStyle={scaled.content}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+    />
+  );
+}
+
+const useScaledStyles = createScaledStyles(({ space }) => ({
+  content: { paddingHorizontal: space.s16, paddingVertical: space.s12 },
+  cell: { flex: 1, alignItems: 'center', paddingBottom: space.s12 },
+}));
