@@ -84,7 +84,7 @@ describe('diConfigure', () => {
     ['DeeplinksService'],
     ['ZendeskMessagingService'],
     ['SidebarApi'],
-    ['SideMenuService', 'later'],
+    ['SideMenuService'],
     ['WebViewResourceFactory', 'later'],
     ['LocalNotificationsService', 'later'],
   ];

@@ -1,6 +1,9 @@
 import { ZendeskTokens } from '@/features/zendesk/zendesk_tokens';
 import { AuthTokens } from '@/features/auth/auth_tokens';
 import { LobbyTokens } from '@/features/lobby/lobby_tokens';
+import { SideMenuTokens } from '@/features/side_menu/side_menu_tokens';
+import { SideMenuServiceImpl } from '@/features/side_menu/domain/side_menu_service_impl';
+import { recordNonFatal } from '@/shared/logging/record_non_fatal';
 import { Subject } from 'rxjs';
 
 import { UserDatasourceDefault } from '@/shared/session/user_datasource';
@@ -134,4 +137,8 @@ export async function diConfigure(
   await zendesk.init();
   target.registerSingleton(ZendeskTokens.ZendeskMessagingService, zendesk);
   target.registerLazySingleton(Tokens.SidebarApi, () => new SidebarApi(client()));
+  target.registerLazySingleton(
+    SideMenuTokens.SideMenuService,
+    () => new SideMenuServiceImpl(get(Tokens.SidebarApi), (error) => recordNonFatal(error)),
+  );
 }
