@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { AppText } from '@/shared/design_system/app_text';
 import { useDesignUnits } from '@/shared/design_system/design_units';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
-import { DSPress } from '@/shared/presentation/ds_press';
+import { ButtonWidget } from '@/shared/presentation/button_widget';
 import type { SideMenuSettingsEntity } from '@/features/side_menu/domain/side_menu_settings_entity';
 import { NetworkIcon } from './network_icon';
 
@@ -21,23 +21,21 @@ export function SideMenuOptions({ sections, selected, siteAddress, onTap }: Side
   return (
     <View style={scaled.row} testID="side-menu-options">
       {sections.map((section, index) => (
-        <DSPress
-          key={`${section.kind}-${index}`}
-          onPress={() => onTap(section, index)}
-          style={scaled.slot}
-          testID={`side-menu-option-${index}`}
-          accessibilityLabel={section.name}
-        >
-          <View
-            style={[scaled.option, index === selected && scaled.selected]}
-            accessibilityState={{ selected: index === selected }}
+        <View key={`${section.kind}-${index}`} style={scaled.slot}>
+          <ButtonWidget
+            onPress={() => onTap(section, index)}
+            testID={`side-menu-option-${index}`}
+            accessibilityLabel={section.name}
+            selected={index === selected}
           >
-            <NetworkIcon uri={siteAddress(section.icon)} size={units(24)} />
-            <AppText variant="h10Med" color="primaryText" numberOfLines={1}>
-              {section.name}
-            </AppText>
-          </View>
-        </DSPress>
+            <View style={[scaled.option, index === selected && scaled.selected]}>
+              <NetworkIcon uri={siteAddress(section.icon)} size={units(24)} />
+              <AppText variant="h10Med" color="primaryText" numberOfLines={1} testID="side-menu-option-name">
+                {section.name}
+              </AppText>
+            </View>
+          </ButtonWidget>
+        </View>
       ))}
     </View>
   );
