@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { authPages } from '@/features/auth/presentation/auth_pages';
 import { mainPages } from '@/features/main/presentation/main_pages';
 import { sideMenuPages } from '@/features/side_menu/presentation/side_menu_pages';
+import { settingsPages } from '@/features/settings/presentation/settings_pages';
 import type { RouteName } from '@/shared/navigation/route_name';
 
 /**
@@ -14,4 +15,5 @@ export const registeredPages: Partial<Record<RouteName, ComponentType>> = {
   ...authPages,
   ...mainPages,
   ...sideMenuPages,
+  ...settingsPages,
 };

@@ -11,6 +11,7 @@ import { HomeAppBar } from '@/shared/presentation/app_bar/home_app_bar';
 import { useCubitSelector } from '@/shared/presentation/hooks/use_cubit';
 import { MessagesGlobalOverlay } from '@/features/zendesk/presentation/messages_global_overlay';
 import { GamesSectionShimmer } from '@/shared/presentation/shimmer/games_section_shimmer';
+import { LegalFooter } from '@/shared/presentation/legal_footer/legal_footer';
 import type { HomeCubit } from './home_cubit';
 import { BannersSection } from './sections/banners_section';
 import { GamesSliderSection } from './sections/games_slider_section';
@@ -132,6 +133,7 @@ export function HomeIndexWidget({ cubit }: { readonly cubit: HomeCubit }) {
                   <TagsSection cubit={cubit} />
                 </View>
               }
+              ListFooterComponent={<LegalFooter />}
               contentContainerStyle={scaled.listContent}
             />
           </View>

@@ -51,7 +51,13 @@ export function LegalFooter() {
   return (
     <View style={scaled.footer} testID="legal-footer">
       {config.logo !== '' && (
-        <CachedImage uri={config.logo} width={units(78)} height={units(16)} placeholder={null} testID="legal-footer-logo" />
+        <CachedImage
+          uri={config.logo}
+          width={units(78)}
+          height={units(16)}
+          placeholder={null}
+          testID="legal-footer-logo"
+        />
       )}
       <HtmlText html={config.headerContent} launcher={launcher} testID="legal-footer-header" />
       <View style={scaled.icons}>

@@ -11,7 +11,10 @@ export function footerIcons(state: LegalFooterState): readonly FooterIconConfig[
 /** Whether the footer has anything to show; the built-in footer, used when none is readable, has not. */
 export function hasFooterContent({ config }: LegalFooterState): boolean {
   return (
-    config.logo !== '' || config.headerContent !== '' || config.footerContent !== '' || config.icons.length > 0
+    config.logo !== '' ||
+    config.headerContent !== '' ||
+    config.footerContent !== '' ||
+    config.icons.length > 0
   );
 }
 
