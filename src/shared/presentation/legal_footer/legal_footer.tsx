@@ -15,6 +15,8 @@ import { useScreenHolder } from '@/shared/presentation/hooks/use_screen_holder';
 import { HtmlText } from './html_text';
 import { footerIcons, hasFooterContent, LegalFooterCubit } from './legal_footer_cubit';
 
+const iconRowHeight = 32;
+
 function FooterIcon({
   icon,
   index,
@@ -25,9 +27,9 @@ function FooterIcon({
   readonly launcher: UrlLauncher;
 }) {
   const units = useDesignUnits();
-  // A side not given follows the other, or the row's height.
-  const height = units(icon.height ?? icon.width ?? 32);
-  const width = units(icon.width ?? icon.height ?? 32);
+  // Without a height the icon takes the row's; without a width it is square.
+  const height = units(icon.height ?? iconRowHeight);
+  const width = icon.width === undefined ? height : units(icon.width);
   const image = <CachedImage uri={icon.url} width={width} height={height} placeholder={null} />;
   const { href } = icon;
   if (href === undefined) return <View testID={`legal-footer-icon-${index}`}>{image}</View>;
