@@ -19,6 +19,7 @@ import { SharedPreferencesStorage } from '@/shared/data/storage/shared_preferenc
 import { LocalPersistentStorage } from '@/shared/data/storage/local_persistent_storage';
 import { diConfigure } from './app_dependencies';
 import { localePreferenceKey } from '@/shared/localization/localization';
+import { createLocalNotifications } from '@/platform/local_notifications';
 
 /** The real platform behind start-up. */
 export function appBootstrapEnvironment(mountRoot: () => void): BootstrapEnvironment {
@@ -49,6 +50,7 @@ export function appBootstrapEnvironment(mountRoot: () => void): BootstrapEnviron
         openKeyValueStorage: openPreferences,
         zendeskSdk: createZendeskSdk(),
         incomingLinks: createIncomingLinks(),
+        localNotifications: createLocalNotifications(),
       }),
     mountRoot,
   };

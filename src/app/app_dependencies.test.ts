@@ -8,6 +8,7 @@ import { FakeRemoteConfigClient } from '@/platform/remote_config/fake';
 import { FakeSecureStore } from '@/platform/secure_store/fake';
 import { FakeZendeskSdk } from '@/platform/zendesk/fake';
 import { FakeIncomingLinks } from '@/platform/incoming_links/fake';
+import { FakeLocalNotifications } from '@/platform/local_notifications/fake';
 import type { EnvironmentConfig } from '@/shared/config/environment_config';
 import { SharedPreferencesStorage } from '@/shared/data/storage/shared_preferences_storage';
 import { diConfigure } from './app_dependencies';
@@ -38,6 +39,7 @@ async function configured() {
         SharedPreferencesStorage.create(new FakePreferencesStore(), new FakeSecureStore()),
       zendeskSdk: new FakeZendeskSdk(),
       incomingLinks: new FakeIncomingLinks(),
+      localNotifications: new FakeLocalNotifications(),
     },
     target,
   );
@@ -86,7 +88,7 @@ describe('diConfigure', () => {
     ['SidebarApi'],
     ['SideMenuService'],
     ['WebViewResourceFactory', 'later'],
-    ['LocalNotificationsService', 'later'],
+    ['LocalNotificationsService'],
   ];
 
   it('registers every row whose service exists, in the fixed order', async () => {

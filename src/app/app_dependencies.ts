@@ -2,6 +2,8 @@ import { ZendeskTokens } from '@/features/zendesk/zendesk_tokens';
 import { AuthTokens } from '@/features/auth/auth_tokens';
 import { LobbyTokens } from '@/features/lobby/lobby_tokens';
 import { SideMenuTokens } from '@/features/side_menu/side_menu_tokens';
+import { AppTokens } from '@/features/app/app_tokens';
+import { LocalNotificationsServiceImpl } from '@/features/app/domain/local_notifications_service_impl';
 import { SideMenuServiceImpl } from '@/features/side_menu/domain/side_menu_service_impl';
 import { recordNonFatal } from '@/shared/logging/record_non_fatal';
 import { Subject } from 'rxjs';
@@ -140,5 +142,15 @@ export async function diConfigure(
   target.registerLazySingleton(
     SideMenuTokens.SideMenuService,
     () => new SideMenuServiceImpl(get(Tokens.SidebarApi), (error) => recordNonFatal(error)),
+  );
+  target.registerLazySingleton(
+    AppTokens.LocalNotificationsService,
+    () =>
+      new LocalNotificationsServiceImpl(
+        platform.localNotifications,
+        platform.hosted.pushMessaging,
+        get(Tokens.AnalyticsService),
+        get(Tokens.DeepLinksParser),
+      ),
   );
 }
