@@ -9,6 +9,8 @@ export interface BrandValues {
   readonly zendeskChannelKeyIos: string;
   readonly supportEmail: string;
   readonly supportPhone: string;
+  /** Without the leading "@". */
+  readonly supportTelegram: string;
 }
 
 let current: BrandValues = {
@@ -18,6 +20,7 @@ let current: BrandValues = {
   zendeskChannelKeyIos: '',
   supportEmail: '',
   supportPhone: '',
+  supportTelegram: '',
 };
 let fallbackOrigin: string | undefined;
 

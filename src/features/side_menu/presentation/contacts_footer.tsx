@@ -13,13 +13,19 @@ import { DSPress } from '@/shared/presentation/ds_press';
 type Contact = Readonly<{ id: string; icon: VectorAsset; text: string; address: string }>;
 
 function contacts(): readonly Contact[] {
-  const { email, phone } = supportContacts();
+  const { email, phone, telegram } = supportContacts();
   return [
     {
       id: 'email',
       icon: vectorAssets['assets/common/icons/email.svg'],
       text: email,
       address: `mailto:${email}`,
+    },
+    {
+      id: 'telegram',
+      icon: vectorAssets['assets/common/icons/tg.svg'],
+      text: `@${telegram}`,
+      address: `https://t.me/${telegram}`,
     },
     {
       id: 'phone',
