@@ -1,6 +1,10 @@
 import { ZendeskTokens } from '@/features/zendesk/zendesk_tokens';
 import { AuthTokens } from '@/features/auth/auth_tokens';
 import { LobbyTokens } from '@/features/lobby/lobby_tokens';
+import { WebContentTokens } from '@/features/web_content/web_content_tokens';
+import { KestovaWebviewResourceFactory } from '@/features/web_content/domain/kestova_webview_resource_factory';
+import { brandHosts } from '@/features/web_content/domain/web_addresses';
+import { resolvedBrandHosts } from '@/platform/build_config/brand_values';
 import { Subject } from 'rxjs';
 
 import { UserDatasourceDefault } from '@/shared/session/user_datasource';
@@ -134,4 +138,14 @@ export async function diConfigure(
   await zendesk.init();
   target.registerSingleton(ZendeskTokens.ZendeskMessagingService, zendesk);
   target.registerLazySingleton(Tokens.SidebarApi, () => new SidebarApi(client()));
+  target.registerSingleton(Tokens.CookieStore, platform.cookieStore);
+  target.registerLazySingleton(
+    WebContentTokens.WebViewResourceFactory,
+    () =>
+      new KestovaWebviewResourceFactory({
+        brandHosts: brandHosts(get(Tokens.NetworkConfig).baseUrl, resolvedBrandHosts()),
+        appInstanceId: () => platform.hosted.pushMessaging.getAppInstanceId(),
+        log: (message) => get(Tokens.AppLogger).w(message),
+      }),
+  );
 }
