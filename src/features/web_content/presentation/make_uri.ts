@@ -1,4 +1,4 @@
-import { parsedUrl } from '../domain/web_addresses';
+import { parsedUrl } from '@/features/web_content/domain/web_addresses';
 
 /** Schemes kept as written so that the load refuses them, rather than reading them as a host. */
 const refusedSchemes = [

@@ -6,8 +6,8 @@ import { FakeWebViewController } from '@/platform/web_view/fake';
 import type { Route } from '@/shared/navigation/app_routes';
 import { aUser } from '@/shared/session/testing/user_fixtures';
 import type { UserEntity } from '@/shared/session/user_entity';
-import { KestovaWebviewResourceFactory } from '../domain/kestova_webview_resource_factory';
-import { brandHosts } from '../domain/web_addresses';
+import { KestovaWebviewResourceFactory } from '@/features/web_content/domain/kestova_webview_resource_factory';
+import { brandHosts } from '@/features/web_content/domain/web_addresses';
 import { makeUri } from './make_uri';
 import { betslipScript, WebviewPageHolder, type WebviewPageOptions } from './webview_page_holder';
 

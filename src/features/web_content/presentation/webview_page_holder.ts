@@ -8,12 +8,15 @@ import type { WebViewController } from '@/platform/web_view/types';
 import type { DeveloperLog } from '@/shared/logging/developer_log';
 import type { UserEntity } from '@/shared/session/user_entity';
 import { Cubit } from '@/shared/utils/cubit';
-import { isBrandAddress, isWebAddress, parsedUrl } from '../domain/web_addresses';
+import { isBrandAddress, isWebAddress, parsedUrl } from '@/features/web_content/domain/web_addresses';
 import type {
   WebViewNavigationDelegate,
   WebViewNavigationHandler,
-} from '../domain/web_view_navigation_handler';
-import type { WebViewPageContext, WebViewResourceFactory } from '../domain/webview_resource_factory';
+} from '@/features/web_content/domain/web_view_navigation_handler';
+import type {
+  WebViewPageContext,
+  WebViewResourceFactory,
+} from '@/features/web_content/domain/webview_resource_factory';
 import { makeUri } from './make_uri';
 
 export type WebviewPageViewState = Readonly<{
