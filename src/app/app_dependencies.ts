@@ -3,8 +3,7 @@ import { AuthTokens } from '@/features/auth/auth_tokens';
 import { LobbyTokens } from '@/features/lobby/lobby_tokens';
 import { WebContentTokens } from '@/features/web_content/web_content_tokens';
 import { KestovaWebviewResourceFactory } from '@/features/web_content/domain/kestova_webview_resource_factory';
-import { brandHosts } from '@/features/web_content/domain/web_addresses';
-import { resolvedBrandHosts } from '@/platform/build_config/brand_values';
+import { buildBrandHosts } from '@/features/web_content/domain/web_addresses';
 import { Subject } from 'rxjs';
 
 import { UserDatasourceDefault } from '@/shared/session/user_datasource';
@@ -143,7 +142,7 @@ export async function diConfigure(
     WebContentTokens.WebViewResourceFactory,
     () =>
       new KestovaWebviewResourceFactory({
-        brandHosts: brandHosts(get(Tokens.NetworkConfig).baseUrl, resolvedBrandHosts()),
+        brandHosts: buildBrandHosts(get(Tokens.NetworkConfig).baseUrl),
         appInstanceId: () => platform.hosted.pushMessaging.getAppInstanceId(),
         log: (message) => get(Tokens.AppLogger).w(message),
       }),

@@ -1,3 +1,5 @@
+import { resolvedBrandHosts } from '@/platform/build_config/brand_values';
+
 /** The address as a URL, or undefined when it does not parse. */
 export function parsedUrl(address: string): URL | undefined {
   try {
@@ -24,4 +26,9 @@ export function brandHosts(baseUrl: string, listed: readonly string[]): Readonly
 export function isBrandAddress(address: string, hosts: ReadonlySet<string>): boolean {
   const url = parsedUrl(address);
   return url !== undefined && isWebAddress(address) && hosts.has(url.host.toLowerCase());
+}
+
+/** The brand hosts of this build, for the site at `baseUrl`. */
+export function buildBrandHosts(baseUrl: string): ReadonlySet<string> {
+  return brandHosts(baseUrl, resolvedBrandHosts());
 }
