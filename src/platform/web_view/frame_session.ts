@@ -28,6 +28,10 @@ export interface FrameSession {
   detach(): void;
 }
 
+// Scripts, forms and pop-ups as in a web view; no navigation of the app's own window by a framed page.
+export const frameSandbox =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
+
 type HistoryMethod = (state: unknown, unused: string, url?: string | URL | null) => void;
 
 /** The frame's window when its page is of the app's own origin; a foreign page is never touched. */

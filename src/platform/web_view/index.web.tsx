@@ -1,12 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { attachFrame } from './frame_session';
+import { attachFrame, frameSandbox } from './frame_session';
 import type { PlatformWebViewProps } from './types';
-
-// Scripts, forms and pop-ups as in a web view; no navigation of the app's own window by a framed page.
-const sandbox =
-  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
 
 const frameStyle = {
   border: 0,
@@ -44,7 +40,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
         ref={frame}
         title="web content"
         style={frameStyle}
-        sandbox={sandbox}
+        sandbox={frameSandbox}
         referrerPolicy="strict-origin-when-cross-origin"
       />
     </View>
