@@ -48,5 +48,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportEmail: env('EXPO_PUBLIC_SUPPORT_EMAIL', 'support@kestova.example'),
     supportPhone: env('EXPO_PUBLIC_SUPPORT_PHONE', '+2340000000000'),
     supportTelegram: env('EXPO_PUBLIC_SUPPORT_TELEGRAM', 'kestova_support'),
+    brandHosts: env('EXPO_PUBLIC_BRAND_HOSTS'),
   },
 });

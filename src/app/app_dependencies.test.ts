@@ -9,6 +9,7 @@ import { FakeSecureStore } from '@/platform/secure_store/fake';
 import { FakeZendeskSdk } from '@/platform/zendesk/fake';
 import { FakeIncomingLinks } from '@/platform/incoming_links/fake';
 import { FakeLocalNotifications } from '@/platform/local_notifications/fake';
+import { FakeCookieStore } from '@/platform/cookie_store/fake';
 import type { EnvironmentConfig } from '@/shared/config/environment_config';
 import { SharedPreferencesStorage } from '@/shared/data/storage/shared_preferences_storage';
 import { diConfigure } from './app_dependencies';
@@ -40,6 +41,7 @@ async function configured() {
       zendeskSdk: new FakeZendeskSdk(),
       incomingLinks: new FakeIncomingLinks(),
       localNotifications: new FakeLocalNotifications(),
+      cookieStore: new FakeCookieStore(),
     },
     target,
   );
@@ -87,7 +89,8 @@ describe('diConfigure', () => {
     ['ZendeskMessagingService'],
     ['SidebarApi'],
     ['SideMenuService'],
-    ['WebViewResourceFactory', 'later'],
+    ['CookieStore'],
+    ['WebViewResourceFactory'],
     ['LocalNotificationsService'],
   ];
 

@@ -6,6 +6,9 @@ import { AppTokens } from '@/features/app/app_tokens';
 import { LocalNotificationsServiceImpl } from '@/features/app/domain/local_notifications_service_impl';
 import { SideMenuServiceImpl } from '@/features/side_menu/domain/side_menu_service_impl';
 import { recordNonFatal } from '@/shared/logging/record_non_fatal';
+import { WebContentTokens } from '@/features/web_content/web_content_tokens';
+import { KestovaWebviewResourceFactory } from '@/features/web_content/domain/kestova_webview_resource_factory';
+import { buildBrandHosts } from '@/features/web_content/domain/web_addresses';
 import { Subject } from 'rxjs';
 
 import { UserDatasourceDefault } from '@/shared/session/user_datasource';
@@ -142,6 +145,16 @@ export async function diConfigure(
   target.registerLazySingleton(
     SideMenuTokens.SideMenuService,
     () => new SideMenuServiceImpl(get(Tokens.SidebarApi), (error) => recordNonFatal(error)),
+  );
+  target.registerSingleton(Tokens.CookieStore, platform.cookieStore);
+  target.registerLazySingleton(
+    WebContentTokens.WebViewResourceFactory,
+    () =>
+      new KestovaWebviewResourceFactory({
+        brandHosts: buildBrandHosts(get(Tokens.NetworkConfig).baseUrl),
+        appInstanceId: () => platform.hosted.pushMessaging.getAppInstanceId(),
+        log: (message) => get(Tokens.AppLogger).w(message),
+      }),
   );
   target.registerLazySingleton(
     AppTokens.LocalNotificationsService,

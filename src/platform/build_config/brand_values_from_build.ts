@@ -17,5 +17,6 @@ export function buildBrandValues(): BrandValues {
     supportEmail: text(extra.supportEmail),
     supportPhone: text(extra.supportPhone),
     supportTelegram: text(extra.supportTelegram),
+    brandHosts: text(extra.brandHosts),
   };
 }

@@ -1,3 +1,4 @@
+import type { CookieStore } from '@/platform/cookie_store/types';
 import type { HostedServices } from '@/platform/hosted_services';
 import type { IncomingLinks } from '@/platform/incoming_links/types';
 import type { LocalNotifications } from '@/platform/local_notifications/types';
@@ -14,4 +15,6 @@ export interface RegistryPlatform {
   readonly incomingLinks: IncomingLinks;
   /** Notifications the app raises itself. */
   readonly localNotifications: LocalNotifications;
+  /** The web views' shared cookie store. */
+  readonly cookieStore: CookieStore;
 }
