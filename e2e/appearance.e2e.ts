@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
 import { setUpJourney } from './support/journey';
+import { waitForSiteFrame } from './support/site_frame';
 
 const journey = setUpJourney();
 
@@ -81,5 +82,25 @@ describe('appearance', () => {
       .locator('[data-testid^="locale-option-"]')
       .evaluateAll((elements) => elements.map((row) => [row.textContent, row.getAttribute('aria-selected')]));
     expect(rows).toEqual([['English', 'true']]);
+  });
+
+  it('opens each of the legal page’s rows as the brand site’s page', async () => {
+    const { page } = await journey.open('/legal-route');
+    await page.getByTestId('legal-page').waitFor({ timeout: 15_000 });
+    const rows = [
+      ['Terms and conditions', '/terms-of-conditions'],
+      ['Responsible gaming', '/gambling'],
+      ['Privacy policy', '/privacy'],
+    ];
+    for (const [index, [title, path]] of rows.entries()) {
+      await expect(page.getByTestId(`legal-row-${index}`).textContent()).resolves.toBe(title);
+      await page.getByTestId(`legal-row-${index}`).click();
+      await waitForSiteFrame(page, path);
+      await expect(page.getByTestId('standalone-webview').getByText(title).count()).resolves.toBeGreaterThan(
+        0,
+      );
+      await page.getByTestId('title-app-bar').last().click();
+      await page.getByTestId('standalone-webview').waitFor({ state: 'detached' });
+    }
   });
 });

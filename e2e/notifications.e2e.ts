@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
 import { setUpJourney } from './support/journey';
+import { waitForSiteFrame } from './support/site_frame';
 
 const journey = setUpJourney();
 
@@ -88,5 +89,16 @@ describe('push notifications', () => {
     });
     await page.getByTestId('appearance-settings').waitFor();
     await expect(page.getByTestId('notification-banner').count()).resolves.toBe(0);
+  });
+
+  it('opens the site page of a link whose path is no route of the app', async () => {
+    const page = await openLobby();
+    await sendPushOnceConnected({
+      title: 'Read this',
+      data: { deepLink: 'https://brand.test/help/how-to-start' },
+    });
+    await page.getByTestId('notification-banner-open').click();
+    await page.getByTestId('standalone-webview').waitFor();
+    await waitForSiteFrame(page, '/help/how-to-start');
   });
 });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { setUpJourney } from './support/journey';
 import { openedExternally, recordExternalOpens } from './support/opened_externally';
+import { waitForSiteFrame } from './support/site_frame';
 
 const journey = setUpJourney();
 
@@ -104,6 +105,7 @@ describe('the side menu', () => {
     await page.getByTestId('side-menu').waitFor({ state: 'detached' });
     await page.getByTestId('main-page').waitFor();
     await expect(page.getByTestId('menu-item-1').getAttribute('aria-selected')).resolves.toBe('true');
+    await waitForSiteFrame(page, sports.mid_menu[1].href);
 
     const selects = (await analytics()).filter((event) => event.params.target === 'item_select');
     expect(selects.map((event) => [event.params.element_position, event.params.item_name])).toEqual([
@@ -111,7 +113,7 @@ describe('the side menu', () => {
     ]);
   });
 
-  it('keeps the selection when the single-link section is tapped, and lists a link section’s pages', async () => {
+  it('opens the single-link section’s page keeping the selection, and each listed link’s site page', async () => {
     const reply = await sidebar();
     const listIndex = reply.list.findIndex((section) => section.tab_type === 'link_list');
     const linkIndex = reply.list.findIndex((section) => section.tab_type === 'link');
@@ -127,6 +129,21 @@ describe('the side menu', () => {
     await option(page, linkIndex).click();
     expect(await isSelected(page, listIndex)).toBe(true);
     expect(await isSelected(page, linkIndex)).toBe(false);
+    await page.getByTestId('standalone-webview').waitFor();
+    await waitForSiteFrame(page, (reply.list[linkIndex].details as { link: { href: string } }).link.href);
+    await page.getByTestId('title-app-bar').last().click();
+    await page.getByTestId('standalone-webview').waitFor({ state: 'detached' });
+
+    // Each link of the list opens its own site page, titled with its name.
+    for (const [position, link] of (reply.list[listIndex].details.link_list?.menu ?? []).entries()) {
+      await page.getByTestId(`side-menu-link-${position}`).click();
+      await waitForSiteFrame(page, link.route);
+      await expect(
+        page.getByTestId('standalone-webview').getByText(link.name).count(),
+      ).resolves.toBeGreaterThan(0);
+      await page.getByTestId('title-app-bar').last().click();
+      await page.getByTestId('standalone-webview').waitFor({ state: 'detached' });
+    }
   });
 
   it('shows the menu’s error in place of the sections when the reply cannot be read', async () => {
