@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { FakeRemoteConfigClient } from '@/platform/remote_config/fake';
 import { FakeUrlLauncher } from '@/platform/url_launcher/fake';
@@ -68,5 +69,18 @@ describe('LegalFooter', () => {
     rerender(<LegalFooter />);
     expect(screen.getByText(/is licensed/)).toBeTruthy();
     expect(screen.queryByText('Changed')).toBeNull();
+  });
+
+  it('leaves out an icon whose image cannot be loaded, which then opens nothing', () => {
+    remoteFooter(JSON.stringify(footer));
+    render(<LegalFooter />);
+    const iconImage = screen
+      .UNSAFE_getAllByType(Image)
+      .find((image) => (image.props.source as { uri: string }).uri === footer.icons[0].url)!;
+    act(() => iconImage.props.onError());
+
+    expect(screen.getByTestId('legal-footer-icon-0').children).toEqual([]);
+    fireEvent.press(screen.getByTestId('legal-footer-icon-0'));
+    expect(mockLauncher.opened).toEqual([]);
   });
 });

@@ -27,10 +27,21 @@ function FooterIcon({
   readonly launcher: UrlLauncher;
 }) {
   const units = useDesignUnits();
+  const [failed, setFailed] = useState(false);
+  // An icon that cannot be loaded takes no room in the row.
+  if (failed) return <View testID={`legal-footer-icon-${index}`} />;
   // Without a height the icon takes the row's; without a width it is square.
   const height = units(icon.height ?? iconRowHeight);
   const width = icon.width === undefined ? height : units(icon.width);
-  const image = <CachedImage uri={icon.url} width={width} height={height} placeholder={null} />;
+  const image = (
+    <CachedImage
+      uri={icon.url}
+      width={width}
+      height={height}
+      placeholder={null}
+      onError={() => setFailed(true)}
+    />
+  );
   const { href } = icon;
   if (href === undefined) return <View testID={`legal-footer-icon-${index}`}>{image}</View>;
   return (
