@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 export async function waitForSiteFrame(page: Page, pathname: string, timeout = 15_000): Promise<void> {
   await page.waitForFunction(
     (path) =>
-      [...document.querySelectorAll('iframe')].some((frame) => {
+      Array.from(document.querySelectorAll('iframe')).some((frame) => {
         try {
           return frame.contentWindow?.location.pathname === path;
         } catch {

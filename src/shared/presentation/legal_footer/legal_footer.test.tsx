@@ -79,7 +79,7 @@ describe('LegalFooter', () => {
       .find((image) => (image.props.source as { uri: string }).uri === footer.icons[0].url)!;
     act(() => iconImage.props.onError());
 
-    expect(screen.getByTestId('legal-footer-icon-0').children).toEqual([]);
+    expect(screen.getByTestId('legal-footer-icon-0').children).toHaveLength(0);
     fireEvent.press(screen.getByTestId('legal-footer-icon-0'));
     expect(mockLauncher.opened).toEqual([]);
   });
