@@ -20,7 +20,8 @@ function payloadOf(data: Record<string, unknown> | null | undefined): string | u
 
 /**
  * expo-notifications: the app's notifications are shown even while it is in the foreground, at the
- * platform's default importance. The small icon is the build's notification icon (app.config.ts).
+ * platform's default importance. Android reads the small icon from the build, not at run time: the
+ * launcher icon ("@mipmap/ic_launcher") unless the expo-notifications plugin in app.config.ts names another.
  */
 class ExpoLocalNotifications implements LocalNotifications {
   private readonly channels = new Set<string>();
