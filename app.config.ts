@@ -78,6 +78,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       zendeskChannelKeyIos: env('EXPO_PUBLIC_ZENDESK_CHANNEL_KEY_IOS'),
       supportEmail: env('EXPO_PUBLIC_SUPPORT_EMAIL', 'support@kestova.example'),
       supportPhone: env('EXPO_PUBLIC_SUPPORT_PHONE', '+2340000000000'),
+      supportTelegram: env('EXPO_PUBLIC_SUPPORT_TELEGRAM', 'kestova_support'),
+      brandHosts: env('EXPO_PUBLIC_BRAND_HOSTS'),
     },
   };
 };

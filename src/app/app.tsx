@@ -21,6 +21,7 @@ import { createAppNavigation } from '@/shared/navigation/presentation/create_app
 import type { PageMap } from '@/shared/navigation/presentation/navigation_host';
 import { registeredPages } from './registered_pages';
 import { ZendeskConversationHost } from '@/platform/zendesk';
+import { LocalNotificationBannerHost } from '@/platform/local_notifications';
 import { AppDialogHost } from '@/shared/presentation/app_dialog';
 
 export interface AppProps {
@@ -86,6 +87,7 @@ export function App({
             </AppNavigationContainer>
             <AppDialogHost back={navigation.back} />
             <ZendeskConversationHost />
+            <LocalNotificationBannerHost />
           </AppHolders>
         </ShellPlatformContext.Provider>
       </SafeAreaProvider>

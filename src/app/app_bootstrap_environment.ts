@@ -1,6 +1,7 @@
 import type { BootstrapEnvironment } from './bootstrap_environment';
 import { createAnalyticsClient } from '@/platform/analytics';
 import { createBoxByteStore } from '@/platform/box_store';
+import { createCookieStore } from '@/platform/cookie_store';
 import { buildBrandValues, pageOrigin } from '@/platform/build_config';
 import { createCrashReporting } from '@/platform/crash_reporting';
 import { deviceLocale } from '@/platform/device_locale';
@@ -19,6 +20,7 @@ import { SharedPreferencesStorage } from '@/shared/data/storage/shared_preferenc
 import { LocalPersistentStorage } from '@/shared/data/storage/local_persistent_storage';
 import { diConfigure } from './app_dependencies';
 import { localePreferenceKey } from '@/shared/localization/localization';
+import { createLocalNotifications } from '@/platform/local_notifications';
 
 /** The real platform behind start-up. */
 export function appBootstrapEnvironment(mountRoot: () => void): BootstrapEnvironment {
@@ -49,6 +51,8 @@ export function appBootstrapEnvironment(mountRoot: () => void): BootstrapEnviron
         openKeyValueStorage: openPreferences,
         zendeskSdk: createZendeskSdk(),
         incomingLinks: createIncomingLinks(),
+        localNotifications: createLocalNotifications(),
+        cookieStore: createCookieStore(),
       }),
     mountRoot,
   };

@@ -8,6 +8,8 @@ import { FakeRemoteConfigClient } from '@/platform/remote_config/fake';
 import { FakeSecureStore } from '@/platform/secure_store/fake';
 import { FakeZendeskSdk } from '@/platform/zendesk/fake';
 import { FakeIncomingLinks } from '@/platform/incoming_links/fake';
+import { FakeLocalNotifications } from '@/platform/local_notifications/fake';
+import { FakeCookieStore } from '@/platform/cookie_store/fake';
 import type { EnvironmentConfig } from '@/shared/config/environment_config';
 import { SharedPreferencesStorage } from '@/shared/data/storage/shared_preferences_storage';
 import { diConfigure } from './app_dependencies';
@@ -38,6 +40,8 @@ async function configured() {
         SharedPreferencesStorage.create(new FakePreferencesStore(), new FakeSecureStore()),
       zendeskSdk: new FakeZendeskSdk(),
       incomingLinks: new FakeIncomingLinks(),
+      localNotifications: new FakeLocalNotifications(),
+      cookieStore: new FakeCookieStore(),
     },
     target,
   );
@@ -84,9 +88,10 @@ describe('diConfigure', () => {
     ['DeeplinksService'],
     ['ZendeskMessagingService'],
     ['SidebarApi'],
-    ['SideMenuService', 'later'],
-    ['WebViewResourceFactory', 'later'],
-    ['LocalNotificationsService', 'later'],
+    ['SideMenuService'],
+    ['CookieStore'],
+    ['WebViewResourceFactory'],
+    ['LocalNotificationsService'],
   ];
 
   it('registers every row whose service exists, in the fixed order', async () => {

@@ -4,6 +4,14 @@ import { LobbyTokens } from '@/features/lobby/lobby_tokens';
 import { GamesGridTokens } from '@/features/games_grid/games_grid_tokens';
 import { ProvidersGridTokens } from '@/features/providers_grid/providers_grid_tokens';
 import { SearchTokens } from '@/features/search_games/search_tokens';
+import { SideMenuTokens } from '@/features/side_menu/side_menu_tokens';
+import { AppTokens } from '@/features/app/app_tokens';
+import { LocalNotificationsServiceImpl } from '@/features/app/domain/local_notifications_service_impl';
+import { SideMenuServiceImpl } from '@/features/side_menu/domain/side_menu_service_impl';
+import { recordNonFatal } from '@/shared/logging/record_non_fatal';
+import { WebContentTokens } from '@/features/web_content/web_content_tokens';
+import { KestovaWebviewResourceFactory } from '@/features/web_content/domain/kestova_webview_resource_factory';
+import { buildBrandHosts } from '@/features/web_content/domain/web_addresses';
 import { Subject } from 'rxjs';
 
 import { UserDatasourceDefault } from '@/shared/session/user_datasource';
@@ -154,4 +162,28 @@ export async function diConfigure(
   await zendesk.init();
   target.registerSingleton(ZendeskTokens.ZendeskMessagingService, zendesk);
   target.registerLazySingleton(Tokens.SidebarApi, () => new SidebarApi(client()));
+  target.registerLazySingleton(
+    SideMenuTokens.SideMenuService,
+    () => new SideMenuServiceImpl(get(Tokens.SidebarApi), (error) => recordNonFatal(error)),
+  );
+  target.registerSingleton(Tokens.CookieStore, platform.cookieStore);
+  target.registerLazySingleton(
+    WebContentTokens.WebViewResourceFactory,
+    () =>
+      new KestovaWebviewResourceFactory({
+        brandHosts: buildBrandHosts(get(Tokens.NetworkConfig).baseUrl),
+        appInstanceId: () => platform.hosted.pushMessaging.getAppInstanceId(),
+        log: (message) => get(Tokens.AppLogger).w(message),
+      }),
+  );
+  target.registerLazySingleton(
+    AppTokens.LocalNotificationsService,
+    () =>
+      new LocalNotificationsServiceImpl(
+        platform.localNotifications,
+        platform.hosted.pushMessaging,
+        get(Tokens.AnalyticsService),
+        get(Tokens.DeepLinksParser),
+      ),
+  );
 }

@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 import { authPages } from '@/features/auth/presentation/auth_pages';
 import { casinoGridPages } from '@/features/games_grid/presentation/casino_grid_pages';
 import { mainPages } from '@/features/main/presentation/main_pages';
+import { sideMenuPages } from '@/features/side_menu/presentation/side_menu_pages';
+import { settingsPages } from '@/features/settings/presentation/settings_pages';
+import { webContentPages } from '@/features/web_content/presentation/web_content_pages';
 import type { RouteName } from '@/shared/navigation/route_name';
 
 /**
@@ -14,4 +17,7 @@ export const registeredPages: Partial<Record<RouteName, ComponentType>> = {
   ...authPages,
   ...mainPages,
   ...casinoGridPages,
+  ...sideMenuPages,
+  ...settingsPages,
+  ...webContentPages,
 };

@@ -5,6 +5,7 @@ import { I18nextProvider } from 'react-i18next';
 import { App } from './app';
 import type { AppLinkServices } from '@/features/app/domain/app_cubit';
 import { RootErrorBoundary } from './root_error_boundary';
+import { AppTokens } from '@/features/app/app_tokens';
 import { Tokens } from '@/shared/di/tokens';
 import { useService } from '@/shared/di/use_service';
 import { AppThemeCubit } from '@/shared/design_system/theme/app_theme_cubit';
@@ -14,7 +15,8 @@ import { AppThemeProvider } from '@/shared/design_system/theme/app_theme_provide
 export function Root() {
   const storage = useService(Tokens.AppKeyValueStorage);
   const deeplinks = useService(Tokens.DeeplinksService);
-  const [linkServices] = useState<AppLinkServices>(() => ({ deeplinks }));
+  const notifications = useService(AppTokens.LocalNotificationsService);
+  const [linkServices] = useState<AppLinkServices>(() => ({ deeplinks, notifications }));
   return (
     <RootErrorBoundary>
       <AppThemeProvider create={() => new AppThemeCubit(storage)}>

@@ -16,5 +16,7 @@ export function buildBrandValues(): BrandValues {
     zendeskChannelKeyIos: text(extra.zendeskChannelKeyIos),
     supportEmail: text(extra.supportEmail),
     supportPhone: text(extra.supportPhone),
+    supportTelegram: text(extra.supportTelegram),
+    brandHosts: text(extra.brandHosts),
   };
 }

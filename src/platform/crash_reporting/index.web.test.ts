@@ -14,6 +14,7 @@ beforeAll(async () => {
     zendeskChannelKeyIos: '',
     supportEmail: '',
     supportPhone: '',
+    supportTelegram: '',
   });
 });
 afterAll(() => server.close());

@@ -19,6 +19,7 @@ export function CachedImage({
   style,
   testID,
   accessibilityLabel,
+  onError,
 }: CachedImageProps) {
   const [phase, setPhase] = useState<{ uri: string; phase: Phase }>({ uri, phase: 'loading' });
   // A new address starts loading afresh.
@@ -35,7 +36,10 @@ export function CachedImage({
           recyclingKey={uri}
           accessibilityLabel={accessibilityLabel}
           onLoad={() => setPhase({ uri, phase: 'loaded' })}
-          onError={() => setPhase({ uri, phase: 'failed' })}
+          onError={() => {
+            setPhase({ uri, phase: 'failed' });
+            onError?.();
+          }}
         />
       )}
     </View>

@@ -13,4 +13,6 @@ export interface CachedImageProps {
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
   readonly accessibilityLabel?: string;
+  /** Told once the image cannot be loaded. */
+  readonly onError?: () => void;
 }

@@ -1,5 +1,7 @@
+import type { CookieStore } from '@/platform/cookie_store/types';
 import type { HostedServices } from '@/platform/hosted_services';
 import type { IncomingLinks } from '@/platform/incoming_links/types';
+import type { LocalNotifications } from '@/platform/local_notifications/types';
 import type { ZendeskSdk } from '@/platform/zendesk/types';
 import type { AppKeyValueStorage } from '@/shared/data/storage/app_key_value_storage';
 
@@ -11,4 +13,8 @@ export interface RegistryPlatform {
   readonly zendeskSdk: ZendeskSdk;
   /** Links that open the app from outside. */
   readonly incomingLinks: IncomingLinks;
+  /** Notifications the app raises itself. */
+  readonly localNotifications: LocalNotifications;
+  /** The web views' shared cookie store. */
+  readonly cookieStore: CookieStore;
 }

@@ -8,7 +8,7 @@ import { usePalette } from '@/shared/design_system/use_palette';
 const indicatorSize = 36;
 const strokeWidth = 4;
 
-function ActivityRing({ color }: { color: string }) {
+export function ActivityRing({ color }: { color: string }) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const spin = Animated.loop(

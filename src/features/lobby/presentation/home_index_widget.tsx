@@ -14,6 +14,7 @@ import { GamesSectionShimmer } from '@/shared/presentation/shimmer/games_section
 import { GridEndFooter } from '@/features/games_grid/presentation/grid_end_footer';
 import type { GridCell } from '@/features/games_grid/presentation/grid_cells';
 import { LobbyTagGridRow, useLobbyTagGrid } from '@/features/games_grid/presentation/lobby_tag_grid';
+import { LegalFooter } from '@/shared/presentation/legal_footer/legal_footer';
 import type { HomeCubit } from './home_cubit';
 import { BannersSection } from './sections/banners_section';
 import { GamesSliderSection } from './sections/games_slider_section';
@@ -156,6 +157,7 @@ export function HomeIndexWidget({ cubit }: { readonly cubit: HomeCubit }) {
                   <TagsSection cubit={cubit} />
                 </View>
               }
+              ListFooterComponent={<LegalFooter />}
               contentContainerStyle={scaled.listContent}
             />
           </View>

@@ -13,6 +13,10 @@ import { RecordingAnalyticsService } from '@/shared/analytics/testing/recording_
 import type { NavigationMenuEntry } from '@/shared/config/app_config/navigation_menu_config';
 import { createImageUrlResolver } from '@/shared/data/resolvers/image_url_resolver';
 import { registry } from '@/shared/di/service_registry';
+import {
+  defaultLegalFooterConfig,
+  defaultNavigationMenuConfig,
+} from '@/shared/config/app_config/default_app_config';
 import { Tokens } from '@/shared/di/tokens';
 import { appRouteTable } from '@/shared/navigation/app_router_factory';
 import type { AppRouter } from '@/shared/navigation/app_router';
@@ -110,6 +114,14 @@ export function registerScreenServices(): ScreenWorld {
     Tokens.ImageUrlResolver,
     createImageUrlResolver({ baseUrl: 'https://site.test/' }),
   );
+  // The built-in configuration: the legal footer at the end of the lobby pages shows nothing.
+  registry.registerSingleton(Tokens.AppConfigService, {
+    init: async () => undefined,
+    currentConfig: {
+      navigationMenuConfig: defaultNavigationMenuConfig,
+      legalFooterConfig: defaultLegalFooterConfig,
+    },
+  });
   return world;
 }
 
