@@ -7,6 +7,7 @@ import { KestovaFirebaseRemoteConfigService } from '@/shared/config/app_config/k
 import { registry } from '@/shared/di/service_registry';
 import { Tokens } from '@/shared/di/tokens';
 import { PrettyAppLogger } from '@/shared/logging/app_logger';
+import { installFakeHostedServices } from '@/shared/testing/fake_hosted_services';
 import { LegalFooter } from './legal_footer';
 
 const mockLauncher = new FakeUrlLauncher();
@@ -32,7 +33,11 @@ function remoteFooter(text: string) {
   registry.registerSingleton(Tokens.AppConfigService, service);
 }
 
-beforeEach(() => mockLauncher.opened.splice(0));
+// An unreadable remote value is recorded with crash reporting.
+beforeEach(() => {
+  mockLauncher.opened.splice(0);
+  installFakeHostedServices();
+});
 
 describe('LegalFooter', () => {
   it('draws the remote markup as text and opens the links of linked icons and of the markup', () => {
