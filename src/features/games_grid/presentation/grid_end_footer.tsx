@@ -1,16 +1,18 @@
 import { View } from 'react-native';
 
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
+import { LegalFooter } from '@/shared/presentation/legal_footer/legal_footer';
 
-/**
- * What follows a grid once every game of its tag is shown: the one place at the end of the grid lists where
- * the legal footer goes.
- */
+/** What follows a grid once every game of its tag is shown: the legal footer. */
 export function GridEndFooter() {
   const scaled = useScaledStyles();
-  return <View testID="games-grid-end" style={scaled.end} />;
+  return (
+    <View testID="games-grid-end" style={scaled.end}>
+      <LegalFooter />
+    </View>
+  );
 }
 
 const useScaledStyles = createScaledStyles(({ space }) => ({
-  end: { height: space.s24 },
+  end: { paddingTop: space.s24 },
 }));
