@@ -1,6 +1,10 @@
 import { ZendeskTokens } from '@/features/zendesk/zendesk_tokens';
 import { AuthTokens } from '@/features/auth/auth_tokens';
 import { LobbyTokens } from '@/features/lobby/lobby_tokens';
+import { MessagesTokens } from '@/features/messages/messages_tokens';
+import { MessagesServiceImpl } from '@/features/messages/domain/messages_service';
+import { PromotionsTokens } from '@/features/promotions/promotions_tokens';
+import { PromotionsServiceImpl } from '@/features/promotions/domain/promotions_service';
 import { Subject } from 'rxjs';
 
 import { UserDatasourceDefault } from '@/shared/session/user_datasource';
@@ -96,7 +100,15 @@ export async function diConfigure(
       ),
   );
   target.registerLazySingleton(Tokens.MessagesApi, () => new MessagesApi(client()));
+  target.registerLazySingleton(
+    MessagesTokens.MessagesService,
+    () => new MessagesServiceImpl(get(Tokens.MessagesApi)),
+  );
   target.registerLazySingleton(Tokens.PromotionsApi, () => new PromotionsApi(client()));
+  target.registerLazySingleton(
+    PromotionsTokens.PromotionsService,
+    () => new PromotionsServiceImpl(get(Tokens.PromotionsApi)),
+  );
   target.registerSingleton(Tokens.AnalyticsClient, platform.hosted.analytics);
   target.registerSingleton(Tokens.EventFactory, EventFactory());
   target.registerLazySingleton(

@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NEVER } from 'rxjs';
 
 import { AppHolders } from '@/app/app_holders';
+import { FakeMessagesService } from '@/features/messages/testing/fake_messages_service';
+import { FakePromotionsService } from '@/features/promotions/testing/fake_promotions_service';
 import { KeyboardDismissArea } from '@/features/app/presentation/keyboard_visibility';
 import type { UserService } from '@/shared/session/user_service';
 import type { ZendeskMessagingService } from '@/features/zendesk/domain/zendesk_messaging_service';
@@ -86,6 +88,8 @@ export interface ScreenWorld {
   readonly analytics: RecordingAnalyticsService;
   readonly keyboard: FakeSoftKeyboard;
   readonly chatOpenings: { count: number };
+  readonly messages: FakeMessagesService;
+  readonly promotions: FakePromotionsService;
 }
 
 /** Registers test doubles of the services screens look up, replacing whatever was registered. */
@@ -96,6 +100,8 @@ export function registerScreenServices(): ScreenWorld {
     analytics: new RecordingAnalyticsService(),
     keyboard: new FakeSoftKeyboard(),
     chatOpenings: { count: 0 },
+    messages: new FakeMessagesService(),
+    promotions: new FakePromotionsService(),
   };
   const zendesk: ZendeskMessagingService = {
     init: async () => undefined,
@@ -161,6 +167,8 @@ export function ScreenFrame({
       balanceTopupLiveData: NEVER,
     }),
     appConfigService: () => ({ ...appConfigWith(menu, initialItemIndex), init: async () => undefined }),
+    messagesService: () => world.messages,
+    promotionsService: () => world.promotions,
   };
   return (
     <SafeAreaProvider initialMetrics={phoneMetrics}>
