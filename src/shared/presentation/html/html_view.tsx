@@ -8,19 +8,6 @@ import type { TextStyleName } from '@/shared/design_system/text_styles';
 import { usePalette } from '@/shared/design_system/use_palette';
 import { htmlPlainText, htmlWithoutHiddenElements } from './html_text';
 
-/** Tags whose content is never shown: scripts, styles and embedded documents. */
-const ignoredDomTags = [
-  'script',
-  'style',
-  'iframe',
-  'object',
-  'embed',
-  'form',
-  'input',
-  'button',
-  'noscript',
-];
-
 export interface HtmlViewProps {
   readonly html: string;
   readonly variant?: TextStyleName;
