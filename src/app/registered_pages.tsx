@@ -4,6 +4,7 @@ import { authPages } from '@/features/auth/presentation/auth_pages';
 import { mainPages } from '@/features/main/presentation/main_pages';
 import { messagesPages } from '@/features/messages/presentation/messages_pages';
 import { profilePages } from '@/features/profile/presentation/profile_pages';
+import { promotionsPages } from '@/features/promotions/presentation/promotions_pages';
 import type { RouteName } from '@/shared/navigation/route_name';
 
 /**
@@ -16,4 +17,5 @@ export const registeredPages: Partial<Record<RouteName, ComponentType>> = {
   ...mainPages,
   ...messagesPages,
   ...profilePages,
+  ...promotionsPages,
 };

@@ -32,6 +32,6 @@ describe('HtmlView', () => {
     // React reports the caught render failure on the console.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<HtmlView html={'<breaks-the-renderer><i>Half</i> price</breaks-the-renderer>'} testID="html" />);
-    expect((await screen.findByTestId('html')).props.children).toBe('Half price');
+    expect(await screen.findByTestId('html')).toHaveTextContent('Half price', { exact: true });
   });
 });

@@ -1,5 +1,5 @@
-import { Component, useMemo, type ReactNode } from 'react';
-import { useWindowDimensions, type TextStyle } from 'react-native';
+import { Component, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useWindowDimensions, View, type TextStyle } from 'react-native';
 import { RenderHTML, type MixedStyleDeclaration } from '@native-html/render';
 
 import { AppText, type PaletteColor } from '@/shared/design_system/app_text';
@@ -72,22 +72,31 @@ export function HtmlView({
       fonts: textStyle.fontFamily === undefined ? [] : [textStyle.fontFamily],
     };
   }, [textStyle, palette, color]);
+  // The renderer rebuilds its tree when these change, so they keep one identity; the latest handler is read.
+  const linkHandler = useRef(onLinkPress);
+  useEffect(() => {
+    linkHandler.current = onLinkPress;
+  });
+  const [renderersProps] = useState(() => ({
+    a: { onPress: (_event: unknown, href: string) => linkHandler.current?.(href) },
+  }));
   const fallback = (
-    <AppText variant={variant} color={color} testID={testID}>
+    <AppText variant={variant} color={color}>
       {htmlPlainText(html)}
     </AppText>
   );
   return (
-    <PlainTextOnFailure fallback={fallback}>
-      <RenderHTML
-        source={{ html: htmlWithoutHiddenElements(html) }}
-        contentWidth={width}
-        baseStyle={styles.base}
-        tagsStyles={styles.tags}
-        systemFonts={styles.fonts}
-        defaultTextProps={{ testID }}
-        renderersProps={{ a: { onPress: (_event, href) => onLinkPress?.(href) } }}
-      />
-    </PlainTextOnFailure>
+    <View testID={testID}>
+      <PlainTextOnFailure fallback={fallback}>
+        <RenderHTML
+          source={{ html: htmlWithoutHiddenElements(html) }}
+          contentWidth={width}
+          baseStyle={styles.base}
+          tagsStyles={styles.tags}
+          systemFonts={styles.fonts}
+          renderersProps={renderersProps}
+        />
+      </PlainTextOnFailure>
+    </View>
   );
 }
