@@ -5,6 +5,9 @@ import { MessagesTokens } from '@/features/messages/messages_tokens';
 import { MessagesServiceImpl } from '@/features/messages/domain/messages_service';
 import { PromotionsTokens } from '@/features/promotions/promotions_tokens';
 import { PromotionsServiceImpl } from '@/features/promotions/domain/promotions_service';
+import { WebContentTokens } from '@/features/web_content/web_content_tokens';
+import { KestovaWebviewResourceFactory } from '@/features/web_content/domain/kestova_webview_resource_factory';
+import { buildBrandHosts } from '@/features/web_content/domain/web_addresses';
 import { Subject } from 'rxjs';
 
 import { UserDatasourceDefault } from '@/shared/session/user_datasource';
@@ -146,4 +149,14 @@ export async function diConfigure(
   await zendesk.init();
   target.registerSingleton(ZendeskTokens.ZendeskMessagingService, zendesk);
   target.registerLazySingleton(Tokens.SidebarApi, () => new SidebarApi(client()));
+  target.registerSingleton(Tokens.CookieStore, platform.cookieStore);
+  target.registerLazySingleton(
+    WebContentTokens.WebViewResourceFactory,
+    () =>
+      new KestovaWebviewResourceFactory({
+        brandHosts: buildBrandHosts(get(Tokens.NetworkConfig).baseUrl),
+        appInstanceId: () => platform.hosted.pushMessaging.getAppInstanceId(),
+        log: (message) => get(Tokens.AppLogger).w(message),
+      }),
+  );
 }

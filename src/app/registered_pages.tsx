@@ -5,6 +5,7 @@ import { mainPages } from '@/features/main/presentation/main_pages';
 import { messagesPages } from '@/features/messages/presentation/messages_pages';
 import { profilePages } from '@/features/profile/presentation/profile_pages';
 import { promotionsPages } from '@/features/promotions/presentation/promotions_pages';
+import { webContentPages } from '@/features/web_content/presentation/web_content_pages';
 import type { RouteName } from '@/shared/navigation/route_name';
 
 /**
@@ -18,4 +19,5 @@ export const registeredPages: Partial<Record<RouteName, ComponentType>> = {
   ...messagesPages,
   ...profilePages,
   ...promotionsPages,
+  ...webContentPages,
 };
