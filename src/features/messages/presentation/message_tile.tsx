@@ -2,7 +2,6 @@ import { View } from 'react-native';
 
 import { AppText } from '@/shared/design_system/app_text';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
-import { DSPress } from '@/shared/presentation/ds_press';
 import type { MessageEntity } from '@/features/messages/domain/message_entity';
 import { messageDateText } from './message_date';
 import { MessageHtmlView } from './message_html_view';
@@ -11,27 +10,27 @@ export interface MessageTileProps {
   readonly message: MessageEntity;
   readonly first: boolean;
   readonly last: boolean;
-  readonly onPress: () => void;
 }
 
-/** One row of the inbox: viewed dot, date and subject. */
-export function MessageTile({ message, first, last, onPress }: MessageTileProps) {
+/** One row of the inbox: viewed dot, date and subject; the row around it takes the taps. */
+export function MessageTile({ message, first, last }: MessageTileProps) {
   const scaled = useScaledStyles();
   return (
-    <DSPress onPress={onPress} testID={`message-tile-${message.id}`}>
-      <View style={[scaled.tile, first && scaled.first, last && scaled.last]}>
-        <View
-          testID={`message-viewed-${message.id}-${message.isViewed ? 'yes' : 'no'}`}
-          style={[scaled.dot, message.isViewed ? scaled.viewed : scaled.unread]}
-        />
-        <View style={scaled.column}>
-          <AppText variant="h12Reg" color="secondaryText">
-            {messageDateText(message.date)}
-          </AppText>
-          <MessageHtmlView html={message.subject} variant="h14Med" />
-        </View>
+    <View
+      testID={`message-tile-${message.id}`}
+      style={[scaled.tile, first && scaled.first, last && scaled.last]}
+    >
+      <View
+        testID={`message-viewed-${message.id}-${message.isViewed ? 'yes' : 'no'}`}
+        style={[scaled.dot, message.isViewed ? scaled.viewed : scaled.unread]}
+      />
+      <View style={scaled.column}>
+        <AppText variant="h12Reg" color="secondaryText">
+          {messageDateText(message.date)}
+        </AppText>
+        <MessageHtmlView html={message.subject} variant="h14Med" />
       </View>
-    </DSPress>
+    </View>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/shared/design_system/app_text';
+import { useDesignUnits } from '@/shared/design_system/design_units';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { tr } from '@/shared/localization/localization';
 import { route } from '@/shared/navigation/app_routes';
@@ -16,6 +17,9 @@ import type { MessagesCubit } from './messages_cubit';
 import { useMessagesCubit } from './messages_cubit_context';
 import { createSwipeCloser, SlidableContainer, type SwipeCloser } from './slidable_container';
 import { UnreadCountTile } from './unread_count_tile';
+
+/** The list's side padding, in design units. */
+const listInset = 16;
 
 /** The inbox list; opening it reloads the inbox. */
 export function MessagesPage() {
@@ -73,6 +77,8 @@ interface MessagesFrameProps {
 function MessagesFrame({ cubit, messages, unreadCount, closer }: MessagesFrameProps) {
   const router = useAppRouter();
   const scaled = useScaledStyles();
+  const units = useDesignUnits();
+  const rowWidth = useWindowDimensions().width - 2 * units(listInset);
   const withUnreadTile = unreadCount > 0;
   return (
     <View style={scaled.frame} testID="messages-frame">
@@ -86,15 +92,12 @@ function MessagesFrame({ cubit, messages, unreadCount, closer }: MessagesFramePr
             first={first}
             last={last}
             closer={closer}
+            width={rowWidth}
             testID={`message-row-${message.id}`}
             onRemove={() => void cubit.delete(message.id)}
+            onPress={() => void router.push(route('MessageDetailsRoute', { message }))}
           >
-            <MessageTile
-              message={message}
-              first={first}
-              last={last}
-              onPress={() => void router.push(route('MessageDetailsRoute', { message }))}
-            />
+            <MessageTile message={message} first={first} last={last} />
           </SlidableContainer>
         );
       })}
@@ -104,7 +107,7 @@ function MessagesFrame({ cubit, messages, unreadCount, closer }: MessagesFramePr
 
 const useScaledStyles = createScaledStyles(({ units, space, palette }) => ({
   page: { flex: 1, backgroundColor: palette.background },
-  content: { padding: space.s16 },
+  content: { padding: units(listInset) },
   frame: { borderRadius: units(8), gap: units(1), overflow: 'hidden' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.s16 },
   centredText: { textAlign: 'center' },
