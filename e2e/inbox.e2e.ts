@@ -6,8 +6,6 @@ import { setUpJourney } from './support/journey';
 
 const journey = setUpJourney();
 
-const badge = (page: Page) => page.getByTestId('app-bar-unread-count');
-
 async function openInbox(page: Page, shows = 'messages-frame'): Promise<void> {
   await page.getByTestId('app-bar-messages').click();
   await page.getByTestId(shows).waitFor();
