@@ -74,3 +74,19 @@ it('opens an account menu page of the brand site inside the app', async () => {
   await page.getByTestId('standalone-webview').waitFor();
   await siteFrameShows(page, '/history/sport');
 });
+
+it.each([
+  [
+    'a count beyond 2^53 − 1',
+    '{"isMaxLevel":false,"currentLeague":"C","currentLevel":"Gold III","nextLevelExp":"1","levelReward":"1","levelRewardExp":"1","rewardsCount":9007199254740993}',
+  ],
+  ['a key missing', '{"isMaxLevel":false,"currentLevel":"Gold III"}'],
+])('a loyalty reply with %s leaves the rewards out and shows the rest', async (_, body) => {
+  const { page } = await journey.open();
+  await page.route('**/loyalty/status', (route) => route.fulfill({ contentType: 'application/json', body }));
+  await signInFromTopBar(page, chidi);
+  await openAccount(page);
+  await page.getByTestId('profile-menu-version').waitFor();
+  expect(await text(page, 'balance-main')).toBe('₦ 1.0M');
+  expect(await page.getByTestId('rewards-section').count()).toBe(0);
+});
