@@ -14,6 +14,11 @@ import { aMessage } from '@/features/messages/testing/message_fixtures';
 import { MessageDetailsPage } from './message_details_page';
 import { MessagesPage } from './messages_page';
 
+const mockLaunched: string[] = [];
+jest.mock('@/platform/url_launcher', () => ({
+  createUrlLauncher: () => ({ openExternal: async (url: string) => mockLaunched.push(url) > 0 }),
+}));
+
 let world: ScreenWorld;
 let router: RecordingRouter;
 
@@ -91,9 +96,15 @@ describe('MessageDetailsPage', () => {
     expect(router.opened[0].route).toMatchObject({ name: 'StandaloneWebviewRoute', args });
   });
 
-  it('a script link opens nothing', async () => {
-    await show('details', opened(aMessage(5, { text: '<a href="javascript:alert(1)">tap</a>' })));
+  it.each([
+    ['a mail link goes to the mail app', 'mailto:help@brand.example', ['mailto:help@brand.example']],
+    ['a script link opens nothing', 'javascript:alert(1)', []],
+    ['a data link opens nothing', 'data:text/html,<b>x</b>', []],
+  ])('%s', async (_, href, launched) => {
+    mockLaunched.length = 0;
+    await show('details', opened(aMessage(5, { text: `<a href="${href}">tap</a>` })));
     fireEvent.press(screen.getByText('tap'));
     expect(router.opened).toEqual([]);
+    expect(mockLaunched).toEqual(launched);
   });
 });
