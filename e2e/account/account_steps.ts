@@ -30,7 +30,7 @@ export async function fillSignIn(page: Page, account: SeedAccount): Promise<void
 export async function siteFrameShows(page: Page, path: string, timeout = 15_000): Promise<void> {
   await page.waitForFunction(
     (wanted) =>
-      [...document.querySelectorAll('iframe')].some((frame) => {
+      Array.from(document.querySelectorAll('iframe')).some((frame) => {
         try {
           return frame.contentWindow?.location.pathname === wanted;
         } catch {
