@@ -93,6 +93,8 @@ it('Betslip tab needs a user: nothing is loaded while signed out, and it loads b
   await siteFrame(page).getByTestId('site-user-name').waitFor();
   expect(betslipLoads.length).toBeGreaterThanOrEqual(1);
   expect(betslipLoads.every((at) => at >= signingIn)).toBe(true);
+  // The menu entry's script runs in the brand's page after it finished: the site's own header goes.
+  await siteFrame(page).locator('.site-header').waitFor({ state: 'hidden', timeout: 5_000 });
 });
 
 it('"/promotions" and "/go-home" switch native tabs and never show in the frame', async () => {
