@@ -127,6 +127,8 @@ export interface ScreenFrameProps {
   readonly menu: NavigationMenuEntry[];
   readonly initialItemIndex?: number;
   readonly pages?: Partial<Record<RouteName, ComponentType>>;
+  /** The back control's handling, when the test presses it. */
+  readonly back?: BackButtonDispatcher;
   readonly children: ReactNode;
 }
 
@@ -157,6 +159,7 @@ export function ScreenFrame({
   menu,
   initialItemIndex,
   pages = {},
+  back,
   children,
 }: ScreenFrameProps) {
   const services = {
@@ -177,7 +180,7 @@ export function ScreenFrame({
           value={{
             pages,
             container: createNavigationContainerRef(),
-            back: new BackButtonDispatcher(noBackNavigation),
+            back: back ?? new BackButtonDispatcher(noBackNavigation),
           }}
         >
           <RouteScopeContext.Provider
