@@ -5,6 +5,8 @@ import { webDir } from './web_build';
 export interface BrandServer {
   /** Origin with a trailing "/"; the app's base URL. */
   readonly url: string;
+  /** Origin of the server's site of another origin (another host name), with a trailing "/". */
+  readonly externalUrl: string;
   /** A JSON reply of the server, read the way the journey's expectations need it (no app code). */
   json<T = any>(path: string): Promise<T>;
   /** POST to the control API, e.g. control('fail', { path, count, mode }); throws unless it succeeds. */
@@ -34,6 +36,7 @@ export async function startBrandServer(): Promise<BrandServer> {
   };
   return {
     url: server.url,
+    externalUrl: server.externalUrl,
     json: async (path) => (await request(new URL(path, server.url))).json(),
     control,
     reset: () => control('reset'),

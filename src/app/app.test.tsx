@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FakeMessagesService } from '@/features/messages/testing/fake_messages_service';
+import { FakePromotionsService } from '@/features/promotions/testing/fake_promotions_service';
 import { useEffect, useState } from 'react';
 import { BackHandler, Pressable, Text, View } from 'react-native';
 
@@ -62,6 +64,8 @@ const holderServices: AppHolderServices = {
   appConfigService: () => {
     throw new Error('not used by these pages');
   },
+  messagesService: () => new FakeMessagesService(),
+  promotionsService: () => new FakePromotionsService(),
 };
 
 const shown: { appCubit?: AppCubit } = {};

@@ -9,6 +9,10 @@ import { AppTokens } from '@/features/app/app_tokens';
 import { LocalNotificationsServiceImpl } from '@/features/app/domain/local_notifications_service_impl';
 import { SideMenuServiceImpl } from '@/features/side_menu/domain/side_menu_service_impl';
 import { recordNonFatal } from '@/shared/logging/record_non_fatal';
+import { MessagesTokens } from '@/features/messages/messages_tokens';
+import { MessagesServiceImpl } from '@/features/messages/domain/messages_service';
+import { PromotionsTokens } from '@/features/promotions/promotions_tokens';
+import { PromotionsServiceImpl } from '@/features/promotions/domain/promotions_service';
 import { WebContentTokens } from '@/features/web_content/web_content_tokens';
 import { KestovaWebviewResourceFactory } from '@/features/web_content/domain/kestova_webview_resource_factory';
 import { buildBrandHosts } from '@/features/web_content/domain/web_addresses';
@@ -124,7 +128,15 @@ export async function diConfigure(
       ),
   );
   target.registerLazySingleton(Tokens.MessagesApi, () => new MessagesApi(client()));
+  target.registerLazySingleton(
+    MessagesTokens.MessagesService,
+    () => new MessagesServiceImpl(get(Tokens.MessagesApi)),
+  );
   target.registerLazySingleton(Tokens.PromotionsApi, () => new PromotionsApi(client()));
+  target.registerLazySingleton(
+    PromotionsTokens.PromotionsService,
+    () => new PromotionsServiceImpl(get(Tokens.PromotionsApi)),
+  );
   target.registerSingleton(Tokens.AnalyticsClient, platform.hosted.analytics);
   target.registerSingleton(Tokens.EventFactory, EventFactory());
   target.registerLazySingleton(

@@ -8,33 +8,54 @@ import { CurrentUserBloc } from '@/shared/blocs/current_user_bloc';
 import type { LiveUpdatesService } from '@/shared/network/socket/live_updates_service';
 import { mainPageCubitContext } from '@/features/main/presentation/main_page_cubit_context';
 import { betslipCountCubitContext, currentUserBlocContext } from '@/shared/blocs/app_wide_holders';
+import type { MessagesService } from '@/features/messages/domain/messages_service';
+import { MessagesCubit } from '@/features/messages/presentation/messages_cubit';
+import {
+  messagesCubitContext,
+  UnreadCountFromMessages,
+} from '@/features/messages/presentation/messages_cubit_context';
+import type { PromotionsService } from '@/features/promotions/domain/promotions_service';
+import { PromotionsCubit } from '@/features/promotions/presentation/promotions_cubit';
+import { promotionsCubitContext } from '@/features/promotions/presentation/promotions_cubit_context';
 
 /** What the app-wide holders are built from; the registry's services unless a test gives its own. */
 export interface AppHolderServices {
   readonly userService: () => UserService;
   readonly liveUpdatesService: () => LiveUpdatesService;
   readonly appConfigService: () => AppConfigService;
+  readonly messagesService: () => MessagesService;
+  readonly promotionsService: () => PromotionsService;
 }
 
 /**
  * The app-wide state holders, provided above the whole frame in this order, each created on first use and
- * kept as long as the app. The holders of the inbox, my games and promotions join in their places.
+ * kept as long as the app. The holder of my games joins in its place.
  */
 export function AppHolders({ services, children }: { services: AppHolderServices; children: ReactNode }) {
   return (
     <currentUserBlocContext.Provider
       create={() => new CurrentUserBloc(services.userService(), services.liveUpdatesService())}
     >
-      {/* MessagesCubit: created with MessagesService and UserService; started with loadUnreadCount(). */}
-      {/* MyGamesCubit: created with MyGamesService and UserService; started with loadFavorites(), then loadRecentlyPlayed(). */}
-      <mainPageCubitContext.Provider
-        create={() => new MainPageCubit(services.appConfigService(), services.userService())}
+      <messagesCubitContext.Provider
+        create={() => new MessagesCubit(services.messagesService(), services.userService())}
+        start={(cubit) => void cubit.loadUnreadCount()}
       >
-        {/* PromotionsCubit: created with PromotionsService and UserService; started with loadActive(). */}
-        <betslipCountCubitContext.Provider create={() => new BetslipCountCubit(services.userService())}>
-          {children}
-        </betslipCountCubitContext.Provider>
-      </mainPageCubitContext.Provider>
+        <UnreadCountFromMessages>
+          {/* MyGamesCubit: created with MyGamesService and UserService; started with loadFavorites(), then loadRecentlyPlayed(). */}
+          <mainPageCubitContext.Provider
+            create={() => new MainPageCubit(services.appConfigService(), services.userService())}
+          >
+            <promotionsCubitContext.Provider
+              create={() => new PromotionsCubit(services.promotionsService(), services.userService())}
+              start={(cubit) => void cubit.loadActive()}
+            >
+              <betslipCountCubitContext.Provider create={() => new BetslipCountCubit(services.userService())}>
+                {children}
+              </betslipCountCubitContext.Provider>
+            </promotionsCubitContext.Provider>
+          </mainPageCubitContext.Provider>
+        </UnreadCountFromMessages>
+      </messagesCubitContext.Provider>
     </currentUserBlocContext.Provider>
   );
 }

@@ -5,6 +5,9 @@ import { casinoGridPages } from '@/features/games_grid/presentation/casino_grid_
 import { mainPages } from '@/features/main/presentation/main_pages';
 import { sideMenuPages } from '@/features/side_menu/presentation/side_menu_pages';
 import { settingsPages } from '@/features/settings/presentation/settings_pages';
+import { messagesPages } from '@/features/messages/presentation/messages_pages';
+import { profilePages } from '@/features/profile/presentation/profile_pages';
+import { promotionsPages } from '@/features/promotions/presentation/promotions_pages';
 import { webContentPages } from '@/features/web_content/presentation/web_content_pages';
 import type { RouteName } from '@/shared/navigation/route_name';
 
@@ -19,5 +22,8 @@ export const registeredPages: Partial<Record<RouteName, ComponentType>> = {
   ...casinoGridPages,
   ...sideMenuPages,
   ...settingsPages,
+  ...messagesPages,
+  ...profilePages,
+  ...promotionsPages,
   ...webContentPages,
 };

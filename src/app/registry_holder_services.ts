@@ -1,10 +1,14 @@
 import type { AppHolderServices } from './app_holders';
 import { registry } from '@/shared/di/service_registry';
 import { Tokens } from '@/shared/di/tokens';
+import { MessagesTokens } from '@/features/messages/messages_tokens';
+import { PromotionsTokens } from '@/features/promotions/promotions_tokens';
 
 /** The registry's services, which the running app builds its app-wide holders from. */
 export const registryHolderServices: AppHolderServices = {
   userService: () => registry.get(Tokens.UserService),
   liveUpdatesService: () => registry.get(Tokens.LiveUpdatesService),
   appConfigService: () => registry.get(Tokens.AppConfigService),
+  messagesService: () => registry.get(MessagesTokens.MessagesService),
+  promotionsService: () => registry.get(PromotionsTokens.PromotionsService),
 };

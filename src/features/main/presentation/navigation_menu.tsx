@@ -6,7 +6,8 @@ import { useBetslipCountCubit } from '@/shared/blocs/app_wide_holders';
 import type { NavigationMenuEntry } from '@/shared/config/app_config/navigation_menu_config';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { ButtonWidget } from '@/shared/presentation/button_widget';
-import { useCubitState } from '@/shared/presentation/hooks/use_cubit';
+import { useCubitSelector, useCubitState } from '@/shared/presentation/hooks/use_cubit';
+import { usePromotionsCubit } from '@/features/promotions/presentation/promotions_cubit_context';
 import { ReadCountBubble } from '@/shared/presentation/read_count_bubble';
 import { MainPageMenuItem } from './main_page_menu_item';
 import { iconPathOf } from './navigation_menu_entry_route';
@@ -17,9 +18,14 @@ export interface NavigationMenuProps {
   readonly onSelect: (entry: NavigationMenuEntry) => void;
 }
 
-/** The counter of an entry's button: the betslip's selections on the "Betslip" entry, none elsewhere. */
+/**
+ * The counter of an entry's button: the promotions to claim on the "Promotions" entry, the betslip's
+ * selections on the "Betslip" entry, none elsewhere.
+ */
 function useMenuCount(entry: NavigationMenuEntry): number {
   const betslipCount = useCubitState(useBetslipCountCubit());
+  const promotionsCount = useCubitSelector(usePromotionsCubit(), (state) => state.unreadCount);
+  if (entry.name === 'Promotions') return promotionsCount;
   return entry.name === 'Betslip' ? betslipCount : 0;
 }
 

@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NEVER } from 'rxjs';
 
 import { AppHolders } from '@/app/app_holders';
+import { FakeMessagesService } from '@/features/messages/testing/fake_messages_service';
+import { FakePromotionsService } from '@/features/promotions/testing/fake_promotions_service';
 import { KeyboardDismissArea } from '@/features/app/presentation/keyboard_visibility';
 import type { UserService } from '@/shared/session/user_service';
 import type { ZendeskMessagingService } from '@/features/zendesk/domain/zendesk_messaging_service';
@@ -90,6 +92,8 @@ export interface ScreenWorld {
   readonly analytics: RecordingAnalyticsService;
   readonly keyboard: FakeSoftKeyboard;
   readonly chatOpenings: { count: number };
+  readonly messages: FakeMessagesService;
+  readonly promotions: FakePromotionsService;
 }
 
 /** Registers test doubles of the services screens look up, replacing whatever was registered. */
@@ -100,6 +104,8 @@ export function registerScreenServices(): ScreenWorld {
     analytics: new RecordingAnalyticsService(),
     keyboard: new FakeSoftKeyboard(),
     chatOpenings: { count: 0 },
+    messages: new FakeMessagesService(),
+    promotions: new FakePromotionsService(),
   };
   const zendesk: ZendeskMessagingService = {
     init: async () => undefined,
@@ -133,6 +139,8 @@ export interface ScreenFrameProps {
   readonly menu: NavigationMenuEntry[];
   readonly initialItemIndex?: number;
   readonly pages?: Partial<Record<RouteName, ComponentType>>;
+  /** The back control's handling, when the test presses it. */
+  readonly back?: BackButtonDispatcher;
   readonly children: ReactNode;
 }
 
@@ -163,6 +171,7 @@ export function ScreenFrame({
   menu,
   initialItemIndex,
   pages = {},
+  back,
   children,
 }: ScreenFrameProps) {
   const services = {
@@ -173,6 +182,8 @@ export function ScreenFrame({
       balanceTopupLiveData: NEVER,
     }),
     appConfigService: () => ({ ...appConfigWith(menu, initialItemIndex), init: async () => undefined }),
+    messagesService: () => world.messages,
+    promotionsService: () => world.promotions,
   };
   return (
     <SafeAreaProvider initialMetrics={phoneMetrics}>
@@ -181,7 +192,7 @@ export function ScreenFrame({
           value={{
             pages,
             container: createNavigationContainerRef(),
-            back: new BackButtonDispatcher(noBackNavigation),
+            back: back ?? new BackButtonDispatcher(noBackNavigation),
           }}
         >
           <RouteScopeContext.Provider

@@ -82,6 +82,8 @@ export class WebviewPageHolder extends Cubit<WebviewPageViewState> {
   private visible: boolean | undefined;
   private betslipTimer: ReturnType<typeof setInterval> | undefined;
   private readonly betslipWaits = new Set<ReturnType<typeof setTimeout>>();
+  /** Waits after a finished page; a closed page drops them. */
+  private readonly pageWaits = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
     options: WebviewPageOptions,
@@ -201,6 +203,8 @@ export class WebviewPageHolder extends Cubit<WebviewPageViewState> {
 
   override async close(): Promise<void> {
     this.cancelTimer();
+    this.pageWaits.forEach((wait) => clearTimeout(wait));
+    this.pageWaits.clear();
     await super.close();
   }
 
@@ -230,7 +234,7 @@ export class WebviewPageHolder extends Cubit<WebviewPageViewState> {
   }
 
   private async getBetslipBadgeCount(): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve, betslipDelayMs));
+    await this.afterPageWait(betslipDelayMs);
     await this.readBetslipCount();
   }
 
@@ -254,7 +258,7 @@ export class WebviewPageHolder extends Cubit<WebviewPageViewState> {
     const script = this.options.javascript;
     if (!script) return;
     if (this.options.authRequired && this.deps.users.state === undefined) return;
-    await new Promise((resolve) => setTimeout(resolve, scriptDelayMs));
+    await this.afterPageWait(scriptDelayMs);
     const controller = this.controller;
     if (!controller || this.isClosed) return;
     const page = await controller.currentUrl();
@@ -299,6 +303,16 @@ export class WebviewPageHolder extends Cubit<WebviewPageViewState> {
     ]);
     const links = await this.deps.connectivity.checkConnectivity();
     this.patch({ hasError: !isConnected(links) });
+  }
+
+  private afterPageWait(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const wait = setTimeout(() => {
+        this.pageWaits.delete(wait);
+        resolve();
+      }, ms);
+      this.pageWaits.add(wait);
+    });
   }
 
   private controllerReady(): Promise<WebViewController> {

@@ -31,8 +31,11 @@ describe('LoyaltyRewardDto', () => {
     expect(() => loyaltyRewardDtoFromJson({ ...reply, [key]: undefined })).toThrow();
   });
 
-  it('fails with a progress value sent as a number', () => {
-    expect(() => loyaltyRewardDtoFromJson({ ...reply, nextLevelExp: 42.5 })).toThrow();
+  it.each([
+    ['a progress value sent as a number', { nextLevelExp: 42.5 }],
+    ['a count beyond 2^53 − 1, which could not be held exactly', { rewardsCount: 2 ** 53 }],
+  ])('fails with %s', (_, change) => {
+    expect(() => loyaltyRewardDtoFromJson({ ...reply, ...change })).toThrow();
   });
 
   it('either reads a well-typed record or throws for mutated replies', () => {

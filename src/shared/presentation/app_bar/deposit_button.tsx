@@ -10,7 +10,7 @@ import { route } from '@/shared/navigation/app_routes';
 import { ButtonWidget } from '@/shared/presentation/button_widget';
 import { useCubitState } from '@/shared/presentation/hooks/use_cubit';
 import { useRouteOpener } from '@/shared/presentation/hooks/use_route_opener';
-import { currencySymbol, formatPrice } from '@/shared/presentation/money/format_price';
+import { useFormatPrice } from '@/shared/presentation/money/use_currency';
 
 const DepositIcon = vectorAssets['assets/common/icons/deposit.svg'];
 
@@ -21,10 +21,8 @@ export function DepositButton({ screenNameForAnalytics }: { readonly screenNameF
   const scaled = useScaledStyles();
   const user = useCubitState(useCurrentUserBloc());
   const opener = useRouteOpener();
-  const balance = formatPrice(
-    user?.profile.balance.mainBalance ?? 0,
-    currencySymbol(user?.profile.currency, 'en'),
-  );
+  const formatPrice = useFormatPrice();
+  const balance = formatPrice(user?.profile.balance.mainBalance ?? 0);
   return (
     <ButtonWidget
       onPress={() =>

@@ -8,6 +8,7 @@ import { route } from '@/shared/navigation/app_routes';
 import { ActionButtonWidget } from '@/shared/presentation/action_button_widget';
 import { ButtonWidget } from '@/shared/presentation/button_widget';
 import { useRouteOpener } from '@/shared/presentation/hooks/use_route_opener';
+import { UnreadCountBadge } from '@/shared/presentation/unread_count_badge';
 import { DepositButton } from './deposit_button';
 import { useSignedIn } from './use_signed_in';
 
@@ -28,6 +29,9 @@ export function HomeAppBarAction({ screenNameForAnalytics }: { readonly screenNa
           <DepositButton screenNameForAnalytics={screenNameForAnalytics} />
           <ButtonWidget onPress={() => void opener.push(route('MessagesRoute'))} testID="app-bar-messages">
             <MessagesIcon width={units(24)} height={units(24)} color={palette.primaryText} />
+            <View pointerEvents="none" style={scaled.badge}>
+              <UnreadCountBadge testID="app-bar-unread-count" />
+            </View>
           </ButtonWidget>
         </View>
       ) : (
@@ -49,7 +53,8 @@ export function HomeAppBarAction({ screenNameForAnalytics }: { readonly screenNa
   );
 }
 
-const useScaledStyles = createScaledStyles(({ space }) => ({
+const useScaledStyles = createScaledStyles(({ units, space }) => ({
+  badge: { position: 'absolute', top: -units(4), right: -units(6) },
   signedIn: { gap: space.s12 },
   beforeProfile: { width: space.s12 },
 }));

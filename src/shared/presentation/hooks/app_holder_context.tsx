@@ -43,5 +43,12 @@ export function createAppHolderContext<T>(name: string) {
     return lazy.get();
   }
 
-  return { Provider, useHolder };
+  /** The holder's builder without building it: for handing the same holder on under another name. */
+  function useLazyHolder(): () => T {
+    const lazy = useContext(Context);
+    if (!lazy) throw new Error(`${name} is used outside the app's frame.`);
+    return () => lazy.get();
+  }
+
+  return { Provider, useHolder, useLazyHolder };
 }

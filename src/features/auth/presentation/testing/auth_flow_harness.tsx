@@ -1,4 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
+import { FakeMessagesService } from '@/features/messages/testing/fake_messages_service';
+import { FakePromotionsService } from '@/features/promotions/testing/fake_promotions_service';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -92,6 +94,8 @@ export async function renderAuthFlow(
     appConfigService: () => {
       throw new Error('not used by the account screens');
     },
+    messagesService: () => new FakeMessagesService(),
+    promotionsService: () => new FakePromotionsService(),
   };
   const pages = { ...authPages, MainRoute: () => <MainTestPage opens={opens} />, ...options.pages };
   render(<App platform={platform} holderServices={holderServices} pages={pages} />);

@@ -1,0 +1,11 @@
+import type { ComponentType } from 'react';
+
+import type { RouteName } from '@/shared/navigation/route_name';
+import { MessageDetailsPage } from './message_details_page';
+import { MessagesPage } from './messages_page';
+
+/** The inbox's pages. */
+export const messagesPages: Partial<Record<RouteName, ComponentType>> = {
+  MessagesRoute: MessagesPage,
+  MessageDetailsRoute: MessageDetailsPage,
+};
