@@ -1,45 +1,58 @@
 import { join } from 'node:path';
 
 import { buildSync } from 'esbuild';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/server';
 import { launchBrowser, newPhone } from './support/browser';
 
-// The browser frame of the web view on its own, without the app: the adapter is bundled into a blank page
-// of the brand server, and each check drives it the way the web view page does. The owner blocks
-// "/frame-test/blocked" and answers every question after a short delay, as the app's rules do.
+// The browser's web view on its own, without the app: the component is bundled (with react-native-web, as
+// the app's build does) into a blank page of the brand server, and each check drives its controller the way
+// the web view page does. The owner blocks "/frame-test/blocked" and answers every question after a short
+// delay, as the app's rules do.
 const entry = `
-import { attachFrame, frameSandbox } from './src/platform/web_view/frame_session';
-const frame = document.createElement('iframe');
-frame.setAttribute('sandbox', frameSandbox);
-frame.style.cssText = 'border:0;width:100%;height:100%';
-document.getElementById('frame-box').append(frame);
-const log = { requests: [], finished: [], errors: [] };
+import { createRoot } from 'react-dom/client';
+import { PlatformWebView } from './src/platform/web_view/index.web';
+const log = { requests: [], finished: [], errors: [], controllers: [] };
 window.frameLog = log;
-window.frameController = attachFrame(frame, {
-  onNavigationRequest: (request) => {
-    log.requests.push(request.url);
-    const blocked = new URL(request.url).pathname === '/frame-test/blocked';
-    return new Promise((resolve) => setTimeout(() => resolve(blocked ? 'prevent' : 'navigate'), 50));
-  },
-  onPageFinished: (url) => log.finished.push(url),
-  onResourceError: (error) => log.errors.push(error),
-}).controller;
+const root = createRoot(document.getElementById('frame-box'));
+window.unmountFrame = () => root.unmount();
+root.render(
+  <PlatformWebView
+    testID="web-view"
+    onController={(controller) => {
+      log.controllers.push(controller === null ? 'null' : 'controller');
+      if (controller !== null) window.frameController = controller;
+    }}
+    onNavigationRequest={(request) => {
+      log.requests.push(request.url);
+      const blocked = new URL(request.url).pathname === '/frame-test/blocked';
+      return new Promise((resolve) => setTimeout(() => resolve(blocked ? 'prevent' : 'navigate'), 50));
+    }}
+    onPageFinished={(url) => log.finished.push(url)}
+    onResourceError={(error) => log.errors.push(error)}
+  />,
+);
 `;
 
 const bundle = buildSync({
-  stdin: { contents: entry, resolveDir: join(__dirname, '..'), loader: 'ts' },
+  stdin: { contents: entry, resolveDir: join(__dirname, '..'), loader: 'tsx' },
   bundle: true,
   format: 'iife',
   write: false,
+  jsx: 'automatic',
+  alias: { 'react-native': 'react-native-web' },
+  resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js'],
+  define: { 'process.env.NODE_ENV': '"development"' },
   tsconfig: join(__dirname, '..', 'tsconfig.json'),
+  logLevel: 'error',
 }).outputFiles[0].text;
 
 interface FrameLog {
   requests: string[];
   finished: string[];
   errors: { url?: string; description: string }[];
+  controllers: string[];
 }
 
 let server: DevServer;
@@ -70,6 +83,7 @@ async function openHost(withoutNavigationApi = false) {
   });
   await page.goto(at('/frame-test/host'));
   await page.addScriptTag({ content: bundle });
+  await page.waitForFunction(() => (window as any).frameController !== undefined);
   const frame = page.frameLocator('iframe');
   const call = <T>(method: string, ...args: unknown[]) =>
     // Evaluated functions are compiled for node first, so they keep to syntax needing no helpers.
@@ -126,6 +140,8 @@ describe.each([
       at('/frame-test/blocked'),
       at('/frame-test/two?q=got'),
       at('/frame-test/posted'),
+      // The answer to the post is a redirect, asked about once its page arrived.
+      at('/frame-test/two?q=posted'),
       at('/frame-test/three'),
     ]);
   });
@@ -204,12 +220,92 @@ it('scripts run in pages of the app only; another origin loads as it is and gets
   expect(await host.call('evaluate', 'window.getBetslipSelectionsCount()')).toBe(1);
 });
 
-it('reports an error answer of the brand server, and refuses an address that is not http(s)', async () => {
+it('reports an error answer and a failed load of the brand server, and refuses an address that is not http(s)', async () => {
   const host = await openHost();
   await host.call('loadUrl', at('/no-such-page'));
   await host.page.waitForFunction(() => (window as any).frameLog.finished.length === 1, undefined, {
     timeout: 15_000,
   });
   expect((await host.log()).errors).toEqual([{ url: at('/no-such-page'), description: 'HTTP 404' }]);
+
+  // A load that fails on the way shows the browser's own error page in the frame.
+  await host.page.route('**/frame-test/unreachable', (route) => route.abort('connectionrefused'));
+  await host.call('loadUrl', at('/frame-test/unreachable'));
+  await host.page.waitForFunction(() => (window as any).frameLog.finished.length === 2, undefined, {
+    timeout: 15_000,
+  });
+  expect((await host.log()).errors[1]).toEqual({
+    url: at('/frame-test/unreachable'),
+    description: 'The page could not be loaded',
+  });
   await expect(host.call('loadUrl', 'javascript:alert(1)')).rejects.toThrow();
+});
+
+it('fills its box, hands its controller over once mounted and takes it back when unmounted', async () => {
+  const host = await openHost();
+  const box = await host.page.getByTestId('frame-box').boundingBox();
+  const frame = await host.page.locator('iframe').boundingBox();
+  expect(frame).toEqual(box);
+  expect((await host.log()).controllers).toEqual(['controller']);
+  await host.page.evaluate(() => (window as any).unmountFrame());
+  expect((await host.log()).controllers).toEqual(['controller', 'null']);
+});
+
+it('asks about a redirect once its page arrived, and a refused one goes back to the page before', async () => {
+  const host = await openHost();
+  await host.call('loadUrl', at('/frame-test/one'));
+  await host.showsPage('one');
+  await host.frame.locator('#to-redirect-three').click();
+  await host.showsPage('three');
+  expect(await host.call('currentUrl')).toBe(at('/frame-test/three'));
+
+  await host.frame.locator('#to-redirect-blocked').click();
+  await askedAndHeld(host, '/frame-test/blocked', 1);
+  await host.showsPage('three');
+  expect(await host.call('canGoForward')).toBe(false);
+  await host.call('goBack');
+  await host.showsPage('one');
+  expect((await host.log()).requests).toEqual([
+    at('/frame-test/redirect/three'),
+    at('/frame-test/three'),
+    at('/frame-test/redirect/blocked'),
+    at('/frame-test/blocked'),
+  ]);
+});
+
+it("the browser's own back after a post moves the frame's list with it", async () => {
+  const host = await openHost();
+  await host.call('loadUrl', at('/frame-test/one'));
+  await host.showsPage('one');
+  await host.frame.locator('#post-submit').click();
+  await host.frame.locator('#query', { hasText: 'q=posted' }).waitFor({ timeout: 15_000 });
+  expect(await host.call('canGoBack')).toBe(true);
+
+  await host.page.evaluate(() => history.back());
+  await host.showsPage('one');
+  expect(await host.call('currentUrl')).toBe(at('/frame-test/one'));
+  expect(await host.call('canGoBack')).toBe(false);
+  expect(await host.call('canGoForward')).toBe(true);
+});
+
+it('where nothing watches scripts, a page a script moved to is a new entry, after a fragment link too', async () => {
+  const host = await openHost(true);
+  await host.call('loadUrl', at('/frame-test/one'));
+  await host.showsPage('one');
+  await host.frame.locator('#to-fragment').click();
+  await host.page.waitForFunction(
+    () => document.querySelector('iframe')!.contentWindow!.location.hash === '#part',
+    undefined,
+    { timeout: 15_000 },
+  );
+  await host.frame.locator('#assign-two').click();
+  await host.showsPage('two');
+  expect(await host.call('canGoBack')).toBe(true);
+  await host.call('goBack');
+  await host.page.waitForFunction(
+    () => document.querySelector('iframe')!.contentWindow!.location.hash === '#part',
+    undefined,
+    { timeout: 15_000 },
+  );
+  await host.showsPage('one');
 });

@@ -5,7 +5,7 @@ import { escapeHtml } from '../html';
 // Plain pages for the browser checks of the app's web frame: an empty host page to put the frame in, and
 // pages that move in every way a page can (links, forms, scripts, history calls).
 const host = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Frame host</title>
-<style>html,body{margin:0;height:100%}#frame-box{height:100%}</style></head>
+<style>html,body{margin:0;height:100%}#frame-box{height:100%;display:flex;flex-direction:column}</style></head>
 <body><div id="frame-box" data-testid="frame-box"></div></body></html>`;
 
 function movingPage(name: string, query: string): string {
@@ -15,6 +15,10 @@ function movingPage(name: string, query: string): string {
 <a id="to-two" href="/frame-test/two">two</a>
 <a id="to-three" href="/frame-test/three">three</a>
 <a id="to-blocked" href="/frame-test/blocked">blocked</a>
+<a id="to-redirect-blocked" href="/frame-test/redirect/blocked">redirect to blocked</a>
+<a id="to-redirect-three" href="/frame-test/redirect/three">redirect to three</a>
+<a id="to-fragment" href="#part">fragment</a>
+<button id="assign-two" onclick="location.assign('/frame-test/two')">assign two</button>
 <button id="assign-blocked" onclick="location.assign('/frame-test/blocked')">assign blocked</button>
 <button id="push-blocked" onclick="history.pushState({}, '', '/frame-test/blocked')">push blocked</button>
 <button id="push-four" onclick="history.pushState({ n: 4 }, '', '/frame-test/four')">push four</button>
@@ -31,6 +35,9 @@ export function registerFrameTestRoutes(app: FastifyInstance): void {
     const query = new URLSearchParams(req.query as Record<string, string>).toString();
     return reply.type('text/html; charset=utf-8').send(movingPage(name, query));
   });
+  app.get('/frame-test/redirect/:name', async (req, reply) =>
+    reply.redirect(`/frame-test/${encodeURIComponent((req.params as { name: string }).name)}`, 302),
+  );
   app.post('/frame-test/posted', async (req, reply) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     return reply.redirect(`/frame-test/two?${new URLSearchParams({ q: String(body.q ?? '') })}`, 303);

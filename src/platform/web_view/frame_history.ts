@@ -32,3 +32,8 @@ export function canMove(history: FrameHistory, delta: number): boolean {
 export function moveEntry(history: FrameHistory, delta: number): FrameHistory {
   return canMove(history, delta) ? { entries: history.entries, index: history.index + delta } : history;
 }
+
+/** The page shown now was refused after it arrived: it leaves the list, and the one before is current again. */
+export function dropEntry(history: FrameHistory): FrameHistory {
+  return { entries: history.entries.slice(0, Math.max(history.index, 0)), index: history.index - 1 };
+}

@@ -2,6 +2,7 @@ import { httpAddress } from '@/platform/cookie_store/cookie_text';
 import {
   canMove,
   currentEntry,
+  dropEntry,
   emptyHistory,
   moveEntry,
   pushEntry,
@@ -45,6 +46,11 @@ function ownWindow(frame: HTMLIFrameElement): Window | undefined {
   }
 }
 
+function isFragmentOf(shown: string | undefined, url: string): boolean {
+  const [page, fragment] = url.split('#', 2);
+  return shown !== undefined && fragment !== undefined && shown.split('#')[0] === page;
+}
+
 function responseStatus(win: Window): number | undefined {
   const entry = win.performance.getEntriesByType('navigation')[0] as { responseStatus?: number } | undefined;
   return entry?.responseStatus;
@@ -73,6 +79,18 @@ function postForm(win: Window, move: Extract<FrameMove, { kind: 'post' }>): void
   }
   doc.body.append(form);
   HTMLFormElement.prototype.submit.call(form);
+}
+
+/**
+ * The list once a page arrived at an address other than the current entry's: one this session asked for was
+ * redirected; a neighbour of the current entry was reached by the browser's own back or forward (the one
+ * entry a post leaves in the browser's history); any other is a page moved to where nothing watched it.
+ */
+function settle(history: FrameHistory, shown: string, expected: boolean): FrameHistory {
+  if (expected) return replaceEntry(history, shown);
+  if (history.entries[history.index - 1] === shown) return moveEntry(history, -1);
+  if (history.entries[history.index + 1] === shown) return moveEntry(history, 1);
+  return pushEntry(history, shown);
 }
 
 /**
@@ -105,7 +123,8 @@ export function attachFrame(frame: HTMLIFrameElement, events: FrameEvents): Fram
     const win = frame.contentWindow;
     if (win === null) throw new Error('The web view is not on screen');
     passing = url;
-    expecting = true;
+    // A move to another fragment of the page shown brings no new page, so no load is waited for.
+    expecting = !isFragmentOf(ownWindow(frame)?.location.href, url);
     // Allowed for a page of any origin; unlike setting "src", it adds no session history entry.
     win.location.replace(url);
   };
@@ -208,6 +227,19 @@ export function attachFrame(frame: HTMLIFrameElement, events: FrameEvents): Fram
     }
   };
 
+  const refuseLater = (url: string): void => {
+    const asked = generation;
+    events
+      .onNavigationRequest({ url, isMainFrame: true })
+      .then((decision) => {
+        if (decision !== 'prevent' || asked !== generation) return;
+        history = dropEntry(history);
+        generation += 1;
+        navigateFrame(currentEntry(history) ?? 'about:blank');
+      })
+      .catch(() => undefined);
+  };
+
   const onLoad = (): void => {
     unwatch?.();
     unwatch = undefined;
@@ -216,11 +248,12 @@ export function attachFrame(frame: HTMLIFrameElement, events: FrameEvents): Fram
     const shown = win?.location.href;
     if (history.entries.length === 0 && (shown === undefined || shown === 'about:blank')) return;
     generation += 1;
-    if (shown !== undefined && shown !== currentEntry(history))
-      // A page this session did not ask for (a script's location change where nothing watches them) is a
-      // new entry; one it asked for that shows another address was redirected.
-      history = expecting ? replaceEntry(history, shown) : pushEntry(history, shown);
+    const redirected = expecting && shown !== undefined && shown !== currentEntry(history);
+    if (shown !== undefined && shown !== currentEntry(history)) history = settle(history, shown, expecting);
     expecting = false;
+    // A browser gives no word of a redirect before its page shows, so it is asked about once it has arrived,
+    // as the device's view asks about every redirect; a refused one is left for the page before it.
+    if (redirected) refuseLater(shown);
     const url = currentEntry(history)!;
     if (win === undefined) {
       // A failed load shows the browser's own error page, which reads as a page of another origin.

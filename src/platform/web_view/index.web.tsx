@@ -4,10 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { attachFrame, frameSandbox } from './frame_session';
 import type { PlatformWebViewProps } from './types';
 
+// Laid over its box, so it fills whatever size the layout gives the box (a percentage height would need a
+// definite height up the whole chain).
 const frameStyle = {
-  border: 0,
+  position: 'absolute',
+  top: 0,
+  left: 0,
   width: '100%',
   height: '100%',
+  border: 0,
   display: 'block',
   background: 'transparent',
 } as const;
