@@ -1,9 +1,9 @@
 import { resolvedBrandHosts } from '@/platform/build_config/brand_values';
 
-/** The address as a URL, or undefined when it does not parse. */
-export function parsedUrl(address: string): URL | undefined {
+/** The address (read against `base` when given) as a URL, or undefined when it does not parse. */
+export function parsedUrl(address: string, base?: string): URL | undefined {
   try {
-    return new URL(address);
+    return new URL(address, base);
   } catch {
     return undefined;
   }

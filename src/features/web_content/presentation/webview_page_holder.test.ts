@@ -342,6 +342,7 @@ describe('WebviewPageHolder device back', () => {
       'back',
     ],
     ['a script return_url', 'https://kestova.example/x?return_url=javascript%3Aalert(1)', 'back'],
+    ['a return_url that does not parse', 'https://kestova.example/x?return_url=http%3A%2F%2F%5B', 'back'],
   ])('with history and %s', async (_case, current, expected) => {
     const { holder, controller } = await withHistory(current);
     expect(holder.goBackInterceptor()).toBe(true);

@@ -77,6 +77,8 @@ export class WebviewPageHolder extends Cubit<WebviewPageViewState> {
   private uri: URL | undefined;
   private readonly navigation: WebViewNavigationHandler;
   private controller: WebViewController | undefined;
+  /** The address of the page that finished last. */
+  private shownAddress: string | undefined;
   private readonly controllerWaiters: ((controller: WebViewController) => void)[] = [];
   /** Last known full visibility; undefined until the first report. */
   private visible: boolean | undefined;
@@ -102,9 +104,14 @@ export class WebviewPageHolder extends Cubit<WebviewPageViewState> {
   }
 
   /** The web view's events, as its props take them. */
-  get delegate(): WebViewNavigationDelegate {
-    return this.navigation.delegate;
-  }
+  readonly delegate: WebViewNavigationDelegate = {
+    onNavigationRequest: (request) => this.navigation.delegate.onNavigationRequest(request),
+    onPageFinished: (url) => {
+      this.shownAddress = url;
+      this.navigation.delegate.onPageFinished(url);
+    },
+    onResourceError: (error) => this.navigation.delegate.onResourceError(error),
+  };
 
   /** Starts the page: the first load, the betslip poll and the connectivity watch. */
   start(): void {
@@ -187,7 +194,10 @@ export class WebviewPageHolder extends Cubit<WebviewPageViewState> {
   goBackInterceptor = (): boolean => {
     const controller = this.controller;
     if (!controller || !this.state.canGoBack) return false;
-    void this.goBackInPage(controller);
+    // Decided within the press, from the page that finished last, so the answer given is the move made.
+    const target = this.returnTarget();
+    const moved = target ? controller.loadUrl(target) : controller.goBack();
+    moved.catch((error: unknown) => this.deps.log(logName, `Back failed: ${String(error)}`));
     return true;
   };
 
@@ -208,16 +218,15 @@ export class WebviewPageHolder extends Cubit<WebviewPageViewState> {
     await super.close();
   }
 
-  private async goBackInPage(controller: WebViewController): Promise<void> {
-    const current = await controller.currentUrl();
+  /** The page's "return_url", when it is a brand page to return to. */
+  private returnTarget(): string | undefined {
+    const current = this.shownAddress;
     const returnUrl = current === undefined ? null : parsedUrl(current)?.searchParams.get('return_url');
-    const target = returnUrl ? parsedUrl(new URL(returnUrl, current).href) : undefined;
-    if (target && isBrandAddress(target.href, this.deps.brandHosts)) {
-      await controller.loadUrl(target.href);
-    } else {
-      if (returnUrl) this.deps.log(logName, `Not returning to an address outside the brand: ${returnUrl}`);
-      await controller.goBack();
-    }
+    if (!returnUrl) return undefined;
+    const target = parsedUrl(returnUrl, current);
+    if (target && isBrandAddress(target.href, this.deps.brandHosts)) return target.href;
+    this.deps.log(logName, `Not returning to an address outside the brand: ${returnUrl}`);
+    return undefined;
   }
 
   private onPageFinished(): void {
