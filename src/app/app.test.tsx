@@ -62,6 +62,12 @@ const holderServices: AppHolderServices = {
   appConfigService: () => {
     throw new Error('not used by these pages');
   },
+  myGamesService: () => {
+    throw new Error('not used by these pages');
+  },
+  connectivityMonitor: () => {
+    throw new Error('not used by these pages');
+  },
 };
 
 const shown: { appCubit?: AppCubit } = {};

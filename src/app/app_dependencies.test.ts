@@ -73,7 +73,7 @@ describe('diConfigure', () => {
     ['LiveUpdatesService'],
     ['MessagesApi'],
     ['MessagesService', 'later'],
-    ['MyGamesService', 'later'],
+    ['MyGamesService'],
     ['PromotionsApi'],
     ['PromotionsService', 'later'],
     ['AnalyticsClient'],

@@ -1,6 +1,8 @@
 import { ZendeskTokens } from '@/features/zendesk/zendesk_tokens';
 import { AuthTokens } from '@/features/auth/auth_tokens';
 import { LobbyTokens } from '@/features/lobby/lobby_tokens';
+import { MyGamesTokens } from '@/features/my_games/my_games_tokens';
+import { MyGamesServiceImpl } from '@/features/my_games/domain/my_games_service';
 import { Subject } from 'rxjs';
 
 import { UserDatasourceDefault } from '@/shared/session/user_datasource';
@@ -96,6 +98,10 @@ export async function diConfigure(
       ),
   );
   target.registerLazySingleton(Tokens.MessagesApi, () => new MessagesApi(client()));
+  target.registerLazySingleton(
+    MyGamesTokens.MyGamesService,
+    () => new MyGamesServiceImpl(get(Tokens.LocalPersistentStorage), get(Tokens.GamesApi)),
+  );
   target.registerLazySingleton(Tokens.PromotionsApi, () => new PromotionsApi(client()));
   target.registerSingleton(Tokens.AnalyticsClient, platform.hosted.analytics);
   target.registerSingleton(Tokens.EventFactory, EventFactory());

@@ -8,12 +8,24 @@ import { CurrentUserBloc } from '@/shared/blocs/current_user_bloc';
 import type { LiveUpdatesService } from '@/shared/network/socket/live_updates_service';
 import { mainPageCubitContext } from '@/features/main/presentation/main_page_cubit_context';
 import { betslipCountCubitContext, currentUserBlocContext } from '@/shared/blocs/app_wide_holders';
+import type { ConnectivityMonitor } from '@/platform/connectivity/types';
+import type { MyGamesService } from '@/features/my_games/domain/my_games_service';
+import { MyGamesCubit } from '@/features/my_games/presentation/my_games_cubit';
+import { myGamesCubitContext } from '@/features/my_games/presentation/my_games_cubit_context';
 
 /** What the app-wide holders are built from; the registry's services unless a test gives its own. */
 export interface AppHolderServices {
   readonly userService: () => UserService;
   readonly liveUpdatesService: () => LiveUpdatesService;
   readonly appConfigService: () => AppConfigService;
+  readonly myGamesService: () => MyGamesService;
+  readonly connectivityMonitor: () => ConnectivityMonitor;
+}
+
+/** Failures of the first loads are the holder's to show; nothing waits for them here. */
+function startMyGames(cubit: MyGamesCubit): void {
+  void cubit.loadFavorites().catch(() => undefined);
+  cubit.loadRecentlyPlayed();
 }
 
 /**
@@ -26,15 +38,21 @@ export function AppHolders({ services, children }: { services: AppHolderServices
       create={() => new CurrentUserBloc(services.userService(), services.liveUpdatesService())}
     >
       {/* MessagesCubit: created with MessagesService and UserService; started with loadUnreadCount(). */}
-      {/* MyGamesCubit: created with MyGamesService and UserService; started with loadFavorites(), then loadRecentlyPlayed(). */}
-      <mainPageCubitContext.Provider
-        create={() => new MainPageCubit(services.appConfigService(), services.userService())}
+      <myGamesCubitContext.Provider
+        create={() =>
+          new MyGamesCubit(services.myGamesService(), services.userService(), services.connectivityMonitor())
+        }
+        start={startMyGames}
       >
-        {/* PromotionsCubit: created with PromotionsService and UserService; started with loadActive(). */}
-        <betslipCountCubitContext.Provider create={() => new BetslipCountCubit(services.userService())}>
-          {children}
-        </betslipCountCubitContext.Provider>
-      </mainPageCubitContext.Provider>
+        <mainPageCubitContext.Provider
+          create={() => new MainPageCubit(services.appConfigService(), services.userService())}
+        >
+          {/* PromotionsCubit: created with PromotionsService and UserService; started with loadActive(). */}
+          <betslipCountCubitContext.Provider create={() => new BetslipCountCubit(services.userService())}>
+            {children}
+          </betslipCountCubitContext.Provider>
+        </mainPageCubitContext.Provider>
+      </myGamesCubitContext.Provider>
     </currentUserBlocContext.Provider>
   );
 }

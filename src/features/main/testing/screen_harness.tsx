@@ -24,6 +24,8 @@ import type { RouteName } from '@/shared/navigation/route_name';
 import { childNamed } from '@/shared/navigation/route_node';
 import { FakeUserSession } from '@/shared/session/testing/fake_user_session';
 import { appConfigWith } from './main_fixtures';
+import { FakeConnectivityMonitor } from '@/platform/connectivity/fake';
+import { FakeMyGamesService } from '@/features/my_games/testing/fake_my_games_service';
 
 interface Opened {
   readonly route: Route;
@@ -86,6 +88,8 @@ export interface ScreenWorld {
   readonly analytics: RecordingAnalyticsService;
   readonly keyboard: FakeSoftKeyboard;
   readonly chatOpenings: { count: number };
+  readonly myGames: FakeMyGamesService;
+  readonly connectivity: FakeConnectivityMonitor;
 }
 
 /** Registers test doubles of the services screens look up, replacing whatever was registered. */
@@ -96,6 +100,8 @@ export function registerScreenServices(): ScreenWorld {
     analytics: new RecordingAnalyticsService(),
     keyboard: new FakeSoftKeyboard(),
     chatOpenings: { count: 0 },
+    myGames: new FakeMyGamesService(),
+    connectivity: new FakeConnectivityMonitor(),
   };
   const zendesk: ZendeskMessagingService = {
     init: async () => undefined,
@@ -161,6 +167,8 @@ export function ScreenFrame({
       balanceTopupLiveData: NEVER,
     }),
     appConfigService: () => ({ ...appConfigWith(menu, initialItemIndex), init: async () => undefined }),
+    myGamesService: () => world.myGames,
+    connectivityMonitor: () => world.connectivity,
   };
   return (
     <SafeAreaProvider initialMetrics={phoneMetrics}>

@@ -92,6 +92,12 @@ export async function renderAuthFlow(
     appConfigService: () => {
       throw new Error('not used by the account screens');
     },
+    myGamesService: () => {
+      throw new Error('not used by the account screens');
+    },
+    connectivityMonitor: () => {
+      throw new Error('not used by the account screens');
+    },
   };
   const pages = { ...authPages, MainRoute: () => <MainTestPage opens={opens} />, ...options.pages };
   render(<App platform={platform} holderServices={holderServices} pages={pages} />);
