@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { authPages } from '@/features/auth/presentation/auth_pages';
 import { mainPages } from '@/features/main/presentation/main_pages';
+import { gamePages } from '@/features/game/presentation/game_pages';
 import type { RouteName } from '@/shared/navigation/route_name';
 
 /**
@@ -9,4 +10,8 @@ import type { RouteName } from '@/shared/navigation/route_name';
  * object with `useCurrentRoute()` and navigates with `useAppRouter()`. A route without a page is not
  * part of the navigators, and a path that leads to it falls to the catch-all rule.
  */
-export const registeredPages: Partial<Record<RouteName, ComponentType>> = { ...authPages, ...mainPages };
+export const registeredPages: Partial<Record<RouteName, ComponentType>> = {
+  ...authPages,
+  ...mainPages,
+  ...gamePages,
+};

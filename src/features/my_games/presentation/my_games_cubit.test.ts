@@ -4,7 +4,7 @@ import { flush, game } from '@/features/lobby/testing/home_fixtures';
 import { aUser } from '@/shared/session/testing/user_fixtures';
 import { FakeUserSession } from '@/shared/session/testing/fake_user_session';
 import { httpFailure } from '@/shared/testing/http_failure';
-import { asyncData, asyncError, asyncLoading } from '@/shared/utils/async_state';
+import { asyncData, asyncLoading } from '@/shared/utils/async_state';
 import { FakeMyGamesService } from '@/features/my_games/testing/fake_my_games_service';
 import { MyGamesCubit } from './my_games_cubit';
 

@@ -1,0 +1,9 @@
+import type { ComponentType } from 'react';
+
+import type { RouteName } from '@/shared/navigation/route_name';
+import { GamePreviewPage } from './game_preview_page';
+
+/** The pages of a game: its preview and its players. */
+export const gamePages: Partial<Record<RouteName, ComponentType>> = {
+  GamePreviewRoute: GamePreviewPage,
+};
