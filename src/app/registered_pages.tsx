@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { authPages } from '@/features/auth/presentation/auth_pages';
 import { mainPages } from '@/features/main/presentation/main_pages';
 import { gamePages } from '@/features/game/presentation/game_pages';
+import { myGamesPages } from '@/features/my_games/presentation/my_games_pages';
 import type { RouteName } from '@/shared/navigation/route_name';
 
 /**
@@ -14,4 +15,5 @@ export const registeredPages: Partial<Record<RouteName, ComponentType>> = {
   ...authPages,
   ...mainPages,
   ...gamePages,
+  ...myGamesPages,
 };

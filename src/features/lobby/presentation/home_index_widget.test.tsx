@@ -97,7 +97,7 @@ describe('HomeIndexWidget', () => {
     fireEvent.press(screen.getByTestId('lobby-tag-slots'));
     await answer(() => fireEvent.press(screen.getByTestId('lobby-favourites-button')));
     expect(screen.queryByTestId('lobby-tag-header')).toBeNull();
-    expect(screen.getByTestId('lobby-favourites-coming')).toBeTruthy();
+    expect(screen.getByTestId('my-games')).toBeTruthy();
     expect(router.opened).toHaveLength(0);
   });
 
@@ -108,13 +108,13 @@ describe('HomeIndexWidget', () => {
     await renderLobby();
     await answer(() => fireEvent.press(screen.getByTestId('lobby-favourites-button')));
     expect(router.openedNames).toEqual(['AuthRoute>LoginRoute']);
-    expect(screen.queryByTestId('lobby-favourites-coming')).toBeNull();
+    expect(screen.queryByTestId('my-games')).toBeNull();
 
     await answer(() => {
       if (signsIn) world.session.signIn(aUser());
       router.opened[0].close();
     });
-    expect(screen.queryByTestId('lobby-favourites-coming') !== null).toBe(favouritesShown);
+    expect(screen.queryByTestId('my-games') !== null).toBe(favouritesShown);
     expect(screen.queryByTestId('lobby-slider-popular') !== null).toBe(!favouritesShown);
   });
 

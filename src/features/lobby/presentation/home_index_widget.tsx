@@ -15,13 +15,15 @@ import type { HomeCubit } from './home_cubit';
 import { BannersSection } from './sections/banners_section';
 import { GamesSliderSection } from './sections/games_slider_section';
 import { TagsSection } from './sections/tags_section';
+import { MyGamesIndexView } from '@/features/my_games/presentation/my_games_index_view';
 
 /** One row of the lobby's vertical list. */
 type LobbyRow =
   | { readonly kind: 'slider'; readonly tag: GameTagEntity }
   | { readonly kind: 'sliderShimmer'; readonly index: number }
   | { readonly kind: 'tagHeader'; readonly tag: GameTagEntity }
-  | { readonly kind: 'coming'; readonly testID: string };
+  | { readonly kind: 'coming'; readonly testID: string }
+  | { readonly kind: 'myGames' };
 
 const placeholderSliders = 5;
 
@@ -35,6 +37,8 @@ function rowKey(row: LobbyRow, index: number): string {
       return `tag-${row.tag.id}`;
     case 'coming':
       return row.testID;
+    case 'myGames':
+      return 'my-games';
   }
 }
 
@@ -75,7 +79,7 @@ export function HomeIndexWidget({ cubit }: { readonly cubit: HomeCubit }) {
       { kind: 'coming', testID: 'lobby-tag-games-coming' },
     ];
   } else if (selection.kind === 'favourites') {
-    rows = [{ kind: 'coming', testID: 'lobby-favourites-coming' }];
+    rows = [{ kind: 'myGames' }];
   } else if (sliderTags.length === 0) {
     rows = Array.from({ length: placeholderSliders }, (_, index) => ({ kind: 'sliderShimmer', index }));
   } else {
@@ -99,6 +103,8 @@ export function HomeIndexWidget({ cubit }: { readonly cubit: HomeCubit }) {
             {`${row.tag.gameCount} Games`}
           </AppText>
         );
+      case 'myGames':
+        return <MyGamesIndexView />;
       case 'coming':
         return (
           <AppText testID={row.testID} variant="h14Med" color="secondaryText" style={scaled.coming}>
