@@ -107,7 +107,7 @@ function GamePreviewWidget({ game }: { readonly game: GameEntity }) {
           >
             {`${tr('game_preview.by_provider')} ${game.providerName}`}
           </AppText>
-          <View style={scaled.buttons}>
+          <View testID="game-preview-buttons" style={scaled.buttons}>
             {game.hasDemogame && (
               <View testID="game-preview-demo-cell" style={styles.button}>
                 <ActionButtonWidget
