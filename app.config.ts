@@ -47,5 +47,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     zendeskChannelKeyIos: env('EXPO_PUBLIC_ZENDESK_CHANNEL_KEY_IOS'),
     supportEmail: env('EXPO_PUBLIC_SUPPORT_EMAIL', 'support@kestova.example'),
     supportPhone: env('EXPO_PUBLIC_SUPPORT_PHONE', '+2340000000000'),
+    brandHosts: env('EXPO_PUBLIC_BRAND_HOSTS'),
   },
 });

@@ -13,6 +13,7 @@ import { ContractError } from './contract';
 import { installCors } from './cors';
 import { guardLocalRoutes } from './local_guard';
 import { envelopeError } from './envelope';
+import { startExternalSite } from './external_site';
 import { applyFaults, isBackEndPath } from './faults';
 import { collectMultipartFields } from './multipart_body';
 import { bundlerOrigins } from './origins';
@@ -41,6 +42,8 @@ export interface DevServerOptions {
   bundlerPort?: number;
   /** Clock of the sign-in locks, attempt windows and token expiry; tests pass one they can move. */
   now?: () => number;
+  /** Port of the site of another origin (default 0: a free port). */
+  externalPort?: number;
 }
 
 export interface DevServer {
@@ -48,6 +51,8 @@ export interface DevServer {
   url: string;
   port: number;
   state: DevState;
+  /** Origin of a site on another host, with a trailing "/": its pages show the cookies they received. */
+  externalUrl: string;
   close(): Promise<void>;
 }
 
@@ -159,14 +164,18 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const port = typeof address === 'object' && address !== null ? address.port : (options.port ?? 8080);
   const shownHost = host.includes(':') ? `[${host}]` : host;
   const url = `http://${shownHost}:${port}/`;
+  const external = await startExternalSite(host, options.externalPort ?? 0);
   ctx.log(`sms code for confirmations and resets: ${ctx.smsCode}`);
   if (!options.quiet) console.log(`devserver listening on ${url.slice(0, -1)}`);
+  ctx.log(`site of another origin on ${external.url.slice(0, -1)}`);
 
   return {
     url,
     port,
     state,
+    externalUrl: external.url,
     close: async () => {
+      await external.close();
       for (const release of state.held) release();
       await sockets.close();
       await app.close();

@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DevContext } from '../context';
+import { registerFrameTestRoutes } from './frame_test';
 import { registerAccountPageRoutes } from './site_account';
 import { registerCashierRoutes } from './site_cashier';
 import { registerGamePageRoutes } from './site_games';
 import { registerSiteHomeRoutes } from './site_home';
+import { registerSiteLinkRoutes } from './site_links';
 import { registerSitePromotionRoutes } from './site_promotions';
 import { registerSportsbookRoutes } from './site_sportsbook';
 import type { WebExport } from './web_export';
@@ -17,4 +19,6 @@ export function registerSiteRoutes(app: FastifyInstance, ctx: DevContext, web: W
   registerGamePageRoutes(app, ctx);
   registerSitePromotionRoutes(app, ctx);
   registerAccountPageRoutes(app, ctx);
+  registerSiteLinkRoutes(app, ctx);
+  registerFrameTestRoutes(app);
 }

@@ -42,7 +42,7 @@ export function registerSportsbookRoutes(app: FastifyInstance, ctx: DevContext):
   const sportsbook = async (req: FastifyRequest, reply: Parameters<typeof sendPage>[2]) =>
     sendPage(ctx, req, reply, () => ({
       title: sportsbookTitle(req),
-      body: `<p>Betslip: <a href="/betslip"><b id="betslip-count" data-testid="betslip-count">0</b> selections</a></p>${fixturesBody()}`,
+      body: `<p>Betslip: <a href="/betslip"><b id="betslip-count" data-testid="betslip-count">0</b> selections</a> · <a href="/links" data-testid="sportsbook-links">More links</a></p>${fixturesBody()}`,
       script: betslipScript,
     }));
   for (const path of ['/sportsbook', '/sportsbook/live', '/sportsbook/:sport', '/sportsbook/league/:code'])

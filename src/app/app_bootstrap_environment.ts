@@ -1,6 +1,7 @@
 import type { BootstrapEnvironment } from './bootstrap_environment';
 import { createAnalyticsClient } from '@/platform/analytics';
 import { createBoxByteStore } from '@/platform/box_store';
+import { createCookieStore } from '@/platform/cookie_store';
 import { buildBrandValues, pageOrigin } from '@/platform/build_config';
 import { createCrashReporting } from '@/platform/crash_reporting';
 import { deviceLocale } from '@/platform/device_locale';
@@ -49,6 +50,7 @@ export function appBootstrapEnvironment(mountRoot: () => void): BootstrapEnviron
         openKeyValueStorage: openPreferences,
         zendeskSdk: createZendeskSdk(),
         incomingLinks: createIncomingLinks(),
+        cookieStore: createCookieStore(),
       }),
     mountRoot,
   };

@@ -8,6 +8,7 @@ import { FakeRemoteConfigClient } from '@/platform/remote_config/fake';
 import { FakeSecureStore } from '@/platform/secure_store/fake';
 import { FakeZendeskSdk } from '@/platform/zendesk/fake';
 import { FakeIncomingLinks } from '@/platform/incoming_links/fake';
+import { FakeCookieStore } from '@/platform/cookie_store/fake';
 import type { EnvironmentConfig } from '@/shared/config/environment_config';
 import { SharedPreferencesStorage } from '@/shared/data/storage/shared_preferences_storage';
 import { diConfigure } from './app_dependencies';
@@ -38,6 +39,7 @@ async function configured() {
         SharedPreferencesStorage.create(new FakePreferencesStore(), new FakeSecureStore()),
       zendeskSdk: new FakeZendeskSdk(),
       incomingLinks: new FakeIncomingLinks(),
+      cookieStore: new FakeCookieStore(),
     },
     target,
   );
@@ -85,7 +87,8 @@ describe('diConfigure', () => {
     ['ZendeskMessagingService'],
     ['SidebarApi'],
     ['SideMenuService', 'later'],
-    ['WebViewResourceFactory', 'later'],
+    ['CookieStore'],
+    ['WebViewResourceFactory'],
     ['LocalNotificationsService', 'later'],
   ];
 

@@ -3,6 +3,9 @@ import { AuthTokens } from '@/features/auth/auth_tokens';
 import { LobbyTokens } from '@/features/lobby/lobby_tokens';
 import { MyGamesTokens } from '@/features/my_games/my_games_tokens';
 import { MyGamesServiceImpl } from '@/features/my_games/domain/my_games_service';
+import { WebContentTokens } from '@/features/web_content/web_content_tokens';
+import { KestovaWebviewResourceFactory } from '@/features/web_content/domain/kestova_webview_resource_factory';
+import { buildBrandHosts } from '@/features/web_content/domain/web_addresses';
 import { Subject } from 'rxjs';
 
 import { UserDatasourceDefault } from '@/shared/session/user_datasource';
@@ -140,4 +143,14 @@ export async function diConfigure(
   await zendesk.init();
   target.registerSingleton(ZendeskTokens.ZendeskMessagingService, zendesk);
   target.registerLazySingleton(Tokens.SidebarApi, () => new SidebarApi(client()));
+  target.registerSingleton(Tokens.CookieStore, platform.cookieStore);
+  target.registerLazySingleton(
+    WebContentTokens.WebViewResourceFactory,
+    () =>
+      new KestovaWebviewResourceFactory({
+        brandHosts: buildBrandHosts(get(Tokens.NetworkConfig).baseUrl),
+        appInstanceId: () => platform.hosted.pushMessaging.getAppInstanceId(),
+        log: (message) => get(Tokens.AppLogger).w(message),
+      }),
+  );
 }

@@ -4,6 +4,7 @@ import { authPages } from '@/features/auth/presentation/auth_pages';
 import { mainPages } from '@/features/main/presentation/main_pages';
 import { gamePages } from '@/features/game/presentation/game_pages';
 import { myGamesPages } from '@/features/my_games/presentation/my_games_pages';
+import { webContentPages } from '@/features/web_content/presentation/web_content_pages';
 import type { RouteName } from '@/shared/navigation/route_name';
 
 /**
@@ -16,4 +17,5 @@ export const registeredPages: Partial<Record<RouteName, ComponentType>> = {
   ...mainPages,
   ...gamePages,
   ...myGamesPages,
+  ...webContentPages,
 };

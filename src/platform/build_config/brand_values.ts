@@ -9,6 +9,8 @@ export interface BrandValues {
   readonly zendeskChannelKeyIos: string;
   readonly supportEmail: string;
   readonly supportPhone: string;
+  /** Further hosts of the brand site, comma-separated; the base URL's host is always one. */
+  readonly brandHosts?: string;
 }
 
 let current: BrandValues = {
@@ -42,6 +44,14 @@ export function resolvedBaseUrl(): string {
   const configured = current.baseUrl || fallbackOrigin || '';
   if (!configured) throw new Error('No base URL is configured (set EXPO_PUBLIC_BASE_URL).');
   return withTrailingSlash(configured);
+}
+
+/** The brand hosts the build lists besides the base URL's. */
+export function resolvedBrandHosts(): readonly string[] {
+  return (current.brandHosts ?? '')
+    .split(',')
+    .map((host) => host.trim())
+    .filter((host) => host !== '');
 }
 
 export function resolvedSocketUrl(): string {

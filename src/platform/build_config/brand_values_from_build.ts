@@ -16,5 +16,6 @@ export function buildBrandValues(): BrandValues {
     zendeskChannelKeyIos: text(extra.zendeskChannelKeyIos),
     supportEmail: text(extra.supportEmail),
     supportPhone: text(extra.supportPhone),
+    brandHosts: text(extra.brandHosts),
   };
 }

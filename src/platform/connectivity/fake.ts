@@ -6,9 +6,16 @@ import type { ConnectivityMonitor, ConnectivityResult } from './types';
 export class FakeConnectivityMonitor implements ConnectivityMonitor {
   private readonly changes = new Subject<readonly ConnectivityResult[]>();
   readonly onConnectivityChanged = this.changes.asObservable();
+  /** What `checkConnectivity` answers; a report changes it too. */
+  current: readonly ConnectivityResult[] = ['wifi'];
 
   report(...results: ConnectivityResult[]): void {
+    this.current = results;
     this.changes.next(results);
+  }
+
+  async checkConnectivity(): Promise<readonly ConnectivityResult[]> {
+    return this.current;
   }
 
   /** Whether some holder still listens (a closed holder must not). */

@@ -12,6 +12,7 @@ jest.mock('@react-native-community/netinfo', () => ({
       mockListeners.push(listener);
       return mockUnsubscribe;
     },
+    fetch: async (): Promise<LinkReport> => ({ type: 'cellular', isConnected: false }),
   },
 }));
 
@@ -30,5 +31,9 @@ describe('createConnectivityMonitor', () => {
     expect(seen).toEqual([['none'], ['wifi'], ['mobile']]);
     subscription.unsubscribe();
     expect(mockUnsubscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers the links now, a link that is down reading as none', async () => {
+    expect(await createConnectivityMonitor().checkConnectivity()).toEqual(['none']);
   });
 });

@@ -16,5 +16,8 @@ function linkChanges(): Observable<readonly ConnectivityResult[]> {
 }
 
 export function createConnectivityMonitor(): ConnectivityMonitor {
-  return { onConnectivityChanged: linkChanges() } satisfies ConnectivityMonitor;
+  return {
+    onConnectivityChanged: linkChanges(),
+    checkConnectivity: async () => connectivityResultsOf(await NetInfo.fetch()),
+  } satisfies ConnectivityMonitor;
 }

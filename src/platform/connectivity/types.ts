@@ -9,6 +9,8 @@ export interface ConnectivityMonitor {
    * (that state itself is not reported).
    */
   readonly onConnectivityChanged: Observable<readonly ConnectivityResult[]>;
+  /** The device's links now. */
+  checkConnectivity(): Promise<readonly ConnectivityResult[]>;
 }
 
 /** True when the report names at least one link. */

@@ -1,3 +1,4 @@
+import type { CookieStore } from '@/platform/cookie_store/types';
 import type { HostedServices } from '@/platform/hosted_services';
 import type { IncomingLinks } from '@/platform/incoming_links/types';
 import type { ZendeskSdk } from '@/platform/zendesk/types';
@@ -11,4 +12,6 @@ export interface RegistryPlatform {
   readonly zendeskSdk: ZendeskSdk;
   /** Links that open the app from outside. */
   readonly incomingLinks: IncomingLinks;
+  /** The web views' shared cookie store. */
+  readonly cookieStore: CookieStore;
 }

@@ -8,6 +8,7 @@ import type { PromotionsApi } from '@/shared/network/api/promotions_api';
 import type { SidebarApi } from '@/shared/network/api/sidebar_api';
 import type { ClientFactory } from '@/shared/network/client/client_factory';
 import type { AnalyticsClient } from '@/platform/analytics/types';
+import type { CookieStore } from '@/platform/cookie_store/types';
 import type { UserDatasource } from '@/shared/session/user_datasource';
 import type { EnvironmentConfig } from '@/shared/config/environment_config';
 import type { FlavorConfig } from '@/shared/config/flavor_config';
@@ -56,4 +57,5 @@ export const Tokens = {
   DeepLinksParser: new ServiceToken<DeepLinksParser>('DeepLinksParser'),
   DeeplinksService: new ServiceToken<DeeplinksService>('DeeplinksService'),
   SidebarApi: new ServiceToken<SidebarApi>('SidebarApi'),
+  CookieStore: new ServiceToken<CookieStore>('CookieStore'),
 } as const;

@@ -23,6 +23,7 @@ import { MessagesGlobalOverlay } from '@/features/zendesk/presentation/messages_
 import { followMainPageState } from './main_page_tab_switch';
 import { buildMainPageTabs, type MainPageTab } from './main_page_tabs';
 import { NavigationMenu } from './navigation_menu';
+import { TabActiveContext } from './tab_activity';
 
 const fadeMs = 300;
 const useNativeDriver = Platform.OS !== 'web';
@@ -76,7 +77,7 @@ function TabSlot({ active, children }: { readonly active: boolean; readonly chil
       pointerEvents={active ? 'auto' : 'none'}
       style={[styles.slot, !active && styles.hidden, { opacity }]}
     >
-      {children}
+      <TabActiveContext.Provider value={active}>{children}</TabActiveContext.Provider>
     </Animated.View>
   );
 }

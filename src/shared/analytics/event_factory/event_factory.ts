@@ -23,7 +23,7 @@ export interface EventFactory {
   /** Once per session: the same tile at the same place is reported once per run. */
   displayGame(elementPlacement: string, elementPosition: number, screenName: string): AnalyticsEvent;
   depositClickEvent(
-    buttonText: string,
+    buttonText: string | undefined,
     elementPlacement: string,
     isSuccess: boolean,
     screenName: string,

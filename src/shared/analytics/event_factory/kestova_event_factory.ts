@@ -80,7 +80,7 @@ export class KestovaEventFactory implements EventFactory {
   }
 
   depositClickEvent(
-    buttonText: string,
+    buttonText: string | undefined,
     elementPlacement: string,
     isSuccess: boolean,
     screenName: string,
