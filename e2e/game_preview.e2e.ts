@@ -90,8 +90,16 @@ async function awaitRequests(path: string, count: number, timeoutMs = 15_000): P
   }
 }
 
+/** The brand site's page inside the player's web view. */
+const siteFrame = (page: Page) => page.frameLocator('[data-testid="webview-frame"] iframe');
+
+async function framePath(page: Page): Promise<string> {
+  const frame = page.frames().find((one) => one !== page.mainFrame() && !one.url().startsWith('about:'));
+  return frame ? new URL(frame.url()).pathname : '';
+}
+
 describe('the game preview', () => {
-  it('opens from a lobby tile with the game and both strips from the server', async () => {
+  it('opens from a lobby tile with the game and both strips; play now signs a guest in, plays the site’s game and records it as played', async () => {
     const opened = await lobbyGame(journey.server, () => true);
     const { game } = opened;
     const { page } = await journey.open('/');
@@ -115,6 +123,37 @@ describe('the game preview', () => {
       String(fromProvider.length),
     );
     await screenshot(page, 'game-preview');
+
+    await page.getByTestId('game-preview-play').click();
+    await signIn(page);
+    await page.getByTestId('game-play-page').waitFor({ timeout: 30_000 });
+    await siteFrame(page).locator('[data-testid="game-spin"]').waitFor({ timeout: 30_000 });
+    expect(await framePath(page)).toBe(`/${game.seo_type}/play/${game.provider}/${game.term}`);
+    await screenshot(page, 'game-play');
+
+    await page.getByTestId('game-play-back').click();
+    await page.getByTestId('game-play-page').waitFor({ state: 'detached', timeout: 30_000 });
+    await expect(page.getByTestId('game-preview-name').textContent()).resolves.toBe(game.name);
+
+    await page.getByTestId('game-back').click();
+    await page.getByTestId('lobby-favourites-button').click();
+    const played = await stripTiles(page, 'recently-played');
+    expect(played[0]).toBe(game.term);
+  });
+
+  it('opens the demo without sign-in', async () => {
+    const opened = await lobbyGame(journey.server, hasDemo);
+    const { game } = opened;
+    const { page } = await journey.open('/');
+    await openPreview(page, opened);
+
+    await page.getByTestId('game-preview-demo').click();
+    await page.getByTestId('game-play-page').waitFor({ timeout: 30_000 });
+    await siteFrame(page).locator('[data-testid="game-demo"]').waitFor({ timeout: 30_000 });
+    expect(await framePath(page)).toBe(`/${game.seo_type}/${game.provider}/${game.term}`);
+    await expect(page.getByTestId('login-screen').count()).resolves.toBe(0);
+    await expect(page.getByTestId('game-play-login').count()).resolves.toBe(1);
+    await screenshot(page, 'game-demo');
   });
 
   it('shows only play-now across the whole row for a game without demo', async () => {
