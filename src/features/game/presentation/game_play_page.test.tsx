@@ -6,6 +6,7 @@ import type { WebviewPageProps } from '@/features/web_content/presentation/webvi
 import { FakeOrientation } from '@/platform/orientation/fake';
 import { initLocalization } from '@/shared/localization/localization';
 import { gamePlayRoute, route, type Route } from '@/shared/navigation/app_routes';
+import type { OnLoad } from '@/shared/navigation/route_args';
 import { DemoGamePlayPage, GamePlayPage } from './game_play_page';
 import { PlayerOrientationProvider } from './use_player_orientation';
 
@@ -23,28 +24,30 @@ beforeEach(() => {
 });
 
 describe('the players', () => {
-  it.each<[string, Route, typeof GamePlayPage, string]>([
+  it.each<[string, (onLoad: OnLoad) => Route, typeof GamePlayPage, string]>([
     [
       'real play',
-      gamePlayRoute({ playUrl: '/casino/play/abc/book' }),
+      (onLoad) => gamePlayRoute({ playUrl: '/casino/play/abc/book', onLoad }),
       GamePlayPage,
       'https://site.test/casino/play/abc/book',
     ],
     [
       'demo play',
-      route('DemoGamePlayRoute', { playUrl: '/casino/abc/book' }),
+      (onLoad) => route('DemoGamePlayRoute', { playUrl: '/casino/abc/book', onLoad }),
       DemoGamePlayPage,
       'https://site.test/casino/abc/book',
     ],
-    ['a game without an address', gamePlayRoute({ playUrl: '' }), GamePlayPage, 'https://site.test'],
-  ])('show the site’s page for %s in a bare web view', (_case, opened, Page, url) => {
+    [
+      'a game without an address',
+      (onLoad) => gamePlayRoute({ playUrl: '', onLoad }),
+      GamePlayPage,
+      'https://site.test',
+    ],
+  ])('show the site’s page for %s in a bare web view', (_case, opening, Page, url) => {
     const world = registerScreenServices();
     const orientation = new FakeOrientation();
     const openings: boolean[] = [];
-    const withOnLoad = {
-      ...opened,
-      args: { ...(opened.args as object), onLoad: (issued: boolean) => openings.push(issued) },
-    } as Route;
+    const withOnLoad = opening((issued) => void openings.push(issued));
     render(
       <PlayerOrientationProvider value={orientation}>
         <ScreenFrame
