@@ -139,6 +139,8 @@ describe('the game preview', () => {
     await page.getByTestId('lobby-favourites-button').click();
     const played = await stripTiles(page, 'recently-played');
     expect(played[0]).toBe(game.term);
+    await page.getByTestId('recently-played-title').click();
+    await expect(stripTiles(page, 'recently-played-page')).resolves.toEqual([game.term]);
   });
 
   it('opens the demo without sign-in', async () => {
