@@ -66,6 +66,12 @@ const holderServices: AppHolderServices = {
   },
   messagesService: () => new FakeMessagesService(),
   promotionsService: () => new FakePromotionsService(),
+  myGamesService: () => {
+    throw new Error('not used by these pages');
+  },
+  connectivityMonitor: () => {
+    throw new Error('not used by these pages');
+  },
 };
 
 const shown: { appCubit?: AppCubit } = {};

@@ -77,7 +77,7 @@ describe('diConfigure', () => {
     ['LiveUpdatesService'],
     ['MessagesApi'],
     ['MessagesService'],
-    ['MyGamesService', 'later'],
+    ['MyGamesService'],
     ['PromotionsApi'],
     ['PromotionsService'],
     ['AnalyticsClient'],

@@ -13,6 +13,8 @@ import { MessagesTokens } from '@/features/messages/messages_tokens';
 import { MessagesServiceImpl } from '@/features/messages/domain/messages_service';
 import { PromotionsTokens } from '@/features/promotions/promotions_tokens';
 import { PromotionsServiceImpl } from '@/features/promotions/domain/promotions_service';
+import { MyGamesTokens } from '@/features/my_games/my_games_tokens';
+import { MyGamesServiceImpl } from '@/features/my_games/domain/my_games_service';
 import { WebContentTokens } from '@/features/web_content/web_content_tokens';
 import { KestovaWebviewResourceFactory } from '@/features/web_content/domain/kestova_webview_resource_factory';
 import { buildBrandHosts } from '@/features/web_content/domain/web_addresses';
@@ -131,6 +133,10 @@ export async function diConfigure(
   target.registerLazySingleton(
     MessagesTokens.MessagesService,
     () => new MessagesServiceImpl(get(Tokens.MessagesApi)),
+  );
+  target.registerLazySingleton(
+    MyGamesTokens.MyGamesService,
+    () => new MyGamesServiceImpl(get(Tokens.LocalPersistentStorage), get(Tokens.GamesApi)),
   );
   target.registerLazySingleton(Tokens.PromotionsApi, () => new PromotionsApi(client()));
   target.registerLazySingleton(

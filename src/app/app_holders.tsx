@@ -17,6 +17,10 @@ import {
 import type { PromotionsService } from '@/features/promotions/domain/promotions_service';
 import { PromotionsCubit } from '@/features/promotions/presentation/promotions_cubit';
 import { promotionsCubitContext } from '@/features/promotions/presentation/promotions_cubit_context';
+import type { ConnectivityMonitor } from '@/platform/connectivity/types';
+import type { MyGamesService } from '@/features/my_games/domain/my_games_service';
+import { MyGamesCubit } from '@/features/my_games/presentation/my_games_cubit';
+import { myGamesCubitContext } from '@/features/my_games/presentation/my_games_cubit_context';
 
 /** What the app-wide holders are built from; the registry's services unless a test gives its own. */
 export interface AppHolderServices {
@@ -25,11 +29,19 @@ export interface AppHolderServices {
   readonly appConfigService: () => AppConfigService;
   readonly messagesService: () => MessagesService;
   readonly promotionsService: () => PromotionsService;
+  readonly myGamesService: () => MyGamesService;
+  readonly connectivityMonitor: () => ConnectivityMonitor;
+}
+
+/** Failures of the first loads are the holder's to show; nothing waits for them here. */
+function startMyGames(cubit: MyGamesCubit): void {
+  void cubit.loadFavorites().catch(() => undefined);
+  cubit.loadRecentlyPlayed();
 }
 
 /**
  * The app-wide state holders, provided above the whole frame in this order, each created on first use and
- * kept as long as the app. The holder of my games joins in its place.
+ * kept as long as the app.
  */
 export function AppHolders({ services, children }: { services: AppHolderServices; children: ReactNode }) {
   return (
@@ -41,19 +53,31 @@ export function AppHolders({ services, children }: { services: AppHolderServices
         start={(cubit) => void cubit.loadUnreadCount()}
       >
         <UnreadCountFromMessages>
-          {/* MyGamesCubit: created with MyGamesService and UserService; started with loadFavorites(), then loadRecentlyPlayed(). */}
-          <mainPageCubitContext.Provider
-            create={() => new MainPageCubit(services.appConfigService(), services.userService())}
+          <myGamesCubitContext.Provider
+            create={() =>
+              new MyGamesCubit(
+                services.myGamesService(),
+                services.userService(),
+                services.connectivityMonitor(),
+              )
+            }
+            start={startMyGames}
           >
-            <promotionsCubitContext.Provider
-              create={() => new PromotionsCubit(services.promotionsService(), services.userService())}
-              start={(cubit) => void cubit.loadActive()}
+            <mainPageCubitContext.Provider
+              create={() => new MainPageCubit(services.appConfigService(), services.userService())}
             >
-              <betslipCountCubitContext.Provider create={() => new BetslipCountCubit(services.userService())}>
-                {children}
-              </betslipCountCubitContext.Provider>
-            </promotionsCubitContext.Provider>
-          </mainPageCubitContext.Provider>
+              <promotionsCubitContext.Provider
+                create={() => new PromotionsCubit(services.promotionsService(), services.userService())}
+                start={(cubit) => void cubit.loadActive()}
+              >
+                <betslipCountCubitContext.Provider
+                  create={() => new BetslipCountCubit(services.userService())}
+                >
+                  {children}
+                </betslipCountCubitContext.Provider>
+              </promotionsCubitContext.Provider>
+            </mainPageCubitContext.Provider>
+          </myGamesCubitContext.Provider>
         </UnreadCountFromMessages>
       </messagesCubitContext.Provider>
     </currentUserBlocContext.Provider>

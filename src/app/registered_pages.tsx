@@ -8,6 +8,8 @@ import { settingsPages } from '@/features/settings/presentation/settings_pages';
 import { messagesPages } from '@/features/messages/presentation/messages_pages';
 import { profilePages } from '@/features/profile/presentation/profile_pages';
 import { promotionsPages } from '@/features/promotions/presentation/promotions_pages';
+import { gamePages } from '@/features/game/presentation/game_pages';
+import { myGamesPages } from '@/features/my_games/presentation/my_games_pages';
 import { webContentPages } from '@/features/web_content/presentation/web_content_pages';
 import type { RouteName } from '@/shared/navigation/route_name';
 
@@ -25,5 +27,7 @@ export const registeredPages: Partial<Record<RouteName, ComponentType>> = {
   ...messagesPages,
   ...profilePages,
   ...promotionsPages,
+  ...gamePages,
+  ...myGamesPages,
   ...webContentPages,
 };

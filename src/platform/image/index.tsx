@@ -15,6 +15,7 @@ export function CachedImage({
   width,
   height,
   borderRadius = 0,
+  blurRadius,
   placeholder,
   style,
   testID,
@@ -34,6 +35,7 @@ export function CachedImage({
           contentFit="cover"
           cachePolicy="memory-disk"
           recyclingKey={uri}
+          blurRadius={blurRadius}
           accessibilityLabel={accessibilityLabel}
           onLoad={() => setPhase({ uri, phase: 'loaded' })}
           onError={() => {

@@ -8,6 +8,8 @@ export interface CachedImageProps {
   readonly width: number;
   readonly height: number;
   readonly borderRadius?: number;
+  /** Blurs the picture by this radius (a backdrop drawn from it). */
+  readonly blurRadius?: number;
   /** Shown while the image loads and when it cannot be loaded. */
   readonly placeholder: ReactNode;
   readonly style?: StyleProp<ViewStyle>;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
+import type { ComponentType } from 'react';
 
 import { aUser } from '@/shared/session/testing/user_fixtures';
 import { casino } from '@/features/main/testing/main_fixtures';
@@ -12,6 +13,7 @@ import {
 import { FakeConnectivityMonitor } from '@/platform/connectivity/fake';
 import { ApiError } from '@/shared/data/dto/api_error';
 import { route } from '@/shared/navigation/app_routes';
+import type { RouteName } from '@/shared/navigation/route_name';
 import { banner, game, ScriptedHomeService, tag } from '@/features/lobby/testing/home_fixtures';
 import { GamesGridTokens } from '@/features/games_grid/games_grid_tokens';
 import {
@@ -44,12 +46,12 @@ async function answer(run: () => void) {
 }
 
 /** The lobby with its banners and chips loaded and every slider answered (the second one failing). */
-async function renderLobby(tabTags = [slots, table]) {
+async function renderLobby(tabTags = [slots, table], pages?: Partial<Record<RouteName, ComponentType>>) {
   service = new ScriptedHomeService();
   const cubit = new HomeCubit(service, 'en', new FakeConnectivityMonitor());
   router = new RecordingRouter(route('HomeIndexRoute'));
   render(
-    <ScreenFrame world={world} router={router} route={route('HomeIndexRoute')} menu={[casino]}>
+    <ScreenFrame world={world} router={router} route={route('HomeIndexRoute')} menu={[casino]} pages={pages}>
       <HomeIndexWidget cubit={cubit} />
     </ScreenFrame>,
   );
@@ -134,7 +136,7 @@ describe('HomeIndexWidget', () => {
     fireEvent.press(screen.getByTestId('lobby-tag-slots'));
     await answer(() => fireEvent.press(screen.getByTestId('lobby-favourites-button')));
     expect(screen.queryByTestId('lobby-tag-header')).toBeNull();
-    expect(screen.getByTestId('lobby-favourites-coming')).toBeTruthy();
+    expect(screen.getByTestId('my-games')).toBeTruthy();
     expect(router.opened).toHaveLength(0);
   });
 
@@ -145,18 +147,18 @@ describe('HomeIndexWidget', () => {
     await renderLobby();
     await answer(() => fireEvent.press(screen.getByTestId('lobby-favourites-button')));
     expect(router.openedNames).toEqual(['AuthRoute>LoginRoute']);
-    expect(screen.queryByTestId('lobby-favourites-coming')).toBeNull();
+    expect(screen.queryByTestId('my-games')).toBeNull();
 
     await answer(() => {
       if (signsIn) world.session.signIn(aUser());
       router.opened[0].close();
     });
-    expect(screen.queryByTestId('lobby-favourites-coming') !== null).toBe(favouritesShown);
+    expect(screen.queryByTestId('my-games') !== null).toBe(favouritesShown);
     expect(screen.queryByTestId('lobby-slider-popular') !== null).toBe(!favouritesShown);
   });
 
-  it('reports a tile tap with the tile’s place and opens nothing the app does not have yet', async () => {
-    await renderLobby();
+  it('reports a tile tap with the tile’s place and opens the game’s preview', async () => {
+    await renderLobby(undefined, { GamePreviewRoute: () => null });
     fireEvent.press(screen.getByTestId('game-tile-p2'));
     expect(world.analytics.params.at(-1)).toMatchObject({
       action: 'click',
@@ -166,7 +168,9 @@ describe('HomeIndexWidget', () => {
       gameInfo: 'p2',
       screenNameXlq: 'Casino',
     });
-    expect(router.opened).toHaveLength(0);
+    expect(router.opened.map(({ route: opened }) => opened)).toEqual([
+      route('GamePreviewRoute', { game: game('p2', 'Popular') }),
+    ]);
   });
 
   it('opens the route of a banner’s link path', async () => {

@@ -6,7 +6,6 @@ import { AnalyticsMetadataProvider } from '@/shared/analytics/presentation/analy
 import type { GameTagEntity } from '@/shared/data/entities/game_tag_entity';
 import { AppText } from '@/shared/design_system/app_text';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
-import { tr } from '@/shared/localization/localization';
 import { HomeAppBar } from '@/shared/presentation/app_bar/home_app_bar';
 import { useCubitSelector } from '@/shared/presentation/hooks/use_cubit';
 import { MessagesGlobalOverlay } from '@/features/zendesk/presentation/messages_global_overlay';
@@ -19,6 +18,7 @@ import type { HomeCubit } from './home_cubit';
 import { BannersSection } from './sections/banners_section';
 import { GamesSliderSection } from './sections/games_slider_section';
 import { TagsSection } from './sections/tags_section';
+import { MyGamesIndexView } from '@/features/my_games/presentation/my_games_index_view';
 
 /** One row of the lobby's vertical list. */
 type LobbyRow =
@@ -27,7 +27,7 @@ type LobbyRow =
   | { readonly kind: 'tagHeader'; readonly tag: GameTagEntity }
   | { readonly kind: 'tagGames'; readonly cells: readonly GridCell[]; readonly index: number }
   | { readonly kind: 'tagEnd' }
-  | { readonly kind: 'coming'; readonly testID: string };
+  | { readonly kind: 'myGames' };
 
 const placeholderSliders = 5;
 
@@ -43,8 +43,8 @@ function rowKey(row: LobbyRow, index: number): string {
       return `tag-games-${row.index}`;
     case 'tagEnd':
       return 'tag-end';
-    case 'coming':
-      return row.testID;
+    case 'myGames':
+      return 'my-games';
   }
 }
 
@@ -60,8 +60,7 @@ function useSliderTags(cubit: HomeCubit): readonly GameTagEntity[] {
 
 /**
  * The casino lobby: banners and chips on top, then the tag sliders, or the chosen tag's games, or the
- * user's favourites. The grid of a tag and the favourites are screens of their own and join later; until
- * then their place says so.
+ * user's favourites. The legal footer ends the sliders, and a tag's grid once all its games are shown.
  */
 export function HomeIndexWidget({ cubit }: { readonly cubit: HomeCubit }) {
   const scaled = useScaledStyles();
@@ -93,7 +92,7 @@ export function HomeIndexWidget({ cubit }: { readonly cubit: HomeCubit }) {
       ...(tagGrid.ended ? [{ kind: 'tagEnd' } as const] : []),
     ];
   } else if (selection.kind === 'favourites') {
-    rows = [{ kind: 'coming', testID: 'lobby-favourites-coming' }];
+    rows = [{ kind: 'myGames' }];
   } else if (sliderTags.length === 0) {
     rows = Array.from({ length: placeholderSliders }, (_, index) => ({ kind: 'sliderShimmer', index }));
   } else {
@@ -121,12 +120,8 @@ export function HomeIndexWidget({ cubit }: { readonly cubit: HomeCubit }) {
         return <LobbyTagGridRow cells={row.cells} />;
       case 'tagEnd':
         return <GridEndFooter />;
-      case 'coming':
-        return (
-          <AppText testID={row.testID} variant="h14Med" color="secondaryText" style={scaled.coming}>
-            {tr('main.page_coming')}
-          </AppText>
-        );
+      case 'myGames':
+        return <MyGamesIndexView />;
     }
   };
 
@@ -157,7 +152,7 @@ export function HomeIndexWidget({ cubit }: { readonly cubit: HomeCubit }) {
                   <TagsSection cubit={cubit} />
                 </View>
               }
-              ListFooterComponent={<LegalFooter />}
+              ListFooterComponent={selection.kind === 'sliders' ? <LegalFooter /> : null}
               contentContainerStyle={scaled.listContent}
             />
           </View>
@@ -175,5 +170,4 @@ const useScaledStyles = createScaledStyles(({ space, palette }) => ({
   noGap: { height: 0 },
   listContent: { paddingBottom: space.s24 },
   tagHeader: { paddingHorizontal: space.s16 },
-  coming: { textAlign: 'center', padding: space.s16 },
 }));

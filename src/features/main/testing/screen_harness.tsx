@@ -30,6 +30,8 @@ import type { RouteName } from '@/shared/navigation/route_name';
 import { childNamed } from '@/shared/navigation/route_node';
 import { FakeUserSession } from '@/shared/session/testing/fake_user_session';
 import { appConfigWith } from './main_fixtures';
+import { FakeConnectivityMonitor } from '@/platform/connectivity/fake';
+import { FakeMyGamesService } from '@/features/my_games/testing/fake_my_games_service';
 
 interface Opened {
   readonly route: Route;
@@ -94,6 +96,8 @@ export interface ScreenWorld {
   readonly chatOpenings: { count: number };
   readonly messages: FakeMessagesService;
   readonly promotions: FakePromotionsService;
+  readonly myGames: FakeMyGamesService;
+  readonly connectivity: FakeConnectivityMonitor;
 }
 
 /** Registers test doubles of the services screens look up, replacing whatever was registered. */
@@ -106,6 +110,8 @@ export function registerScreenServices(): ScreenWorld {
     chatOpenings: { count: 0 },
     messages: new FakeMessagesService(),
     promotions: new FakePromotionsService(),
+    myGames: new FakeMyGamesService(),
+    connectivity: new FakeConnectivityMonitor(),
   };
   const zendesk: ZendeskMessagingService = {
     init: async () => undefined,
@@ -184,6 +190,8 @@ export function ScreenFrame({
     appConfigService: () => ({ ...appConfigWith(menu, initialItemIndex), init: async () => undefined }),
     messagesService: () => world.messages,
     promotionsService: () => world.promotions,
+    myGamesService: () => world.myGames,
+    connectivityMonitor: () => world.connectivity,
   };
   return (
     <SafeAreaProvider initialMetrics={phoneMetrics}>

@@ -96,6 +96,12 @@ export async function renderAuthFlow(
     },
     messagesService: () => new FakeMessagesService(),
     promotionsService: () => new FakePromotionsService(),
+    myGamesService: () => {
+      throw new Error('not used by the account screens');
+    },
+    connectivityMonitor: () => {
+      throw new Error('not used by the account screens');
+    },
   };
   const pages = { ...authPages, MainRoute: () => <MainTestPage opens={opens} />, ...options.pages };
   render(<App platform={platform} holderServices={holderServices} pages={pages} />);
