@@ -21,6 +21,7 @@ import {
   ScriptedGamesGridService,
 } from '@/features/games_grid/testing/scripted_games_grid_service';
 import { registry } from '@/shared/di/service_registry';
+import { Tokens } from '@/shared/di/tokens';
 import { HomeCubit } from './home_cubit';
 import { HomeIndexWidget } from './home_index_widget';
 
@@ -121,13 +122,19 @@ describe('HomeIndexWidget', () => {
     expect(grids.waiting).toBe(0);
   });
 
-  it('shows the end of a tag’s grid once all of the chip’s games are in', async () => {
+  it('ends the sliders with the legal footer, and a chosen tag only once all of its games are in', async () => {
+    const footer = { headerContent: '<p>Players must be 18+.</p>', footerContent: '', icons: [], logo: '' };
+    const appConfig = registry.get(Tokens.AppConfigService);
+    Object.assign(appConfig, { currentConfig: { ...appConfig.currentConfig, legalFooterConfig: footer } });
     await renderLobby([tag('few', 'Few', 4)]);
+    expect(screen.getAllByTestId('legal-footer')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('lobby-tag-few'));
     expect(screen.queryByTestId('games-grid-end')).toBeNull();
+    expect(screen.queryByTestId('legal-footer')).toBeNull();
     await answer(() => grids.next().resolve(gamesPage('f', 0, 4, 4)));
     expect(screen.getByTestId('game-tile-f3')).toBeTruthy();
     expect(screen.getByTestId('games-grid-end')).toBeTruthy();
+    expect(screen.getAllByTestId('legal-footer')).toHaveLength(1);
   });
 
   it('lets a signed-in user switch from a chosen tag to the favourites', async () => {
