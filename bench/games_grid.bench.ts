@@ -1,7 +1,7 @@
 // Grids at catalogue size and the search debounce, in headless Chromium against the local brand server:
 // how many game tiles stay mounted and how much JS heap is used while the largest tag's grid (2,000+ games)
 // is scrolled page by page to its end, and how many searches a burst of keystrokes sends.
-import type { CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { pagesAsked, requestsFor } from '../e2e/grids/requests';
 import { flickDown } from '../e2e/grids/scrolling';
@@ -24,6 +24,12 @@ async function heapMb(cdp: CDPSession): Promise<number> {
   return Math.round((usedSize / 1024 / 1024) * 10) / 10;
 }
 
+/** Where a scroll stops: the grid's end marker, or (for a run kept short) a number of pages asked. */
+interface ScrollEnd {
+  readonly endId: string;
+  readonly maxPages?: number;
+}
+
 /** Flicks the list down until the grid's end shows, sampling as the games pile up. */
 async function scrollGridToEnd(
   page: Page,
@@ -32,16 +38,23 @@ async function scrollGridToEnd(
   listId: string,
   filter: { tag: string; limit: number },
   sampleEvery: number,
+  stop: ScrollEnd = { endId: 'games-grid-end' },
 ): Promise<{ samples: Sample[]; pages: number; ms: number }> {
   const list = page.getByTestId(listId);
-  const end = page.getByTestId('games-grid-end');
+  const end = page.getByTestId(stop.endId);
   const samples: Sample[] = [];
   const began = Date.now();
   let nextSample = 0;
-  for (let step = 0; step < 5_000 && !(await end.isVisible()); step++) {
+  let pagesSoFar = 0;
+  for (
+    let step = 0;
+    step < 5_000 && !(await end.isVisible()) && pagesSoFar < (stop.maxPages ?? Infinity);
+    step++
+  ) {
     await flickDown(page, list, 4_000);
     await page.waitForTimeout(40);
     const pages = (await pagesAsked(server, filter)).length;
+    pagesSoFar = pages;
     if (pages >= nextSample) {
       samples.push({ pages, mountedTiles: await mountedTiles(page, listId), heapMb: await heapMb(cdp) });
       nextSample = pages + sampleEvery;
@@ -61,6 +74,40 @@ function printSamples(title: string, samples: readonly Sample[]): void {
       `  ${String(sample.pages).padStart(17)}  ${String(sample.mountedTiles).padStart(29)}  ${String(sample.heapMb).padStart(8)}`,
     );
   }
+}
+
+/**
+ * The side menu's casino section: the whole catalogue (the "games" tag) under the providers in one
+ * recycling list. Optional, as it takes long: CASINO_TAB_PAGES=all scrolls to the end, a number stops
+ * after that many pages; unset skips it.
+ */
+async function benchCasinoTab(browser: Browser, server: BrandServer): Promise<void> {
+  const wanted = process.env.CASINO_TAB_PAGES;
+  if (!wanted) {
+    console.log('side menu casino section: skipped (set CASINO_TAB_PAGES to a page count or "all")');
+    return;
+  }
+  const maxPages = wanted === 'all' ? undefined : Number(wanted);
+  const context = await newPhone(browser);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(server.url);
+  await page.getByTestId('app-bar-menu').click({ timeout: 60_000 });
+  await page
+    .getByTestId('casino-tab')
+    .getByTestId(/^game-tile-/)
+    .first()
+    .waitFor();
+  const tab = await scrollGridToEnd(page, cdp, server, 'casino-tab', { tag: 'games', limit: 18 }, 20, {
+    endId: 'contacts-footer',
+    maxPages,
+  });
+  const ended = await page.getByTestId('contacts-footer').isVisible();
+  console.log(
+    `side menu casino section ("games" tag): ${tab.pages} pages of 18 in ${tab.ms} ms, ${ended ? 'scrolled to its end' : 'stopped before its end'}`,
+  );
+  printSamples('casino section of the side menu (providers, then the catalogue):', tab.samples);
+  await context.close();
 }
 
 async function main(): Promise<void> {
@@ -129,6 +176,8 @@ async function main(): Promise<void> {
     );
     printSamples('"View all" grid (recycling list of three columns):', grid.samples);
     await viewAllContext.close();
+
+    await benchCasinoTab(browser, server);
 
     // The search debounce: ten keys typed 50 ms apart.
     const searchContext = await newPhone(browser);

@@ -66,8 +66,15 @@ describe('the side menu', () => {
     expect(labels).toEqual(reply.list.map((section) => section.name));
     expect(await isSelected(page, 0)).toBe(true);
     const providers = reply.list[0].details.casino?.top_menu ?? [];
-    await expect(page.getByTestId(/^side-menu-provider-\d+$/).count()).resolves.toBe(providers.length);
+    const providerTiles = page.getByTestId('casino-tab').getByTestId(/^provider-tile-/);
+    await providerTiles.first().waitFor();
+    await expect(providerTiles.count()).resolves.toBe(providers.length);
     await expect(page.getByTestId('side-menu-login').textContent()).resolves.toBe('LOG IN');
+
+    // The casino section ends with the contacts only after the whole catalogue; the sports section shows them.
+    const sportIndex = reply.list.findIndex((section) => section.tab_type === 'sport');
+    await option(page, sportIndex).click();
+    await page.getByTestId('sports-tab').waitFor();
 
     await expect(page.getByTestId('contact-email').textContent()).resolves.toBe(contacts.email);
     await expect(page.getByTestId('contact-phone').textContent()).resolves.toBe(contacts.phone);

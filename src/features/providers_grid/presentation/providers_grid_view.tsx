@@ -16,6 +16,32 @@ export interface ProvidersGridViewProps {
   readonly testID?: string;
 }
 
+export interface ProviderGridCellProps {
+  readonly provider: ProviderEntity;
+  readonly position: number;
+  readonly showGameCount: boolean;
+  readonly onProviderTap?: (position: number, provider: ProviderEntity) => void;
+}
+
+/** One cell of a providers grid, for lists that lay the grid out as rows of their own. */
+export function ProviderGridCell({
+  provider,
+  position,
+  showGameCount,
+  onProviderTap,
+}: ProviderGridCellProps) {
+  const scaled = useScaledStyles();
+  return (
+    <View style={scaled.cell}>
+      <ProviderTile
+        provider={provider}
+        showGameCount={showGameCount}
+        onPress={onProviderTap && (() => onProviderTap(position, provider))}
+      />
+    </View>
+  );
+}
+
 /** Providers two to a row in a recycling list. */
 export function ProvidersGridView({
   providers,
@@ -34,13 +60,12 @@ export function ProvidersGridView({
       bounces
       keyExtractor={(provider, index) => `${provider.id}-${index}`}
       renderItem={({ item, index }) => (
-        <View style={scaled.cell}>
-          <ProviderTile
-            provider={item}
-            showGameCount={showGameCounts}
-            onPress={onProviderTap && (() => onProviderTap(index, item))}
-          />
-        </View>
+        <ProviderGridCell
+          provider={item}
+          position={index}
+          showGameCount={showGameCounts}
+          onProviderTap={onProviderTap}
+        />
       )}
       contentContainerStyle={scaled.content}
       ListHeaderComponent={header}
