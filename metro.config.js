@@ -2,6 +2,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
+// The production web export is tree-shaken (package.json build:web sets EXPO_UNSTABLE_TREE_SHAKING and
+// EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH), which works only on modules that keep their ES imports; Expo's
+// default today, stated here so a change of default cannot silently turn the shaking off.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: false },
+});
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // The local brand server and the test suites are not part of the app bundle.
