@@ -8,6 +8,14 @@ config.transformer.babelTransformerPath = require.resolve('react-native-svg-tran
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: false },
 });
+// EXPO_PUBLIC_* values are written into the transformed modules, and Metro's cache is keyed by file
+// content: keyed on those values too, a build with other values (EXPO_PUBLIC_DEBUG_LOGS=1, say)
+// transforms again instead of reusing the last build's modules.
+const publicValues = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = [config.cacheVersion ?? '', ...publicValues].join('\n');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // The local brand server and the test suites are not part of the app bundle.
