@@ -36,8 +36,10 @@ module.exports = {
         '<rootDir>/scripts/**/*.test.ts',
       ],
       testPathIgnorePatterns: ['/node_modules/', '\\.native\\.test\\.ts$'],
+      setupFiles: ['<rootDir>/jest/dom_parser.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
-      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+      // EXPO_PUBLIC_* reads become an import of Expo's environment module, itself ES module source.
+      transformIgnorePatterns: [`node_modules/(?!(${[...esmPackages, 'expo/virtual'].join('|')})/)`],
       moduleNameMapper: { '^axios$': axiosNode, '^@/(.*)$': '<rootDir>/src/$1' },
     },
     {

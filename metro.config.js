@@ -2,6 +2,20 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
+// The production web export is tree-shaken (package.json build:web sets EXPO_UNSTABLE_TREE_SHAKING and
+// EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH), which works only on modules that keep their ES imports; Expo's
+// default today, stated here so a change of default cannot silently turn the shaking off.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: false },
+});
+// EXPO_PUBLIC_* values are written into the transformed modules, and Metro's cache is keyed by file
+// content: keyed on those values too, a build with other values (EXPO_PUBLIC_DEBUG_LOGS=1, say)
+// transforms again instead of reusing the last build's modules.
+const publicValues = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = [config.cacheVersion ?? '', 'EXPO_PUBLIC_*:', ...publicValues].join('\n');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // The local brand server and the test suites are not part of the app bundle.

@@ -1,6 +1,5 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useMemo, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppLinkServices } from '@/features/app/domain/app_cubit';
@@ -20,6 +19,7 @@ import { AppNavigationContainer } from '@/shared/navigation/presentation/app_nav
 import { createAppNavigation } from '@/shared/navigation/presentation/create_app_navigation';
 import type { PageMap } from '@/shared/navigation/presentation/navigation_host';
 import { registeredPages } from './registered_pages';
+import { GestureRoot } from '@/platform/gesture_root';
 import { ZendeskConversationHost } from '@/platform/zendesk';
 import { LocalNotificationBannerHost } from '@/platform/local_notifications';
 import { AppDialogHost } from '@/shared/presentation/app_dialog';
@@ -66,7 +66,7 @@ export function App({
   // A font that fails to load leaves the platform's own font; the app still opens.
   if (!fontsLoaded && !fontError) return null;
   return (
-    <GestureHandlerRootView style={scaled.root}>
+    <GestureRoot style={scaled.root}>
       <SafeAreaProvider>
         <ShellPlatformContext.Provider value={platform}>
           <AppHolders services={holderServices}>
@@ -91,7 +91,7 @@ export function App({
           </AppHolders>
         </ShellPlatformContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

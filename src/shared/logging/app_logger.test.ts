@@ -20,3 +20,18 @@ describe('PrettyAppLogger', () => {
     );
   });
 });
+
+describe('PrettyAppLogger levels', () => {
+  it.each<[string, boolean, string[]]>([
+    ['a debug build prints every level', true, ['┌ DEBUG', '┌ INFO', '┌ WARN', '┌ ERROR']],
+    ['a release build prints warnings and errors only', false, ['┌ WARN', '┌ ERROR']],
+  ])('%s', (_case, debug, headers) => {
+    const lines: string[] = [];
+    const logger = new PrettyAppLogger((line) => lines.push(line), debug);
+    logger.d('d');
+    logger.i('i');
+    logger.w('w');
+    logger.e('e');
+    expect(lines.filter((line) => line.startsWith('┌'))).toEqual(headers);
+  });
+});

@@ -1,3 +1,4 @@
+import { debugLogsOn } from './debug_logs';
 import { maskAddresses, maskSecrets } from './log_secret_mask';
 
 /** The application's developer log: each entry printed as a small multi-line block. */
@@ -22,15 +23,19 @@ function text(value: unknown): string {
   }
 }
 
+/** Debug and info entries are printed only where debug lines are on (see debugLogsOn); warnings and errors always. */
 export class PrettyAppLogger implements AppLogger {
-  constructor(private readonly print: LinePrinter = (line) => console.log(line)) {}
+  constructor(
+    private readonly print: LinePrinter = (line) => console.log(line),
+    private readonly debug: boolean = debugLogsOn(),
+  ) {}
 
   d(message: unknown, error?: unknown): void {
-    this.log('DEBUG', message, error);
+    if (this.debug) this.log('DEBUG', message, error);
   }
 
   i(message: unknown, error?: unknown): void {
-    this.log('INFO', message, error);
+    if (this.debug) this.log('INFO', message, error);
   }
 
   w(message: unknown, error?: unknown): void {

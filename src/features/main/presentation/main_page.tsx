@@ -19,6 +19,7 @@ import type { RouteName } from '@/shared/navigation/route_name';
 import { childNamed, initialChild, type RouteNode } from '@/shared/navigation/route_node';
 import { pageFor, RoutePage } from '@/shared/navigation/presentation/router_outlet';
 import { useCubitState } from '@/shared/presentation/hooks/use_cubit';
+import { printDebugLine } from '@/shared/logging/developer_log';
 import { MessagesGlobalOverlay } from '@/features/zendesk/presentation/messages_global_overlay';
 import { followMainPageState } from './main_page_tab_switch';
 import { buildMainPageTabs, type MainPageTab } from './main_page_tabs';
@@ -137,7 +138,7 @@ export function MainPage() {
             await router.push(withChildren(route('AuthRoute'), route('LoginRoute')));
           },
           selectPage: (entry) => cubit.selectPage(entry),
-          log: (line) => console.log(line),
+          log: printDebugLine,
         }),
     );
     return () => subscription.unsubscribe();

@@ -7,6 +7,7 @@ import {
   toAnalyticsParameters,
   type AnalyticsParamValue,
 } from '@/shared/analytics/params/analytics_params';
+import { debugLogsOn } from '@/shared/logging/debug_logs';
 import { recordText } from '@/shared/utils/record_text';
 import type { AnalyticsService, EventBuilder } from './analytics_service';
 
@@ -14,9 +15,10 @@ export type DeveloperLog = (line: string) => void;
 
 const logName = 'FirebaseAnalyticsService';
 
-function developerLog(line: string): void {
-  console.debug(`[${logName}] ${line}`);
-}
+// Release builds print nothing (see debugLogsOn).
+const developerLog: DeveloperLog = debugLogsOn()
+  ? (line) => console.debug(`[${logName}] ${line}`)
+  : () => undefined;
 
 /** The analytics service takes numbers and texts only. */
 function serviceValue(value: AnalyticsParamValue): AnalyticsParameterValue {

@@ -1,4 +1,4 @@
-import { Parser } from 'htmlparser2';
+import { scanStartTags } from '@/platform/markup_scanner';
 
 /** What the lobby takes from a banner's markup; nothing else of it is shown. */
 export type BannerMarkup = Readonly<{
@@ -18,13 +18,10 @@ function hasClass(classAttribute: string | undefined, name: string): boolean {
 export function scanBannerMarkup(html: string): BannerMarkup {
   let imagePath: string | undefined;
   let link: string | undefined;
-  const parser = new Parser({
-    onopentag(name, attributes) {
-      if (imagePath === undefined && name === 'img') imagePath = attributes.src ?? '';
-      if (link === undefined && hasClass(attributes.class, linkClass)) link = attributes['data-link'] ?? '';
-    },
+  scanStartTags(html, ({ name, attributes }) => {
+    if (imagePath === undefined && name === 'img') imagePath = attributes.src ?? '';
+    if (link === undefined && hasClass(attributes.class, linkClass)) link = attributes['data-link'] ?? '';
+    return imagePath !== undefined && link !== undefined;
   });
-  parser.write(html);
-  parser.end();
   return { imagePath: imagePath ?? '', link: link ?? '' };
 }

@@ -14,11 +14,12 @@ let crashes: FakeCrashReporting;
 let lines: string[];
 const stored: { user: UserEntity | undefined } = { user: undefined };
 
-function factoryFor(baseUrl: string, printLine = (line: string) => void lines.push(line)) {
+function factoryFor(baseUrl: string, printLine = (line: string) => void lines.push(line), trace = true) {
   return new ClientFactory(
     { baseUrl, socketUrl: '', zendeskChannelKeys: { android: '', ios: '' } },
     stored,
     printLine,
+    trace,
   );
 }
 
@@ -112,6 +113,21 @@ describe('the client', () => {
     await client.get('a');
     expect(lines).toContain(`authorization: ${logMask}`);
     expect(lines.join('\n')).not.toContain('tok-42');
+  });
+});
+
+describe('the trace', () => {
+  it.each<[string, boolean, boolean]>([
+    ['a debug build prints it', true, true],
+    ['a release build prints none', false, false],
+  ])('%s', async (_case, trace, printed) => {
+    const { client } = factoryFor(server.baseUrl, undefined, trace);
+    await client.get('a');
+    reply = { status: 500 };
+    await expect(client.get('b')).rejects.toBeInstanceOf(AxiosError);
+    expect(lines.some((line) => line.includes('Request ║ GET'))).toBe(printed);
+    expect(lines.some((line) => line.startsWith('╔╣ AxiosError'))).toBe(printed);
+    expect(crashes.records).toHaveLength(1);
   });
 });
 

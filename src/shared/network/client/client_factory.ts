@@ -4,6 +4,7 @@ import { AuthInterceptor } from '@/shared/session/auth_interceptor';
 import type { UserDatasource } from '@/shared/session/user_datasource';
 import type { NetworkConfig } from '@/shared/config/network_config';
 import type { LinePrinter } from '@/shared/logging/app_logger';
+import { debugLogsOn } from '@/shared/logging/debug_logs';
 import { PrettyHttpLogger } from '@/shared/logging/pretty_http_logger';
 import { installInterceptors } from './http_interceptor';
 import { ErrorLoggerInterceptor } from './interceptors/error_logger_interceptor';
@@ -21,11 +22,15 @@ export class ClientFactory {
   private cachedClient: AxiosInstance | undefined;
   private _prettyHttpLogger: PrettyHttpLogger | undefined;
 
-  /** `printLine` receives the HTTP trace, one line per call (the developer log by default). */
+  /**
+   * `printLine` receives the HTTP trace, one line per call (the developer log by default); `trace` says
+   * whether there is one at all (development builds and tests, see debugLogsOn).
+   */
   constructor(
     private readonly networkConfig: NetworkConfig,
     private readonly userDatasource: Pick<UserDatasource, 'user'>,
     private readonly printLine?: LinePrinter,
+    private readonly trace: boolean = debugLogsOn(),
   ) {}
 
   get client(): AxiosInstance {
@@ -51,7 +56,7 @@ export class ClientFactory {
     installInterceptors(client, [
       new AuthInterceptor(this.userDatasource),
       errorLogger,
-      this.prettyHttpLogger,
+      ...(this.trace ? [this.prettyHttpLogger] : []),
     ]);
     requireObjectReplies(client, errorLogger);
     return client;
