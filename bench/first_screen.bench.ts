@@ -158,6 +158,9 @@ async function measure(
     await first.close();
     warm.push(await visit(await context.newPage(), server.url, scenario));
     await context.close();
+    process.stderr.write(
+      `  +${scenario.latencyMs} ms ${scenario.cpu}× CPU run ${run + 1}: cold ${cold[run].ms} ms, warm ${warm[run].ms} ms\n`,
+    );
   }
   return { cold, warm };
 }
