@@ -110,7 +110,7 @@ describe('web export caching and compression', () => {
     ['index-0123456789abcdef0123456789abcdef.js', true],
     ['app_bar_logo.0123456789abcdef0123456789abcdef.png', true],
     ['close-icon.0123456789abcdef0123456789abcdef@3x.png', true],
-    ['inter-400.0123456789abcdef0123456789abcdef.woff2', true],
+    ['Inter_400Regular_latin.0123456789abcdef0123456789abcdef.woff2', true],
     ['index.html', false],
     ['favicon.ico', false],
     ['index-0123456789abcdef.js', false],

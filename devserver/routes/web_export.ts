@@ -18,8 +18,9 @@ export interface WebExport {
 const serverPrefixes = ['/__control', '/__dev', '/media/', '/static/', '/socket.io'];
 
 /**
- * Content-hashed names of the export (the bundle's "index-<md5>.js", assets' "name.<md5>.png", the fonts'
- * "inter-400.<md5>.woff2") never change their bytes, so browsers keep them for a year without asking again.
+ * Content-hashed names of the export (the bundle's "index-<md5>.js", the assets' "name.<md5>.png" and
+ * "Inter_400Regular_latin.<md5>.woff2") never change their bytes, so browsers keep them for a year
+ * without asking again.
  */
 const hashedName = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/;
 
@@ -39,7 +40,7 @@ export async function registerWebExport(
   if (!existsSync(resolve(root, 'index.html')))
     throw new Error(`no index.html in the web export folder ${root}`);
 
-  // Files of the export (/_expo, /assets, /fonts, favicon, …) with ETag, Last-Modified and 304s; named
+  // Files of the export (/_expo, /assets, favicon, …) with ETag, Last-Modified and 304s; named
   // routes of this server come first, and a missing file goes on to the not-found handling.
   await app.register(fastifyStatic, {
     root,
