@@ -88,15 +88,22 @@ function median(values: readonly number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** Walking back from the last request to finish, each step takes the latest one done before it began. */
+/**
+ * Walking back from the last request to finish, each step takes the latest one done strictly before it began,
+ * so the walk ends even when cached requests start and finish in the same millisecond.
+ */
 function chainLength(exchanges: readonly Exchange[], until: number): number {
-  const done = exchanges.filter((exchange) => exchange.end <= until);
-  const latestBefore = (moment: number): Exchange | undefined =>
-    done
-      .filter((exchange) => exchange.end <= moment)
+  const latest = (done: (exchange: Exchange) => boolean): Exchange | undefined =>
+    exchanges
+      .filter(done)
       .reduce<Exchange | undefined>((last, item) => (!last || item.end > last.end ? item : last), undefined);
   let length = 0;
-  for (let current = latestBefore(until); current; current = latestBefore(current.start)) length += 1;
+  for (
+    let current = latest((exchange) => exchange.end <= until);
+    current;
+    current = latest((exchange) => exchange.end < current!.start)
+  )
+    length += 1;
   return length;
 }
 
