@@ -71,6 +71,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web build's fonts are woff2, an asset type metro.config.js adds.
+    files: ['src/shared/design_system/brand_fonts.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     // Jest mock factories must require lazily.
     files: ['jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

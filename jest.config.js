@@ -10,6 +10,8 @@ const esmPackages = [
   'stringify-entities',
   'character-entities-legacy',
   'character-entities-html4',
+  // ESM only; the static file plugin of the local server requires it.
+  'content-disposition',
 ];
 
 const uiIgnore = expoPreset.transformIgnorePatterns.map((pattern) =>

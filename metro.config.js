@@ -17,6 +17,8 @@ const publicValues = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = [config.cacheVersion ?? '', 'EXPO_PUBLIC_*:', ...publicValues].join('\n');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
+// The web build's fonts are woff2 subsets.
+config.resolver.assetExts.push('woff2');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // The local brand server and the test suites are not part of the app bundle.
 // Anchored at the project folder, so a checkout that lives under a folder of the same name still builds.

@@ -9,6 +9,7 @@ import Fastify, {
 
 import type { DevContext, LiveEvents } from './context';
 import { HttpReply } from './context';
+import { installCompression } from './compression';
 import { ContractError } from './contract';
 import { installCors } from './cors';
 import { guardLocalRoutes } from './local_guard';
@@ -137,6 +138,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const sockets = attachSockets(app.server, ctx);
   live = sockets.live;
 
+  await installCompression(app);
   await app.register(formbody);
   await app.register(multipart, { limits: { fileSize: 1024 * 1024, files: 2 } });
   collectMultipartFields(app);

@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { extname, resolve, sep } from 'node:path';
+import { existsSync } from 'node:fs';
+import { basename, resolve } from 'node:path';
 
+import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { isBackEndPath } from '../faults';
@@ -16,44 +17,16 @@ export interface WebExport {
 
 const serverPrefixes = ['/__control', '/__dev', '/media/', '/static/', '/socket.io'];
 
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
+/**
+ * Content-hashed names of the export (the bundle's "index-<md5>.js", the assets' "name.<md5>.png" and
+ * "Inter_400Regular_latin.<md5>.woff2") never change their bytes, so browsers keep them for a year
+ * without asking again.
+ */
+const hashedName = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/;
 
-/** The file under root for a URL path, or undefined when there is none (or it leaves root). */
-export function exportFile(root: string, urlPath: string): string | undefined {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return undefined;
-  }
-  const file = resolve(root, `.${decoded}`);
-  if (!file.startsWith(root + sep)) return undefined;
-  return existsSync(file) && statSync(file).isFile() ? file : undefined;
-}
-
-function sendFile(reply: FastifyReply, file: string, cache: string): FastifyReply {
-  return reply
-    .type(contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream')
-    .header('cache-control', cache)
-    .send(createReadStream(file));
+/** How long a browser may keep a file of the export; anything else is revalidated by its ETag. */
+export function cachePolicy(file: string): string {
+  return hashedName.test(basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 export async function registerWebExport(
@@ -64,20 +37,21 @@ export async function registerWebExport(
     return { enabled: false, wantsSite: () => true, sendApp: (reply) => reply, spaFallback: () => false };
   }
   const root = resolve(webDir);
-  const index = resolve(root, 'index.html');
-  if (!existsSync(index)) throw new Error(`no index.html in the web export folder ${root}`);
-  const sendApp = (reply: FastifyReply): FastifyReply => sendFile(reply, index, 'no-cache');
+  if (!existsSync(resolve(root, 'index.html')))
+    throw new Error(`no index.html in the web export folder ${root}`);
 
-  // Files of the export (/_expo, /assets, favicon, …); named routes of this server come first.
-  app.get('/*', async (req, reply) => {
-    const file = exportFile(root, req.url.split('?')[0]);
-    if (file === undefined) return reply.callNotFound();
-    return sendFile(
-      reply,
-      file,
-      file.includes(`${sep}_expo${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache',
-    );
+  // Files of the export (/_expo, /assets, favicon, …) with ETag, Last-Modified and 304s; named
+  // routes of this server come first, and a missing file goes on to the not-found handling.
+  await app.register(fastifyStatic, {
+    root,
+    prefix: '/',
+    index: false,
+    cacheControl: false,
+    etag: true,
+    lastModified: true,
+    setHeaders: (reply, file) => void reply.header('cache-control', cachePolicy(file)),
   });
+  const sendApp = (reply: FastifyReply): FastifyReply => reply.sendFile('index.html');
 
   return {
     enabled: true,

@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts } from 'expo-font';
 import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,7 +12,7 @@ import {
   ShellPlatformContext,
   type ShellPlatform,
 } from '@/features/app/presentation/shell_platform';
-import { brandFontFiles } from '@/shared/design_system/brand_fonts';
+import { brandFontFiles, firstRenderWaitsForFonts } from '@/shared/design_system/brand_fonts';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { useAppThemeData } from '@/shared/design_system/theme/app_theme_provider';
 import { AppNavigationContainer } from '@/shared/navigation/presentation/app_navigation_container';
@@ -23,6 +23,14 @@ import { GestureRoot } from '@/platform/gesture_root';
 import { ZendeskConversationHost } from '@/platform/zendesk';
 import { LocalNotificationBannerHost } from '@/platform/local_notifications';
 import { AppDialogHost } from '@/shared/presentation/app_dialog';
+
+// Swap on web: text shows in the fallback font until the brand font has arrived, rather than invisible.
+const brandFontSources = Object.fromEntries(
+  Object.entries(brandFontFiles()).map(([family, file]) => [
+    family,
+    { uri: file, display: FontDisplay.SWAP },
+  ]),
+);
 
 export interface AppProps {
   readonly platform?: ShellPlatform;
@@ -45,7 +53,7 @@ export function App({
   const [navigation] = useState(() =>
     createAppNavigation(pages ?? registeredPages, holderServices.userService()),
   );
-  const [fontsLoaded, fontError] = useFonts(brandFontFiles());
+  const [fontsLoaded, fontError] = useFonts(brandFontSources);
   const theme = useAppThemeData();
   const frameTheme = useMemo(() => navigationTheme(theme), [theme]);
   const [navigationReady, setNavigationReady] = useState(false);
@@ -64,7 +72,7 @@ export function App({
   );
 
   // A font that fails to load leaves the platform's own font; the app still opens.
-  if (!fontsLoaded && !fontError) return null;
+  if (firstRenderWaitsForFonts && !fontsLoaded && !fontError) return null;
   return (
     <GestureRoot style={scaled.root}>
       <SafeAreaProvider>
