@@ -10,8 +10,14 @@ import subsetFont from 'subset-font';
 
 const root = join(__dirname, '..');
 
-/** The weights the text styles name (regular, medium, semibold, bold); no screen uses an italic. */
-const weights: readonly string[] = ['400Regular', '500Medium', '600SemiBold', '700Bold'];
+/** The styles the text styles name: regular, medium, semibold, bold, and the semibold italic of promotion titles. */
+const weights: readonly string[] = [
+  '400Regular',
+  '500Medium',
+  '600SemiBold',
+  '700Bold',
+  '600SemiBold_Italic',
+];
 
 /** Google Fonts' "latin" range, plus the naira sign the prices show. */
 const latinRanges: readonly (readonly [number, number])[] = [

@@ -10,6 +10,7 @@ export function brandFontFiles(): Record<string, number> {
     [fontFamilyOf('medium')]: require('../../../assets/fonts/Inter_500Medium_latin.woff2'),
     [fontFamilyOf('semibold')]: require('../../../assets/fonts/Inter_600SemiBold_latin.woff2'),
     [fontFamilyOf('bold')]: require('../../../assets/fonts/Inter_700Bold_latin.woff2'),
+    [fontFamilyOf('semibold', true)]: require('../../../assets/fonts/Inter_600SemiBold_Italic_latin.woff2'),
   };
 }
 

@@ -27,7 +27,7 @@ function textStylesFor(width: number, height: number, fontScale: number): TextSt
   const entries = Object.entries(textStyleSpecs).map(([name, definition]) => {
     const size = units(definition.size) / fontScale;
     const style: TextStyle = {
-      fontFamily: fontFamilyOf(definition.weight),
+      fontFamily: fontFamilyOf(definition.weight, 'italic' in definition && definition.italic),
       fontSize: size,
       lineHeight: size * definition.height,
     };

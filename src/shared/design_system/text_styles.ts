@@ -8,6 +8,7 @@ export interface TextStyleSpec {
   readonly weight: FontWeightName;
   /** Line height as a multiple of the size. */
   readonly height: number;
+  readonly italic?: boolean;
 }
 
 /** Every named style the screens use; the name carries the size and the weight. */
@@ -25,6 +26,7 @@ export const textStyleSpecs = {
   h20Med: { size: 20, weight: 'medium', height: 1.3 },
   h20Semibold: { size: 20, weight: 'semibold', height: 1.3 },
   h22Semibold: { size: 22, weight: 'semibold', height: 1.25 },
+  h22SemiboldItalic: { size: 22, weight: 'semibold', height: 1.25, italic: true },
   h24Semibold: { size: 24, weight: 'semibold', height: 1.25 },
   btnH32: { size: 14, weight: 'semibold', height: 1.0 },
   btnH48: { size: 16, weight: 'semibold', height: 1.0 },
@@ -36,6 +38,7 @@ export type TextStyleName = keyof typeof textStyleSpecs;
  * The font family of a weight. Android picks custom fonts by family name only, so each weight of the
  * brand font is registered under its own name: the flavour's name for regular, suffixed for the others.
  */
-export function fontFamilyOf(weight: FontWeightName): string {
-  return weight === 'regular' ? F.name : `${F.name}-${weight}`;
+export function fontFamilyOf(weight: FontWeightName, italic = false): string {
+  const base = weight === 'regular' ? F.name : `${F.name}-${weight}`;
+  return italic ? `${base}-italic` : base;
 }
