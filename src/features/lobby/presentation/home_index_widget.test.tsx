@@ -8,6 +8,7 @@ import {
   RecordingRouter,
   registerScreenServices,
   ScreenFrame,
+  showLegalFooter,
   type ScreenWorld,
 } from '@/features/main/testing/screen_harness';
 import { FakeConnectivityMonitor } from '@/platform/connectivity/fake';
@@ -123,9 +124,7 @@ describe('HomeIndexWidget', () => {
   });
 
   it('ends the sliders with the legal footer, and a chosen tag only once all of its games are in', async () => {
-    const footer = { headerContent: '<p>Players must be 18+.</p>', footerContent: '', icons: [], logo: '' };
-    const appConfig = registry.get(Tokens.AppConfigService);
-    Object.assign(appConfig, { currentConfig: { ...appConfig.currentConfig, legalFooterConfig: footer } });
+    showLegalFooter();
     await renderLobby([tag('few', 'Few', 4)]);
     expect(screen.getAllByTestId('legal-footer')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('lobby-tag-few'));

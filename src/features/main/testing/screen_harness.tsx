@@ -137,6 +137,18 @@ export function registerScreenServices(): ScreenWorld {
   return world;
 }
 
+/** Gives the registered configuration a legal footer with content, so the pages that end with it draw it. */
+export function showLegalFooter(): void {
+  const appConfig = registry.get(Tokens.AppConfigService);
+  const legalFooterConfig = {
+    headerContent: '<p>Players must be 18+.</p>',
+    footerContent: '',
+    icons: [],
+    logo: '',
+  };
+  Object.assign(appConfig, { currentConfig: { ...appConfig.currentConfig, legalFooterConfig } });
+}
+
 export interface ScreenFrameProps {
   readonly world: ScreenWorld;
   readonly router: RecordingRouter;

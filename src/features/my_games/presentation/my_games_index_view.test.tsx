@@ -6,6 +6,7 @@ import {
   RecordingRouter,
   registerScreenServices,
   ScreenFrame,
+  showLegalFooter,
   type ScreenWorld,
 } from '@/features/main/testing/screen_harness';
 import { game } from '@/features/lobby/testing/home_fixtures';
@@ -55,6 +56,12 @@ beforeEach(() => {
 });
 
 describe('MyGamesIndexView', () => {
+  it('ends with the legal footer', async () => {
+    showLegalFooter();
+    await renderView({ favourites: [] });
+    expect(screen.getAllByTestId('legal-footer')).toHaveLength(1);
+  });
+
   it('shows nothing for the favourites while they load, and the server error when it comes', async () => {
     await renderView({});
     expect(screen.queryByTestId('favourite-games')).toBeNull();

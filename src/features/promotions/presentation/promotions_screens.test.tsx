@@ -4,6 +4,7 @@ import {
   RecordingRouter,
   registerScreenServices,
   ScreenFrame,
+  showLegalFooter,
   type ScreenWorld,
 } from '@/features/main/testing/screen_harness';
 import { promotions as promotionsEntry } from '@/features/main/testing/main_fixtures';
@@ -71,6 +72,16 @@ describe('PromotionsIndexPage', () => {
     world.promotions.lists.open = open;
     await show();
     expect(screen.getByTestId(testID)).toHaveTextContent(text);
+  });
+
+  it.each([
+    ['a list', [aPromotion('OPEN1')]],
+    ['no promotions', []],
+  ])('ends with the legal footer after %s', async (_, open) => {
+    showLegalFooter();
+    world.promotions.lists.open = open;
+    await show();
+    expect(screen.getAllByTestId('legal-footer')).toHaveLength(1);
   });
 
   it('shows placeholders until the list arrives', async () => {

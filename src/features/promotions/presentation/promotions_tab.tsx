@@ -5,6 +5,7 @@ import { AppText } from '@/shared/design_system/app_text';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { useCubitSelector } from '@/shared/presentation/hooks/use_cubit';
 import type { PromotionEntity } from '@/features/promotions/domain/promotion_entity';
+import { LegalFooter } from '@/shared/presentation/legal_footer/legal_footer';
 import { EmptyPromotions } from './empty_promotions';
 import type { PromotionsCubit } from './promotions_cubit';
 import type { PromotionsList, PromotionsState } from './promotions_state';
@@ -52,21 +53,25 @@ export function PromotionsTab({ cubit, select, load, onRules, onDeposit, testID 
         </ScrollView>
       ) : (
         <ScrollView testID={testID} contentContainerStyle={scaled.list}>
-          {list.data.map((promotion) => (
-            <PromotionTile
-              key={promotion.code}
-              promotion={promotion}
-              onRules={() => onRules(promotion)}
-              onDeposit={onDeposit}
-            />
-          ))}
+          <View style={scaled.tiles}>
+            {list.data.map((promotion) => (
+              <PromotionTile
+                key={promotion.code}
+                promotion={promotion}
+                onRules={() => onRules(promotion)}
+                onDeposit={onDeposit}
+              />
+            ))}
+          </View>
+          <LegalFooter />
         </ScrollView>
       );
   }
 }
 
 const useScaledStyles = createScaledStyles(({ space }) => ({
-  list: { paddingVertical: space.s8, paddingHorizontal: space.s16, gap: space.s24 },
+  list: { paddingVertical: space.s8, gap: space.s8 },
+  tiles: { paddingHorizontal: space.s16, gap: space.s24 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.s16 },
   centred: { textAlign: 'center' },
 }));
