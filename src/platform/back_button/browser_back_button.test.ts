@@ -1,15 +1,22 @@
-import { browserBackButton, type BrowserWindow } from './browser_back_button';
+import { browserBackButton, frameRestoreWaitMs, type BrowserWindow } from './browser_back_button';
 
 /**
- * A tab's session history for one document, as the browser keeps it: entries with their state and
- * address, a current index, "popstate" on moving between this document's entries, and leaving the
- * document when going back past its first entry.
+ * A tab's session history for one document, as the browser keeps it: entries with their state, address
+ * and the page of the document's one frame, a current index, "popstate" on moving between this document's
+ * entries, and leaving the document when going back past its first entry. A frame's load replaces the
+ * current entry's page; going back to an entry with another frame page reloads that page into the frame,
+ * and, as a browser does, that reload makes the entry it belongs to current again when it arrives.
  */
 function browserTab(states: readonly unknown[] = [null]) {
-  const entries = states.map((state) => ({ state, href: 'http://127.0.0.1:8080/' }));
+  type Entry = { state: unknown; href: string; frame: number };
+  const entries: Entry[] = states.map((state) => ({ state, href: 'http://127.0.0.1:8080/', frame: 0 }));
   let index = entries.length - 1;
   let left = false;
+  let framePages = 0;
+  let restoring: Entry | undefined;
   const listeners = new Set<(event: { state: unknown }) => void>();
+  const loadListeners = new Set<(event: { target: unknown }) => void>();
+  const frameLoaded = () => loadListeners.forEach((listener) => listener({ target: { tagName: 'IFRAME' } }));
   const page: BrowserWindow = {
     get location() {
       return { href: entries[index].href };
@@ -19,10 +26,15 @@ function browserTab(states: readonly unknown[] = [null]) {
         return entries[index].state;
       },
       pushState: (state, _unused, url) => {
-        entries.splice(index + 1, entries.length, { state, href: new URL(url, entries[index].href).href });
+        const href = new URL(url, entries[index].href).href;
+        entries.splice(index + 1, entries.length, { state, href, frame: entries[index].frame });
         index += 1;
       },
       back: () => go(-1),
+    },
+    document: {
+      addEventListener: (_type, listener) => loadListeners.add(listener),
+      removeEventListener: (_type, listener) => loadListeners.delete(listener),
     },
     addEventListener: (_type, listener) => listeners.add(listener),
     removeEventListener: (_type, listener) => listeners.delete(listener),
@@ -34,6 +46,7 @@ function browserTab(states: readonly unknown[] = [null]) {
       return;
     }
     if (next >= entries.length) return;
+    if (entries[next].frame !== entries[index].frame) restoring = entries[next];
     index = next;
     listeners.forEach((listener) => listener({ state: entries[index].state }));
   }
@@ -50,6 +63,20 @@ function browserTab(states: readonly unknown[] = [null]) {
     },
     get left() {
       return left;
+    },
+    /** The frame shows another page, in place of the one it showed. */
+    followLink: () => {
+      framePages += 1;
+      entries[index].frame = framePages;
+      frameLoaded();
+    },
+    /** The frame's page of the entry gone back to arrives. */
+    frameRestored: () => {
+      const entry = restoring;
+      restoring = undefined;
+      if (entry === undefined || !entries.includes(entry)) return;
+      index = entries.indexOf(entry);
+      frameLoaded();
     },
   };
 }
@@ -146,6 +173,46 @@ describe('browser back button', () => {
     reloaded.back();
     expect(askedAfterReload).toHaveBeenCalledTimes(1);
     expect(reloaded.left).toBe(true);
+  });
+
+  it('after a frame moved, lays its entry again only once the frame page gone back to has arrived', () => {
+    const tab = browserTab();
+    const button = browserBackButton(tab.page);
+    const onBack = jest.fn(() => true);
+    button.listen(onBack);
+    button.setCanGoBack(true);
+    for (const press of [1, 2, 3]) {
+      tab.followLink();
+      tab.back();
+      tab.frameRestored();
+      expect(onBack).toHaveBeenCalledTimes(press);
+      expect(tab.left).toBe(false);
+    }
+  });
+
+  it('lays its entry anyway when no frame page arrives, and leaves at once on an unhandled press', () => {
+    jest.useFakeTimers();
+    try {
+      const tab = browserTab();
+      const button = browserBackButton(tab.page);
+      let handles = true;
+      const onBack = jest.fn(() => handles);
+      button.listen(onBack);
+      button.setCanGoBack(true);
+      tab.followLink();
+      tab.back();
+      jest.advanceTimersByTime(frameRestoreWaitMs - 1);
+      expect(tab.page.history.state).toBeNull();
+      jest.advanceTimersByTime(1);
+      expect(tab.page.history.state).not.toBeNull();
+
+      handles = false;
+      tab.followLink();
+      tab.back();
+      expect(tab.left).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('stops listening when the last listener goes', () => {

@@ -8,9 +8,26 @@ export interface BrowserWindow {
     pushState(data: unknown, unused: string, url: string): void;
     back(): void;
   };
-  addEventListener(type: 'popstate', listener: (event: { readonly state: unknown }) => void): void;
-  removeEventListener(type: 'popstate', listener: (event: { readonly state: unknown }) => void): void;
+  /** Where a frame's "load" is seen, while capturing: it does not bubble, and never reaches the window. */
+  readonly document: {
+    addEventListener(type: 'load', listener: LoadListener, capture: true): void;
+    removeEventListener(type: 'load', listener: LoadListener, capture: true): void;
+  };
+  addEventListener(type: 'popstate', listener: PopStateListener): void;
+  removeEventListener(type: 'popstate', listener: PopStateListener): void;
 }
+
+type PopStateListener = (event: { readonly state: unknown }) => void;
+type LoadListener = (event: { readonly target: unknown }) => void;
+
+function isFrame(target: unknown): boolean {
+  return (
+    typeof target === 'object' && target !== null && (target as { tagName?: unknown }).tagName === 'IFRAME'
+  );
+}
+
+/** How long a handled press waits for the browser to restore a frame before the catcher is laid anyway. */
+export const frameRestoreWaitMs = 1000;
 
 const catcherKey = 'kestovaBackCatcher';
 
@@ -33,11 +50,30 @@ export function browserBackButton(page: BrowserWindow | undefined): SystemBackBu
   let canGoBack = false;
   // A reload keeps the history entry the page was on, which may be a catcher laid before.
   let caught = isCatcher(page.history.state);
+  // A frame showed another page while the catcher was on top: the entry under it still holds the frame's
+  // earlier page, so going back there makes the browser load that page into the frame again.
+  let framesMoved = false;
+  // Waiting for that reload: laid before it, the catcher would be passed over, as the browser makes the
+  // entry under it current again once the frame's reload arrives, and the next press leaves the app.
+  let restoring: ReturnType<typeof setTimeout> | undefined;
 
   const lay = () => {
-    if (caught || !canGoBack || listeners.length === 0) return;
+    if (caught || restoring !== undefined || !canGoBack || listeners.length === 0) return;
     page.history.pushState({ [catcherKey]: true }, '', page.location.href);
     caught = true;
+    framesMoved = false;
+  };
+
+  const restored = () => {
+    clearTimeout(restoring);
+    restoring = undefined;
+    lay();
+  };
+
+  const onFrameLoad: LoadListener = (event) => {
+    if (!isFrame(event.target)) return;
+    if (restoring !== undefined) restored();
+    else if (caught) framesMoved = true;
   };
 
   const onPopState = (event: { readonly state: unknown }) => {
@@ -48,21 +84,35 @@ export function browserBackButton(page: BrowserWindow | undefined): SystemBackBu
     }
     if (!caught) return;
     caught = false;
+    // Set before the press is handled, which may ask for the catcher at once.
+    if (framesMoved) restoring = setTimeout(restored, frameRestoreWaitMs);
     const handled = [...listeners].reverse().some((listener) => listener());
-    if (handled) lay();
-    else page.history.back();
+    if (handled) {
+      lay();
+      return;
+    }
+    clearTimeout(restoring);
+    restoring = undefined;
+    page.history.back();
   };
 
   return {
     listen(onBack) {
       listeners.push(onBack);
-      if (listeners.length === 1) page.addEventListener('popstate', onPopState);
+      if (listeners.length === 1) {
+        page.addEventListener('popstate', onPopState);
+        page.document.addEventListener('load', onFrameLoad, true);
+      }
       lay();
       return () => {
         const index = listeners.indexOf(onBack);
         if (index < 0) return;
         listeners.splice(index, 1);
-        if (listeners.length === 0) page.removeEventListener('popstate', onPopState);
+        if (listeners.length > 0) return;
+        page.removeEventListener('popstate', onPopState);
+        page.document.removeEventListener('load', onFrameLoad, true);
+        clearTimeout(restoring);
+        restoring = undefined;
       };
     },
     setCanGoBack(value) {

@@ -51,9 +51,9 @@ function isFragmentOf(shown: string | undefined, url: string): boolean {
   return shown !== undefined && fragment !== undefined && shown.split('#')[0] === page;
 }
 
-function responseStatus(win: Window): number | undefined {
-  const entry = win.performance.getEntriesByType('navigation')[0] as { responseStatus?: number } | undefined;
-  return entry?.responseStatus;
+function pageTiming(win: Window): { responseStatus?: number; type?: string } | undefined {
+  return win.performance.getEntriesByType('navigation')[0] as
+    { responseStatus?: number; type?: string } | undefined;
 }
 
 function postForm(win: Window, move: Extract<FrameMove, { kind: 'post' }>): void {
@@ -247,6 +247,17 @@ export function attachFrame(frame: HTMLIFrameElement, events: FrameEvents): Fram
     const win = ownWindow(frame);
     const shown = win?.location.href;
     if (history.entries.length === 0 && (shown === undefined || shown === 'about:blank')) return;
+    if (
+      expecting &&
+      win !== undefined &&
+      shown !== currentEntry(history) &&
+      pageTiming(win)?.type === 'back_forward'
+    ) {
+      // The browser went back in the app's window and brought the frame the page it had there; the page
+      // this session asked for is still on its way and replaces it.
+      watch(win);
+      return;
+    }
     generation += 1;
     const redirected = expecting && shown !== undefined && shown !== currentEntry(history);
     if (shown !== undefined && shown !== currentEntry(history)) history = settle(history, shown, expecting);
@@ -261,7 +272,7 @@ export function attachFrame(frame: HTMLIFrameElement, events: FrameEvents): Fram
         events.onResourceError({ url, description: 'The page could not be loaded' });
     } else {
       watch(win);
-      const status = responseStatus(win);
+      const status = pageTiming(win)?.responseStatus;
       if (status !== undefined && status >= 400)
         events.onResourceError({ url, description: `HTTP ${status}` });
     }
