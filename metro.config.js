@@ -8,14 +8,24 @@ config.transformer.babelTransformerPath = require.resolve('react-native-svg-tran
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: false },
 });
-// EXPO_PUBLIC_* values are written into the transformed modules, and Metro's cache is keyed by file
-// content: keyed on those values too, a build with other values (EXPO_PUBLIC_DEBUG_LOGS=1, say)
-// transforms again instead of reusing the last build's modules.
+// EXPO_PUBLIC_* values and the app config's `extra` are written into the transformed modules, and Metro's
+// cache is keyed by file content: keyed on those values and on the config file too, a build with other
+// values (EXPO_PUBLIC_DEBUG_LOGS=1, a new brand value) transforms again instead of reusing the last
+// build's modules.
 const publicValues = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((name) => `${name}=${process.env[name]}`);
-config.cacheVersion = [config.cacheVersion ?? '', 'EXPO_PUBLIC_*:', ...publicValues].join('\n');
+const appConfigHash = require('node:crypto')
+  .createHash('sha256')
+  .update(require('node:fs').readFileSync(require('node:path').join(__dirname, 'app.config.ts')))
+  .digest('hex');
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  `app.config.ts:${appConfigHash}`,
+  'EXPO_PUBLIC_*:',
+  ...publicValues,
+].join('\n');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 // The web build's fonts are woff2 subsets.
 config.resolver.assetExts.push('woff2');
