@@ -12,8 +12,8 @@ import { tr } from '@/shared/localization/localization';
 import { route } from '@/shared/navigation/app_routes';
 import { useCubitSelector } from '@/shared/presentation/hooks/use_cubit';
 import { useRouteOpener } from '@/shared/presentation/hooks/use_route_opener';
+import { SearchedGameTile } from '@/features/search_games/presentation/searched_game_tile';
 import { EmptyFavoritesGames } from './empty_favorites_games';
-import { FavouriteGameTile } from './favourite_game_tile';
 import { useMyGamesCubit } from './my_games_cubit_context';
 
 /** The favourites under their header; a game's position counts the header as 0. */
@@ -54,8 +54,10 @@ export function FavouriteGamesSection() {
             <Fragment key={`${game.id}-${index}`}>
               <View style={scaled.line} />
               <GameDisplayAnalyticsTracker game={game} position={index + 1}>
-                <FavouriteGameTile
+                <SearchedGameTile
                   game={game}
+                  removeIcon="heart"
+                  testIDPrefix="favourite-game"
                   onPress={() => onGameTap(game, index + 1)}
                   onRemove={() => void myGames.removeFromFavorite(game).catch(() => undefined)}
                 />

@@ -13,6 +13,7 @@ import { DSPress } from '@/shared/presentation/ds_press';
 import { ImagePlaceholder } from '@/shared/presentation/image_placeholder';
 
 const RemoveIcon = vectorAssets['assets/common/icons/cross.svg'];
+const HeartIcon = vectorAssets['assets/common/icons/heart.svg'];
 const MoreIcon = vectorAssets['assets/common/icons/more.svg'];
 
 export interface SearchedGameTileProps {
@@ -20,16 +21,26 @@ export interface SearchedGameTileProps {
   readonly onPress: () => void;
   /** Shows a remove control at the right end instead of the plain "more" icon. */
   readonly onRemove?: () => void;
+  /** The remove control's icon: a cross (recent searches) or the accent heart (favourites). */
+  readonly removeIcon?: 'cross' | 'heart';
+  /** Prefix of the tile's test ids. */
+  readonly testIDPrefix?: string;
 }
 
 /** One game of the search lists: icon, name and provider. */
-export function SearchedGameTile({ game, onPress, onRemove }: SearchedGameTileProps) {
+export function SearchedGameTile({
+  game,
+  onPress,
+  onRemove,
+  removeIcon = 'cross',
+  testIDPrefix = 'searched-game',
+}: SearchedGameTileProps) {
   const { units } = useStyleScale();
   const palette = usePalette();
   const scaled = useScaledStyles();
   const uri = useService(Tokens.ImageUrlResolver)(game.image ?? '');
   return (
-    <DSPress onPress={onPress} testID={`searched-game-${game.id}`} accessibilityLabel={game.name}>
+    <DSPress onPress={onPress} testID={`${testIDPrefix}-${game.id}`} accessibilityLabel={game.name}>
       <View style={scaled.row}>
         <CachedImage
           uri={uri}
@@ -47,8 +58,16 @@ export function SearchedGameTile({ game, onPress, onRemove }: SearchedGameTilePr
           </AppText>
         </View>
         {onRemove ? (
-          <DSPress onPress={onRemove} testID={`searched-game-remove-${game.id}`} accessibilityLabel="Remove">
-            <RemoveIcon width={units(24)} height={units(24)} color={palette.secondaryText} />
+          <DSPress
+            onPress={onRemove}
+            testID={`${testIDPrefix}-remove-${game.id}`}
+            accessibilityLabel="Remove"
+          >
+            {removeIcon === 'heart' ? (
+              <HeartIcon width={units(24)} height={units(24)} color={palette.accent} />
+            ) : (
+              <RemoveIcon width={units(24)} height={units(24)} color={palette.secondaryText} />
+            )}
           </DSPress>
         ) : (
           <MoreIcon width={units(24)} height={units(24)} color={palette.secondaryText} />
