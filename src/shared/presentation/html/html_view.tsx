@@ -1,12 +1,15 @@
-import { Component, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useWindowDimensions, View, type TextStyle } from 'react-native';
-import { RenderHTML, type MixedStyleDeclaration } from '@native-html/render';
+import { useMemo } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 
+import { CachedImage } from '@/platform/image';
+import { parseMarkup } from '@/platform/markup_tree';
+import { Tokens } from '@/shared/di/tokens';
+import { useService } from '@/shared/di/use_service';
 import { AppText, type PaletteColor } from '@/shared/design_system/app_text';
-import { useTextStyles } from '@/shared/design_system/design_units';
-import type { TextStyleName } from '@/shared/design_system/text_styles';
+import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
+import { fontFamilyOf, textStyleSpecs, type TextStyleName } from '@/shared/design_system/text_styles';
 import { usePalette } from '@/shared/design_system/use_palette';
-import { htmlPlainText, htmlWithoutHiddenElements } from './html_text';
+import { htmlBlocks, type HtmlBlock, type HtmlRun } from './html_blocks';
 
 export interface HtmlViewProps {
   readonly html: string;
@@ -17,25 +20,113 @@ export interface HtmlViewProps {
   readonly testID?: string;
 }
 
-/** Shows the fragment's plain text when rendering it fails. */
-class PlainTextOnFailure extends Component<
-  { fallback: ReactNode; children: ReactNode },
-  { failed: boolean }
-> {
-  override state = { failed: false };
+type TextBlock = Extract<HtmlBlock, { kind: 'text' }>;
+type ImageBlock = Extract<HtmlBlock, { kind: 'image' }>;
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? this.props.fallback : this.props.children;
-  }
+interface Look {
+  readonly variant: TextStyleName;
+  readonly color: PaletteColor;
+  readonly onLinkPress?: (href: string) => void;
 }
 
 /**
- * Server HTML drawn as native text: nothing in it runs, and a link does only what `onLinkPress` decides.
- * Every element takes the given text style without padding or margin; links take the accent colour.
+ * The style a run adds to the block's text style. Bold takes the brand's bold face; italic the variant's own
+ * italic face where the brand has one, else the slanted upright face.
+ */
+function useRunStyle(variant: TextStyleName): (run: HtmlRun, heading: boolean) => TextStyle {
+  const palette = usePalette();
+  const fontSize = useTextStyles()[variant].fontSize ?? 12;
+  return useMemo(() => {
+    const spec: { weight: Parameters<typeof fontFamilyOf>[0]; italic?: boolean } = textStyleSpecs[variant];
+    return (run, heading) => {
+      const bold = run.bold || heading;
+      const italic = run.italic || spec.italic === true;
+      const weight = bold ? 'bold' : spec.weight;
+      const italicFace = italic && weight === 'semibold';
+      const decoration = [
+        run.underline || run.href !== undefined ? 'underline' : '',
+        run.strike ? 'line-through' : '',
+      ]
+        .filter(Boolean)
+        .join(' ') as TextStyle['textDecorationLine'];
+      return {
+        fontFamily: fontFamilyOf(weight, italicFace),
+        fontStyle: italic && !italicFace ? 'italic' : 'normal',
+        textDecorationLine: decoration || 'none',
+        textDecorationColor: palette.accent,
+        ...(run.href !== undefined && { color: palette.accent, lineHeight: fontSize * 1.2 }),
+      };
+    };
+  }, [variant, palette, fontSize]);
+}
+
+function Runs({ block, look }: { readonly block: TextBlock; readonly look: Look }) {
+  const styleOf = useRunStyle(look.variant);
+  const { onLinkPress } = look;
+  return block.runs.map((run, index) => {
+    const { href } = run;
+    const pressable = href !== undefined && onLinkPress !== undefined;
+    return (
+      <Text
+        key={index}
+        style={styleOf(run, block.heading)}
+        role={pressable ? 'link' : undefined}
+        onPress={pressable ? () => onLinkPress(href) : undefined}
+      >
+        {run.text}
+      </Text>
+    );
+  });
+}
+
+function TextLine({ block, look }: { readonly block: TextBlock; readonly look: Look }) {
+  const units = useDesignUnits();
+  const text = (
+    <AppText variant={look.variant} color={look.color} style={block.marker !== undefined && styles.item}>
+      <Runs block={block} look={look} />
+    </AppText>
+  );
+  if (block.marker === undefined && block.depth === 0) return text;
+  return (
+    <View style={[styles.row, { paddingLeft: units(12) * Math.max(0, block.depth - 1) }]}>
+      {block.marker !== undefined && (
+        <AppText variant={look.variant} color={look.color} style={{ minWidth: units(16) }}>
+          {block.marker}
+        </AppText>
+      )}
+      {text}
+    </View>
+  );
+}
+
+/** A picture at the size the markup gives, narrowed to the window; without a size, its description. */
+function HtmlImage({ block, look }: { readonly block: ImageBlock; readonly look: Look }) {
+  const resolve = useService(Tokens.ImageUrlResolver);
+  const { width: windowWidth } = useWindowDimensions();
+  const { width, height } = block;
+  if (width === undefined || height === undefined) {
+    return block.alt === '' ? null : (
+      <AppText variant={look.variant} color={look.color}>
+        {block.alt}
+      </AppText>
+    );
+  }
+  const shown = Math.min(width, windowWidth);
+  return (
+    <CachedImage
+      uri={resolve(block.src)}
+      width={shown}
+      height={(height * shown) / width}
+      placeholder={null}
+      accessibilityLabel={block.alt}
+    />
+  );
+}
+
+/**
+ * Server HTML drawn as native text in the design system's text styles: nothing in it runs, no handler
+ * attribute is read, and a link does only what `onLinkPress` decides. Blocks stack without margins; links
+ * take the accent colour.
  */
 export function HtmlView({
   html,
@@ -44,59 +135,22 @@ export function HtmlView({
   onLinkPress,
   testID,
 }: HtmlViewProps) {
-  const { width } = useWindowDimensions();
-  const text = useTextStyles();
-  const palette = usePalette();
-  const textStyle = text[variant] as TextStyle;
-  const styles = useMemo(() => {
-    const base: MixedStyleDeclaration = {
-      fontFamily: textStyle.fontFamily,
-      fontSize: textStyle.fontSize,
-      fontWeight: textStyle.fontWeight,
-      fontStyle: textStyle.fontStyle,
-      color: palette[color],
-      padding: 0,
-      margin: 0,
-      textDecorationColor: palette.accent,
-    };
-    const flat: MixedStyleDeclaration = { padding: 0, margin: 0 };
-    return {
-      base,
-      tags: {
-        p: flat,
-        div: flat,
-        ul: flat,
-        ol: flat,
-        a: { color: palette.accent, lineHeight: (textStyle.fontSize ?? 12) * 1.2 },
-      },
-      fonts: textStyle.fontFamily === undefined ? [] : [textStyle.fontFamily],
-    };
-  }, [textStyle, palette, color]);
-  // The renderer rebuilds its tree when these change, so they keep one identity; the latest handler is read.
-  const linkHandler = useRef(onLinkPress);
-  useEffect(() => {
-    linkHandler.current = onLinkPress;
-  });
-  const [renderersProps] = useState(() => ({
-    a: { onPress: (_event: unknown, href: string) => linkHandler.current?.(href) },
-  }));
-  const fallback = (
-    <AppText variant={variant} color={color}>
-      {htmlPlainText(html)}
-    </AppText>
-  );
+  const blocks = useMemo(() => htmlBlocks(parseMarkup(html)), [html]);
+  const look: Look = { variant, color, onLinkPress };
   return (
     <View testID={testID}>
-      <PlainTextOnFailure fallback={fallback}>
-        <RenderHTML
-          source={{ html: htmlWithoutHiddenElements(html) }}
-          contentWidth={width}
-          baseStyle={styles.base}
-          tagsStyles={styles.tags}
-          systemFonts={styles.fonts}
-          renderersProps={renderersProps}
-        />
-      </PlainTextOnFailure>
+      {blocks.map((block, index) =>
+        block.kind === 'text' ? (
+          <TextLine key={index} block={block} look={look} />
+        ) : (
+          <HtmlImage key={index} block={block} look={look} />
+        ),
+      )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  item: { flex: 1 },
+});

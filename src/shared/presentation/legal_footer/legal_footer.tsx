@@ -10,9 +10,9 @@ import { useService } from '@/shared/di/use_service';
 import { useDesignUnits } from '@/shared/design_system/design_units';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { DSPress } from '@/shared/presentation/ds_press';
+import { HtmlView } from '@/shared/presentation/html/html_view';
 import { useCubitState } from '@/shared/presentation/hooks/use_cubit';
 import { useScreenHolder } from '@/shared/presentation/hooks/use_screen_holder';
-import { HtmlText } from './html_text';
 import { footerIcons, hasFooterContent, LegalFooterCubit } from './legal_footer_cubit';
 
 const iconRowHeight = 32;
@@ -72,13 +72,23 @@ export function LegalFooter() {
           testID="legal-footer-logo"
         />
       )}
-      <HtmlText html={config.headerContent} launcher={launcher} testID="legal-footer-header" />
+      <HtmlView
+        html={config.headerContent}
+        color="muted"
+        onLinkPress={(href) => void launcher.openExternal(href)}
+        testID="legal-footer-header"
+      />
       <View style={scaled.icons}>
         {footerIcons(state).map((icon, index) => (
           <FooterIcon key={`${icon.url}-${index}`} icon={icon} index={index} launcher={launcher} />
         ))}
       </View>
-      <HtmlText html={config.footerContent} launcher={launcher} testID="legal-footer-footer" />
+      <HtmlView
+        html={config.footerContent}
+        color="muted"
+        onLinkPress={(href) => void launcher.openExternal(href)}
+        testID="legal-footer-footer"
+      />
     </View>
   );
 }
