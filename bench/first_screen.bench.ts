@@ -2,7 +2,7 @@
 // network emulation, so the page, bundle, fonts, images and API all pay it), cold and on a second visit in the
 // same profile; the bytes moved, console lines, long tasks at 4× CPU and the size of the main web bundle.
 // `BENCH_RUNS=1 npm run bench first_screen` for a quick look; the default is 5 runs per line.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
@@ -173,15 +173,14 @@ async function measure(
 }
 
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KB`;
+const pass = (met: boolean): string => (met ? 'met' : 'NOT met');
 const of = (visits: readonly Visit[], pick: (visit: Visit) => number): number => median(visits.map(pick));
 
+/** The entry bundle the page loads first ("index-<hash>.js"); pages opened later come in files of their own. */
 function mainBundle(): { name: string; raw: number; gzip: number; brotli: number } {
   const dir = join(webDir, '_expo', 'static', 'js', 'web');
-  const name = readdirSync(dir)
-    .filter((file) => file.endsWith('.js'))
-    .reduce((largest, file) =>
-      statSync(join(dir, file)).size > statSync(join(dir, largest)).size ? file : largest,
-    );
+  const name = readdirSync(dir).find((file) => /^index-.*\.js$/.test(file));
+  if (!name) throw new Error(`no entry bundle in ${dir}`);
   const bytes = readFileSync(join(dir, name));
   return {
     name,
@@ -196,6 +195,7 @@ async function main(): Promise<void> {
   const server = await startBrandServer();
   const browser = await launchBrowser();
   const rows: string[][] = [];
+  const targets: string[] = [];
   const cell = (values: readonly number[]): string =>
     runs > 1 ? `${median(values)} (${Math.min(...values)}–${Math.max(...values)})` : String(values[0]);
   try {
@@ -204,6 +204,18 @@ async function main(): Promise<void> {
       const trips = of(cold, (item) => item.roundTrips);
       const floor = trips * scenario.latencyMs;
       const coldMs = of(cold, (item) => item.ms);
+      if (scenario.latencyMs === 150 && scenario.cpu === 1) {
+        const limit = 1.2 * floor + 300;
+        targets.push(
+          `cold first screen at +150 ms ${coldMs} ms ≤ 1.2 × floor + 300 = ${limit} ms: ${pass(coldMs <= limit)}`,
+        );
+        const repeat = of(warm, (item) => item.bytes);
+        targets.push(`repeat visit ${kb(repeat)} ≤ 100 KB: ${pass(repeat <= 100 * 1024)}`);
+      }
+      if (scenario.cpu > 1) {
+        const longest = of(cold, (item) => Math.max(0, ...item.longTasks));
+        targets.push(`longest task at ${scenario.cpu}× CPU ${longest} ms ≤ 200 ms: ${pass(longest <= 200)}`);
+      }
       rows.push([
         `+${scenario.latencyMs} ms, ${scenario.cpu}× CPU`,
         cell(cold.map((item) => item.ms)),
@@ -247,6 +259,9 @@ async function main(): Promise<void> {
   console.log(
     `main bundle ${bundle.name}: ${kb(bundle.raw)} raw, ${kb(bundle.gzip)} gzip -9, ${kb(bundle.brotli)} brotli`,
   );
+  targets.unshift(`main bundle ${kb(bundle.gzip)} gzip ≤ 350 KB: ${pass(bundle.gzip <= 350 * 1024)}`);
+  console.log('targets (medians):');
+  for (const target of targets) console.log(`  ${target}`);
 }
 
 void main().catch((error: unknown) => {
