@@ -23,6 +23,7 @@ import { registerAccountContentRoutes } from './routes/account_content';
 import { registerChatRoutes } from './routes/chat';
 import { registerControlRoutes } from './routes/control';
 import { registerDevServiceRoutes } from './routes/dev_services';
+import { registerAnalyticsBatchRoute } from './routes/analytics_batch';
 import { registerGameRoutes } from './routes/games';
 import { registerMediaRoutes } from './routes/media';
 import { registerProfileRoutes } from './routes/profile';
@@ -154,6 +155,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   registerGameRoutes(app, ctx);
   registerAccountContentRoutes(app, ctx);
   registerDevServiceRoutes(app, ctx);
+  registerAnalyticsBatchRoute(app, ctx);
   registerChatRoutes(app, ctx);
   registerControlRoutes(app, ctx, sockets);
   registerMediaRoutes(app);

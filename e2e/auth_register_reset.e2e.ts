@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { analyticsWhen } from './support/analytics_events';
 import { screenshot } from './support/browser';
 import { setUpJourney } from './support/journey';
 
@@ -141,11 +142,6 @@ it('resets a password by SMS code', async () => {
   expect(await signInStatus(phone, 'Password1')).toBe(false);
 });
 
-interface AnalyticsRecord {
-  name: string;
-  params: Record<string, unknown>;
-}
-
 /** Asks for a reset link for ada's account from the sign-in screen, once more with resend; the last link. */
 async function mailedResetLink(page: Page): Promise<string> {
   await page.getByTestId('login-forgot-password').click();
@@ -181,7 +177,9 @@ it('resets a password by the e-mailed link', async () => {
   expect(await signInStatus('8031234567', 'Emailed123')).toBe(true);
   expect(await signInStatus('8031234567', 'Password1')).toBe(false);
 
-  const events: AnalyticsRecord[] = await journey.server.json('__dev/analytics');
+  const events = await analyticsWhen(journey.server, (sent) =>
+    sent.some((event) => event.name === 'link_action'),
+  );
   const opened = events.filter((event) => event.name === 'link_action');
   expect(opened.map((event) => event.params.action)).toEqual(['open']);
   expect(opened[0].params.url).toMatch(/\/restore-confirm\/••••••$/);

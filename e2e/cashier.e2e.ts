@@ -60,6 +60,7 @@ it('a site link to "/deposit" opens the native cashier; paying updates the pill;
   expect(paths.indexOf('/deposit')).toBeGreaterThan(paths.indexOf('/sportsbook'));
   expect(paths).toContain('/deposit/success');
   // Reached from the site: no button text, and a screen name from around the page.
+  await until(async () => (await depositEvents()).length, 1);
   const [event] = await depositEvents();
   expect(event).toMatchObject({ action: 'click', element_placement: 'top', is_success: 1 });
   expect(event).not.toHaveProperty('button_text');

@@ -127,6 +127,7 @@ describe('the lobby', () => {
         (request) => request.path === path,
       ).length;
     const before = await requestsFor('/api/billboard/list');
+    const tagsBefore = await requestsFor('/api/games/tags');
 
     await context.setOffline(true);
     await page.waitForTimeout(500);
@@ -141,7 +142,8 @@ describe('the lobby', () => {
     await lobby.waitForLoaded();
     await lobby.byId('lobby-list').locator('[data-testid$="-title"]').first().waitFor();
     expect(await requestsFor('/api/billboard/list')).toBe(before + 1);
-    expect(await requestsFor('/api/games/tags')).toBeGreaterThanOrEqual(4);
+    // The chips and the sliders both read the tags; asked together, they share one request.
+    expect(await requestsFor('/api/games/tags')).toBeGreaterThan(tagsBefore);
     await screenshot(page, 'lobby-reloaded');
   });
 

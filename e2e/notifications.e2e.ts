@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { analyticsWhen } from './support/analytics_events';
 import { screenshot } from './support/browser';
 import { setUpJourney } from './support/journey';
 import { waitForSiteFrame } from './support/site_frame';
@@ -39,10 +40,6 @@ async function openLobby(): Promise<Page> {
   return page;
 }
 
-async function analytics(): Promise<{ name: string; params: Record<string, unknown> }[]> {
-  return journey.server.json('__dev/analytics');
-}
-
 describe('push notifications', () => {
   it('shows a push received while the app is open; tapping it opens the route of its link', async () => {
     const page = await openLobby();
@@ -63,7 +60,8 @@ describe('push notifications', () => {
     await page.getByTestId('notification-banner-open').click();
     await page.getByTestId('legal-page').waitFor();
     await expect(page.getByTestId('notification-banner').count()).resolves.toBe(0);
-    const opened = (await analytics()).filter((event) => event.name === 'link_action');
+    const isOpened = (event: { name: string }) => event.name === 'link_action';
+    const opened = (await analyticsWhen(journey.server, (events) => events.some(isOpened))).filter(isOpened);
     expect(opened.map((event) => event.params)).toEqual([
       expect.objectContaining({ action: 'open', url: deepLink }),
     ]);

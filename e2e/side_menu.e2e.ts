@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { analyticsWhen, type AnalyticsRecord } from './support/analytics_events';
 import { screenshot } from './support/browser';
 import { setUpJourney } from './support/journey';
 import { openedExternally, recordExternalOpens } from './support/opened_externally';
@@ -23,17 +24,8 @@ interface SidebarReply {
   }[];
 }
 
-interface AnalyticsRecord {
-  name: string;
-  params: Record<string, unknown>;
-}
-
 async function sidebar(): Promise<SidebarReply> {
   return journey.server.json('api/sidebar/list');
-}
-
-async function analytics(): Promise<AnalyticsRecord[]> {
-  return journey.server.json('__dev/analytics');
 }
 
 /** Opens the app and, from the lobby's top bar, the side menu. */
@@ -89,10 +81,9 @@ describe('the side menu', () => {
     ]);
     await screenshot(page, 'side-menu-casino');
 
-    const opened = (await analytics()).filter(
-      (event) =>
-        event.params.action === 'display_component' && event.params.screen_name_xlq === 'Sidebar Menu',
-    );
+    const isOpened = (event: AnalyticsRecord) =>
+      event.params.action === 'display_component' && event.params.screen_name_xlq === 'Sidebar Menu';
+    const opened = (await analyticsWhen(journey.server, (events) => events.some(isOpened))).filter(isOpened);
     expect(opened.map((event) => event.params.screen_category_xlq)).toEqual(['Casino']);
   });
 
@@ -114,7 +105,8 @@ describe('the side menu', () => {
     await expect(page.getByTestId('menu-item-1').getAttribute('aria-selected')).resolves.toBe('true');
     await waitForSiteFrame(page, sports.mid_menu[1].href);
 
-    const selects = (await analytics()).filter((event) => event.params.target === 'item_select');
+    const isSelect = (event: AnalyticsRecord) => event.params.target === 'item_select';
+    const selects = (await analyticsWhen(journey.server, (events) => events.some(isSelect))).filter(isSelect);
     expect(selects.map((event) => [event.params.element_position, event.params.item_name])).toEqual([
       [1, sports.mid_menu[1].name],
     ]);

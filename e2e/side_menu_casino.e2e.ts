@@ -1,5 +1,6 @@
 import { eventually, pagesAsked } from './grids/requests';
 import { flickDown } from './grids/scrolling';
+import { analyticsWhen, type AnalyticsRecord } from './support/analytics_events';
 import { screenshot } from './support/browser';
 import { setUpJourney } from './support/journey';
 
@@ -76,8 +77,8 @@ describe('the side menu’s casino section', () => {
     }
     expect(await pagesAsked(journey.server, { provider: chosen.code })).toEqual([[0, 18]]);
 
-    const events = await journey.server.json<{ params: Record<string, unknown> }[]>('__dev/analytics');
-    const selects = events.filter((event) => event.params.target === 'item_select');
+    const isSelect = (event: AnalyticsRecord) => event.params.target === 'item_select';
+    const selects = (await analyticsWhen(journey.server, (events) => events.some(isSelect))).filter(isSelect);
     expect(selects.map((event) => [event.params.element_position, event.params.provider_id])).toEqual([
       [1, chosen.code],
     ]);

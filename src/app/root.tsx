@@ -10,8 +10,14 @@ import { Tokens } from '@/shared/di/tokens';
 import { useService } from '@/shared/di/use_service';
 import { AppThemeCubit } from '@/shared/design_system/theme/app_theme_cubit';
 import { AppThemeProvider } from '@/shared/design_system/theme/app_theme_provider';
+import { createConnectivityMonitor } from '@/platform/connectivity';
+import { DataSaverCubit } from '@/shared/data_saver/data_saver_cubit';
+import { DataSaverProvider } from '@/shared/data_saver/data_saver_context';
 
-/** What start-up mounts: the error boundary around the theme holder, the localisation root and `App`. */
+/**
+ * What start-up mounts: the error boundary around the theme and data saver holders, the localisation root
+ * and `App`.
+ */
 export function Root() {
   const storage = useService(Tokens.AppKeyValueStorage);
   const deeplinks = useService(Tokens.DeeplinksService);
@@ -20,9 +26,11 @@ export function Root() {
   return (
     <RootErrorBoundary>
       <AppThemeProvider create={() => new AppThemeCubit(storage)}>
-        <I18nextProvider i18n={i18next}>
-          <App linkServices={linkServices} />
-        </I18nextProvider>
+        <DataSaverProvider create={() => new DataSaverCubit(storage, createConnectivityMonitor())}>
+          <I18nextProvider i18n={i18next}>
+            <App linkServices={linkServices} />
+          </I18nextProvider>
+        </DataSaverProvider>
       </AppThemeProvider>
     </RootErrorBoundary>
   );

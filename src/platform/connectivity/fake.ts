@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 
 import type { ConnectivityMonitor, ConnectivityResult } from './types';
 
@@ -6,6 +6,9 @@ import type { ConnectivityMonitor, ConnectivityResult } from './types';
 export class FakeConnectivityMonitor implements ConnectivityMonitor {
   private readonly changes = new Subject<readonly ConnectivityResult[]>();
   readonly onConnectivityChanged = this.changes.asObservable();
+  /** Whether the connection costs money; tests set it with `next`. */
+  readonly expensive = new BehaviorSubject(false);
+  readonly connectionExpensive = this.expensive.asObservable();
   /** What `checkConnectivity` answers; a report changes it too. */
   current: readonly ConnectivityResult[] = ['wifi'];
 

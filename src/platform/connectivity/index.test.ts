@@ -2,13 +2,15 @@ import type { LinkReport } from './connectivity_results';
 import { createConnectivityMonitor } from './index';
 import type { ConnectivityResult } from './types';
 
-const mockListeners: ((report: LinkReport) => void)[] = [];
+type Report = LinkReport & { readonly details?: { readonly isConnectionExpensive?: boolean } | null };
+
+const mockListeners: ((report: Report) => void)[] = [];
 const mockUnsubscribe = jest.fn();
 
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
   default: {
-    addEventListener: (listener: (report: LinkReport) => void) => {
+    addEventListener: (listener: (report: Report) => void) => {
       mockListeners.push(listener);
       return mockUnsubscribe;
     },
@@ -35,5 +37,19 @@ describe('createConnectivityMonitor', () => {
 
   it('answers the links now, a link that is down reading as none', async () => {
     expect(await createConnectivityMonitor().checkConnectivity()).toEqual(['none']);
+  });
+
+  it('tells whether the connection costs money, from the state current at subscription on', () => {
+    const seen: boolean[] = [];
+    const subscription = createConnectivityMonitor().connectionExpensive.subscribe((e) => seen.push(e));
+    const send = mockListeners[mockListeners.length - 1];
+
+    send({ type: 'wifi', isConnected: true, details: { isConnectionExpensive: false } });
+    send({ type: 'cellular', isConnected: true, details: { isConnectionExpensive: true } });
+    send({ type: 'cellular', isConnected: true, details: { isConnectionExpensive: true } });
+    send({ type: 'none', isConnected: false, details: null });
+
+    expect(seen).toEqual([false, true, false]);
+    subscription.unsubscribe();
   });
 });

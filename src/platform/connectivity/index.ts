@@ -15,9 +15,22 @@ function linkChanges(): Observable<readonly ConnectivityResult[]> {
   ).pipe(distinctUntilChanged(dequal), skip(1));
 }
 
+function expensiveConnection(): Observable<boolean> {
+  return new Observable<boolean>((subscriber) =>
+    NetInfo.addEventListener((state) =>
+      subscriber.next(
+        state.details !== null &&
+          'isConnectionExpensive' in state.details &&
+          state.details.isConnectionExpensive,
+      ),
+    ),
+  ).pipe(distinctUntilChanged());
+}
+
 export function createConnectivityMonitor(): ConnectivityMonitor {
   return {
     onConnectivityChanged: linkChanges(),
+    connectionExpensive: expensiveConnection(),
     checkConnectivity: async () => connectivityResultsOf(await NetInfo.fetch()),
   } satisfies ConnectivityMonitor;
 }

@@ -9,6 +9,11 @@ export interface ConnectivityMonitor {
    * (that state itself is not reported).
    */
   readonly onConnectivityChanged: Observable<readonly ConnectivityResult[]>;
+  /**
+   * Whether the device says its connection costs money (metered mobile data; in a browser, Save-Data):
+   * the current answer on subscribing, then each change.
+   */
+  readonly connectionExpensive: Observable<boolean>;
   /** The device's links now. */
   checkConnectivity(): Promise<readonly ConnectivityResult[]>;
 }

@@ -29,6 +29,8 @@ export interface EventFactory {
     screenName: string,
   ): AnalyticsEvent;
   openDeepLink(url: string): AnalyticsEvent;
+  /** The data saver switch in settings, with the state it was switched to. */
+  dataSaverClickEvent(buttonText: string, turnedOn: boolean): AnalyticsEvent;
 }
 
 /** The event factory of the running brand. */

@@ -122,6 +122,19 @@ describe('KestovaEventFactory', () => {
       false,
     ],
     [
+      'dataSaverClickEvent',
+      factory.dataSaverClickEvent('Data saver', true),
+      'ui_action',
+      {
+        action: 'click',
+        target: 'data_saver',
+        screen_name_xlq: 'Settings',
+        button_text: 'Data saver',
+        item_name: 'on',
+      },
+      false,
+    ],
+    [
       'openDeepLink',
       factory.openDeepLink('kestova://opencasinogame?playUrl=/casino/play/abc/xyz'),
       'link_action',

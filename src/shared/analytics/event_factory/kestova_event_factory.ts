@@ -95,6 +95,16 @@ export class KestovaEventFactory implements EventFactory {
     });
   }
 
+  dataSaverClickEvent(buttonText: string, turnedOn: boolean): AnalyticsEvent {
+    return uiEvent({
+      action: 'click',
+      target: 'data_saver',
+      screenNameXlq: 'Settings',
+      buttonText,
+      itemName: turnedOn ? 'on' : 'off',
+    });
+  }
+
   openDeepLink(url: string): AnalyticsEvent {
     return {
       name: linkAction,

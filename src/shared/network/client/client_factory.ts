@@ -1,4 +1,4 @@
-import { create, type AxiosInstance } from 'axios';
+import { create, getAdapter, type AxiosInstance } from 'axios';
 
 import { AuthInterceptor } from '@/shared/session/auth_interceptor';
 import type { UserDatasource } from '@/shared/session/user_datasource';
@@ -9,6 +9,7 @@ import { PrettyHttpLogger } from '@/shared/logging/pretty_http_logger';
 import { installInterceptors } from './http_interceptor';
 import { ErrorLoggerInterceptor } from './interceptors/error_logger_interceptor';
 import { requireObjectReplies } from './object_reply';
+import { sharingInFlightGets } from './shared_gets';
 
 /**
  * The client's time-outs are connect 20 s, send 30 s and receive 40 s. axios has a single time-out (on
@@ -52,6 +53,9 @@ export class ClientFactory {
       timeout: clientTimeoutMs,
       headers: { 'content-type': 'application/json' },
     });
+    client.defaults.adapter = sharingInFlightGets(getAdapter(client.defaults.adapter), (config) =>
+      client.getUri(config),
+    );
     const errorLogger = new ErrorLoggerInterceptor();
     installInterceptors(client, [
       new AuthInterceptor(this.userDatasource),

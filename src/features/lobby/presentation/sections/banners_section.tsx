@@ -12,6 +12,7 @@ import type { BannerEntity } from '@/shared/data/entities/banner_entity';
 import { AppText } from '@/shared/design_system/app_text';
 import { useDesignUnits } from '@/shared/design_system/design_units';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
+import { useDataSaverOn } from '@/shared/data_saver/data_saver_context';
 import { useCubitSelector } from '@/shared/presentation/hooks/use_cubit';
 import { BannerShimmer, bannerAspectRatio } from '@/shared/presentation/shimmer/banner_shimmer';
 import type { HomeCubit } from '@/features/lobby/presentation/home_cubit';
@@ -37,13 +38,16 @@ function BannerCarousel({ banners }: { readonly banners: readonly BannerEntity[]
   const list = useRef<FlatList<number>>(null);
   const page = useRef(startPage);
   const [current, setCurrent] = useState(0);
+  const saveData = useDataSaverOn();
 
   useEffect(() => {
+    // Every page turn downloads the next banner's picture.
+    if (saveData) return;
     const timer = setInterval(() => {
       list.current?.scrollToIndex({ index: Math.min(page.current + 1, pages - 1), animated: true });
     }, advanceMs);
     return () => clearInterval(timer);
-  }, [pages]);
+  }, [pages, saveData]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const shown = Math.round(event.nativeEvent.contentOffset.x / width);

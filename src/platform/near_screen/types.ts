@@ -1,0 +1,14 @@
+import type { View } from 'react-native';
+
+export type NearScreen = Readonly<{
+  /** Attach to the view whose position counts. */
+  ref: (view: View | null) => void;
+  /** True once the view has come within the distance of the screen; it stays true. */
+  near: boolean;
+}>;
+
+/**
+ * Whether a view has come within `screens` screen lengths of the visible area (0: on screen), for
+ * starting work such as an image download only when it may soon be seen.
+ */
+export type UseNearScreen = (screens: number) => NearScreen;
