@@ -9,8 +9,10 @@ export const defaultRealityCheckInterval: RealityCheckInterval = 30;
 /** Stored as "off" or the minutes; anything else (a missing key too) is the default. */
 export function realityCheckIntervalFromText(text: string | undefined): RealityCheckInterval {
   if (text === 'off') return 0;
-  return realityCheckIntervals.find((minutes) => minutes !== 0 && String(minutes) === text) ??
-    defaultRealityCheckInterval;
+  return (
+    realityCheckIntervals.find((minutes) => minutes !== 0 && String(minutes) === text) ??
+    defaultRealityCheckInterval
+  );
 }
 
 export function realityCheckIntervalText(interval: RealityCheckInterval): string {

@@ -1,21 +1,11 @@
-import type { AppKeyValueStorage } from '@/shared/data/storage/app_key_value_storage';
+import { MemoryKeyValueStorage } from '@/shared/data/storage/testing/memory_key_value_storage';
 import type { RealityCheckInterval } from '@/features/game/domain/reality_check_interval';
 import { RealityCheckIntervalCubit } from './reality_check_interval_cubit';
 
-function memoryStorage(stored?: string): AppKeyValueStorage & { readonly values: Map<string, string> } {
-  const values = new Map<string, string>();
-  if (stored !== undefined) values.set('reality_check_interval', stored);
-  return {
-    values,
-    getString: (key) => values.get(key),
-    putString: async (key, value) => {
-      values.set(key, value);
-      return true;
-    },
-    remove: async (key) => {
-      values.delete(key);
-    },
-  };
+function memoryStorage(stored?: string): MemoryKeyValueStorage {
+  const storage = new MemoryKeyValueStorage();
+  if (stored !== undefined) storage.values.set('reality_check_interval', stored);
+  return storage;
 }
 
 describe('RealityCheckIntervalCubit', () => {

@@ -7,5 +7,4 @@ export type PlayerKind = 'real' | 'demo';
  * while the balance is unknown).
  */
 export type SittingState =
-  | Readonly<{ kind: 'playing' }>
-  | Readonly<{ kind: 'reminding'; playedMs: number; balanceChange?: number }>;
+  Readonly<{ kind: 'playing' }> | Readonly<{ kind: 'reminding'; playedMs: number; balanceChange?: number }>;

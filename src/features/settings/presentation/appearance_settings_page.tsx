@@ -4,6 +4,7 @@ import { themeConfigOf } from '@/shared/design_system/theme/app_theme_view_state
 import { tr } from '@/shared/localization/localization';
 import { useCubitState } from '@/shared/presentation/hooks/use_cubit';
 import { RadioSelect } from './radio_select';
+import { RealityCheckSetting } from './reality_check_setting';
 import { SettingsPageFrame } from './settings_page_frame';
 
 const labels = {
@@ -25,6 +26,7 @@ export function AppearanceSettingsPage() {
         onSelect={(theme) => cubit.setTheme(theme)}
         testID="appearance-option"
       />
+      <RealityCheckSetting />
     </SettingsPageFrame>
   );
 }
