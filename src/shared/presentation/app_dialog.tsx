@@ -35,15 +35,13 @@ function DialogCard({
   const units = useDesignUnits();
   const scaled = useScaledStyles();
   const card = useRef<View>(null);
-  // A screen reader starts at the dialog, named by its title, rather than at what lies beneath.
+  // Keyboard and screen reader start at the dialog rather than at what lies beneath it.
   useEffect(() => card.current?.focus(), []);
   return (
     <View
       ref={card}
       testID="app-dialog"
-      role="alertdialog"
-      aria-modal
-      aria-label={title}
+      accessibilityRole="alert"
       tabIndex={-1}
       style={[styles.card, brightness === 'light' && styles.shadow, scaled.card]}
     >
@@ -56,7 +54,7 @@ function DialogCard({
           accessibilityRole="button"
           accessibilityLabel="Close"
           hitSlop={units(8)}
-          onPress={onClose}
+          onPress={() => onClose()}
         >
           <CrossSvg width={units(24)} height={units(24)} color={palette.secondaryText} />
         </Pressable>
@@ -120,6 +118,7 @@ export function AppDialogHost({ back }: { back?: BackButtonDispatcher }) {
   return (
     <Modal
       testID="app-dialog-modal"
+      aria-label={top.title}
       transparent
       visible
       animationType="fade"
@@ -128,6 +127,7 @@ export function AppDialogHost({ back }: { back?: BackButtonDispatcher }) {
     >
       <Pressable
         testID="app-dialog-scrim"
+        accessibilityRole="button"
         accessibilityLabel="Close"
         style={[StyleSheet.absoluteFill, scaled.scrim]}
         onPress={() => top.close()}

@@ -14,6 +14,7 @@ import type { SittingClock } from './sitting_clock';
 /** How a reminder ended: one of its buttons, or none (closed, or the sitting ended under it). */
 export type RealityCheckChoice = 'keep_playing' | 'stop' | undefined;
 
+// Neither choice is the accented one: stopping is as good an answer as playing on.
 function RealityCheckBody({
   clock,
   close,
@@ -42,7 +43,7 @@ function RealityCheckBody({
       <View style={scaled.buttons}>
         <ActionButtonWidget
           label={tr('reality_check.stop')}
-          style="outline"
+          style="main"
           type="neutral"
           size="l"
           onPress={() => close('stop')}
@@ -51,7 +52,7 @@ function RealityCheckBody({
         <ActionButtonWidget
           label={tr('reality_check.keep_playing')}
           style="main"
-          type="accent"
+          type="neutral"
           size="l"
           onPress={() => close('keep_playing')}
           testID="reality-check-keep-playing"
