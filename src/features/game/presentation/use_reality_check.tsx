@@ -40,8 +40,7 @@ export function useRealityCheck(kind: PlayerKind): void {
   useEffect(() => {
     if (!visible || !reminding || showing.current) return;
     showing.current = true;
-    void AppDialogWidget.show(realityCheckDialog(clock)).then((value) => {
-      showing.current = false;
+    const shown = AppDialogWidget.show(realityCheckDialog(clock)).then((value) => {
       const choice = value as RealityCheckChoice;
       clock.dismissReminder();
       if (choice === undefined) return;
@@ -50,5 +49,11 @@ export function useRealityCheck(kind: PlayerKind): void {
       void analytics.trackEvent((events) => events.realityCheckClickEvent(target, text, 'Game'));
       if (choice === 'stop' && mounted.current) void router.pop();
     });
+    // Without a dialog host (a screen drawn on its own) there is nothing to show; the reminder stays due.
+    void shown
+      .catch(() => undefined)
+      .finally(() => {
+        showing.current = false;
+      });
   }, [analytics, clock, reminding, router, visible]);
 }
