@@ -72,6 +72,9 @@ const holderServices: AppHolderServices = {
   connectivityMonitor: () => {
     throw new Error('not used by these pages');
   },
+  appKeyValueStorage: () => {
+    throw new Error('not used by these pages');
+  },
 };
 
 const shown: { appCubit?: AppCubit } = {};

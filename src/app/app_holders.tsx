@@ -21,6 +21,8 @@ import type { ConnectivityMonitor } from '@/platform/connectivity/types';
 import type { MyGamesService } from '@/features/my_games/domain/my_games_service';
 import { MyGamesCubit } from '@/features/my_games/presentation/my_games_cubit';
 import { myGamesCubitContext } from '@/features/my_games/presentation/my_games_cubit_context';
+import { RealityCheckHolders } from '@/features/game/presentation/reality_check_holders';
+import type { AppKeyValueStorage } from '@/shared/data/storage/app_key_value_storage';
 
 /** What the app-wide holders are built from; the registry's services unless a test gives its own. */
 export interface AppHolderServices {
@@ -31,6 +33,7 @@ export interface AppHolderServices {
   readonly promotionsService: () => PromotionsService;
   readonly myGamesService: () => MyGamesService;
   readonly connectivityMonitor: () => ConnectivityMonitor;
+  readonly appKeyValueStorage: () => AppKeyValueStorage;
 }
 
 /** Failures of the first loads are the holder's to show; nothing waits for them here. */
@@ -73,7 +76,7 @@ export function AppHolders({ services, children }: { services: AppHolderServices
                 <betslipCountCubitContext.Provider
                   create={() => new BetslipCountCubit(services.userService())}
                 >
-                  {children}
+                  <RealityCheckHolders storage={services.appKeyValueStorage}>{children}</RealityCheckHolders>
                 </betslipCountCubitContext.Provider>
               </promotionsCubitContext.Provider>
             </mainPageCubitContext.Provider>

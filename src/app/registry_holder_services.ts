@@ -15,4 +15,5 @@ export const registryHolderServices: AppHolderServices = {
   promotionsService: () => registry.get(PromotionsTokens.PromotionsService),
   myGamesService: () => registry.get(MyGamesTokens.MyGamesService),
   connectivityMonitor: createConnectivityMonitor,
+  appKeyValueStorage: () => registry.get(Tokens.AppKeyValueStorage),
 };

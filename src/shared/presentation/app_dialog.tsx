@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import CrossSvg from '../../../assets/common/icons/cross.svg';
@@ -11,6 +11,8 @@ import type { BackButtonDispatcher } from '@/shared/navigation/back_button_dispa
 export interface AppDialog {
   readonly title: string;
   readonly message: string;
+  /** Drawn below the message; `close` ends the dialog with a value, such as the choice made in it. */
+  readonly content?: (close: (value?: unknown) => void) => ReactNode;
 }
 
 interface Presented extends AppDialog {
@@ -23,14 +25,24 @@ type Present = (dialog: AppDialog) => Promise<unknown>;
 // The mounted host that shows dialogs; there is one, inside the app's frame.
 let present: Present | undefined;
 
-function DialogCard({ title, message, onClose }: AppDialog & { onClose: () => void }) {
+function DialogCard({
+  title,
+  message,
+  content,
+  onClose,
+}: AppDialog & { onClose: (value?: unknown) => void }) {
   const { palette, brightness } = useAppThemeData();
   const units = useDesignUnits();
   const scaled = useScaledStyles();
+  const card = useRef<View>(null);
+  // Keyboard and screen reader start at the dialog rather than at what lies beneath it.
+  useEffect(() => card.current?.focus(), []);
   return (
     <View
+      ref={card}
       testID="app-dialog"
       accessibilityRole="alert"
+      tabIndex={-1}
       style={[styles.card, brightness === 'light' && styles.shadow, scaled.card]}
     >
       <View style={styles.titleRow}>
@@ -42,7 +54,7 @@ function DialogCard({ title, message, onClose }: AppDialog & { onClose: () => vo
           accessibilityRole="button"
           accessibilityLabel="Close"
           hitSlop={units(8)}
-          onPress={onClose}
+          onPress={() => onClose()}
         >
           <CrossSvg width={units(24)} height={units(24)} color={palette.secondaryText} />
         </Pressable>
@@ -50,6 +62,7 @@ function DialogCard({ title, message, onClose }: AppDialog & { onClose: () => vo
       <AppText testID="app-dialog-message" variant="h14Med" color="secondaryText" style={scaled.message}>
         {message}
       </AppText>
+      {content?.(onClose)}
     </View>
   );
 }
@@ -105,6 +118,7 @@ export function AppDialogHost({ back }: { back?: BackButtonDispatcher }) {
   return (
     <Modal
       testID="app-dialog-modal"
+      aria-label={top.title}
       transparent
       visible
       animationType="fade"
@@ -113,12 +127,13 @@ export function AppDialogHost({ back }: { back?: BackButtonDispatcher }) {
     >
       <Pressable
         testID="app-dialog-scrim"
+        accessibilityRole="button"
         accessibilityLabel="Close"
         style={[StyleSheet.absoluteFill, scaled.scrim]}
         onPress={() => top.close()}
       />
       <View style={styles.centre}>
-        <DialogCard key={top.id} title={top.title} message={top.message} onClose={() => top.close()} />
+        <DialogCard key={top.id} {...top} onClose={top.close} />
       </View>
     </Modal>
   );

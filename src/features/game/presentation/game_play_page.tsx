@@ -9,25 +9,28 @@ import { useService } from '@/shared/di/use_service';
 import { useCurrentRoute } from '@/shared/navigation/presentation/route_context';
 import type { GamePlayRouteArgs } from '@/shared/navigation/route_args';
 import { GamePlayAppBar } from './game_play_app_bar';
+import type { PlayerKind } from './sitting_state';
 import { usePlayerOrientation } from './use_player_orientation';
+import { useRealityCheck } from './use_reality_check';
 
 /** Real play: the route's guard has signed the user in first. */
 export function GamePlayPage() {
   const { args } = useCurrentRoute<'GamePlayRoute'>();
-  return <GamePlayer {...args} />;
+  return <GamePlayer {...args} kind="real" />;
 }
 
 export function DemoGamePlayPage() {
   const { args } = useCurrentRoute<'DemoGamePlayRoute'>();
-  return <GamePlayer {...args} />;
+  return <GamePlayer {...args} kind="demo" />;
 }
 
 /**
  * The brand site's page of the game, free to rotate while it is open. The empty address opens the site's
- * home page.
+ * home page. A demo reminds of the time too, though its play moves no balance.
  */
-function GamePlayer({ playUrl, onLoad }: GamePlayRouteArgs) {
+function GamePlayer({ playUrl, onLoad, kind }: GamePlayRouteArgs & { readonly kind: PlayerKind }) {
   usePlayerOrientation(onLoad);
+  useRealityCheck(kind);
   const resolve = useService(Tokens.ImageUrlResolver);
   const scaled = useScaledStyles();
   return (

@@ -32,6 +32,7 @@ import { FakeUserSession } from '@/shared/session/testing/fake_user_session';
 import { appConfigWith } from './main_fixtures';
 import { FakeConnectivityMonitor } from '@/platform/connectivity/fake';
 import { FakeMyGamesService } from '@/features/my_games/testing/fake_my_games_service';
+import { MemoryKeyValueStorage } from '@/shared/data/storage/testing/memory_key_value_storage';
 
 interface Opened {
   readonly route: Route;
@@ -98,6 +99,7 @@ export interface ScreenWorld {
   readonly promotions: FakePromotionsService;
   readonly myGames: FakeMyGamesService;
   readonly connectivity: FakeConnectivityMonitor;
+  readonly storage: MemoryKeyValueStorage;
 }
 
 /** Registers test doubles of the services screens look up, replacing whatever was registered. */
@@ -112,6 +114,7 @@ export function registerScreenServices(): ScreenWorld {
     promotions: new FakePromotionsService(),
     myGames: new FakeMyGamesService(),
     connectivity: new FakeConnectivityMonitor(),
+    storage: new MemoryKeyValueStorage(),
   };
   const zendesk: ZendeskMessagingService = {
     init: async () => undefined,
@@ -204,6 +207,7 @@ export function ScreenFrame({
     promotionsService: () => world.promotions,
     myGamesService: () => world.myGames,
     connectivityMonitor: () => world.connectivity,
+    appKeyValueStorage: () => world.storage,
   };
   return (
     <SafeAreaProvider initialMetrics={phoneMetrics}>

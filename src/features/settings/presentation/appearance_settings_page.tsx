@@ -5,6 +5,7 @@ import { tr } from '@/shared/localization/localization';
 import { useCubitState } from '@/shared/presentation/hooks/use_cubit';
 import { DataSaverRow } from './data_saver_row';
 import { RadioSelect } from './radio_select';
+import { RealityCheckSetting } from './reality_check_setting';
 import { SettingsPageFrame } from './settings_page_frame';
 
 const labels = {
@@ -27,6 +28,7 @@ export function AppearanceSettingsPage() {
         testID="appearance-option"
       />
       <DataSaverRow />
+      <RealityCheckSetting />
     </SettingsPageFrame>
   );
 }

@@ -31,7 +31,12 @@ export interface EventFactory {
   openDeepLink(url: string): AnalyticsEvent;
   /** The data saver switch in settings, with the state it was switched to. */
   dataSaverClickEvent(buttonText: string, turnedOn: boolean): AnalyticsEvent;
+  /** A control of the reality check: its reminder's two buttons, or an interval chosen in the settings. */
+  realityCheckClickEvent(target: RealityCheckTarget, buttonText: string, screenName: string): AnalyticsEvent;
 }
+
+export type RealityCheckTarget =
+  'reality_check_keep_playing' | 'reality_check_stop' | 'reality_check_interval';
 
 /** The event factory of the running brand. */
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- a factory constructor named after its interface

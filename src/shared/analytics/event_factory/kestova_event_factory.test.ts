@@ -135,6 +135,13 @@ describe('KestovaEventFactory', () => {
       false,
     ],
     [
+      'realityCheckClickEvent',
+      factory.realityCheckClickEvent('reality_check_stop', 'Stop', 'Game'),
+      'ui_action',
+      { action: 'click', target: 'reality_check_stop', screen_name_xlq: 'Game', button_text: 'Stop' },
+      false,
+    ],
+    [
       'openDeepLink',
       factory.openDeepLink('kestova://opencasinogame?playUrl=/casino/play/abc/xyz'),
       'link_action',

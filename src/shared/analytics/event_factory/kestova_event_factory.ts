@@ -1,7 +1,7 @@
 import { linkWithoutSecrets } from '@/shared/navigation/deep_links/link_secrets';
 import type { AnalyticsEvent } from '@/shared/analytics/event/analytics_event';
 import type { AnalyticsParams } from '@/shared/analytics/params/analytics_params';
-import type { EventFactory } from './event_factory';
+import type { EventFactory, RealityCheckTarget } from './event_factory';
 
 const uiAction = 'ui_action';
 const linkAction = 'link_action';
@@ -103,6 +103,10 @@ export class KestovaEventFactory implements EventFactory {
       buttonText,
       itemName: turnedOn ? 'on' : 'off',
     });
+  }
+
+  realityCheckClickEvent(target: RealityCheckTarget, buttonText: string, screenName: string): AnalyticsEvent {
+    return uiEvent({ action: 'click', target, buttonText, screenNameXlq: screenName });
   }
 
   openDeepLink(url: string): AnalyticsEvent {

@@ -29,7 +29,8 @@ export function DepositButton({ screenNameForAnalytics }: { readonly screenNameF
         void opener.push(route('DepositRoute', { buttonTextForAnalytics: 'DEPOSIT', screenNameForAnalytics }))
       }
       testID="deposit-button"
-      accessibilityLabel="Deposit"
+      // The name starts with what the pill shows, so voice control can say it.
+      accessibilityLabel={`${balance}, Deposit`}
     >
       <View style={scaled.pill}>
         <AppText variant="h14Semibold" color="primaryText" testID="deposit-balance">

@@ -102,6 +102,9 @@ export async function renderAuthFlow(
     connectivityMonitor: () => {
       throw new Error('not used by the account screens');
     },
+    appKeyValueStorage: () => {
+      throw new Error('not used by the account screens');
+    },
   };
   const pages = { ...authPages, MainRoute: () => <MainTestPage opens={opens} />, ...options.pages };
   render(<App platform={platform} holderServices={holderServices} pages={pages} />);
