@@ -195,8 +195,6 @@ export async function diConfigure(
   );
   await zendesk.init();
   target.registerSingleton(ZendeskTokens.ZendeskMessagingService, zendesk);
-  lobbyCache.followSignOuts(get(Tokens.UserService).userStream);
-  target.registerSingleton(LobbyTokens.LobbyCacheService, lobbyCache);
   target.registerLazySingleton(Tokens.SidebarApi, () => new SidebarApi(client()));
   target.registerLazySingleton(
     SideMenuTokens.SideMenuService,
@@ -222,4 +220,6 @@ export async function diConfigure(
         get(Tokens.DeepLinksParser),
       ),
   );
+  lobbyCache.followSignOuts(get(Tokens.UserService).userStream);
+  target.registerSingleton(LobbyTokens.LobbyCacheService, lobbyCache);
 }
