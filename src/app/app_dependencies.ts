@@ -90,7 +90,12 @@ export async function diConfigure(
     (error) =>
       get(Tokens.AppLogger).e('Remote configuration was not fetched; the kept values stay in use.', error),
   );
-  const appConfig = new KestovaFirebaseRemoteConfigService(get(Tokens.AppLogger), remoteConfig);
+  const appConfig = new KestovaFirebaseRemoteConfigService(
+    get(Tokens.AppLogger),
+    remoteConfig,
+    undefined,
+    remoteConfig.lateActivations,
+  );
   await appConfig.init();
   target.registerSingleton(Tokens.AppConfigService, appConfig);
   target.registerLazySingleton(

@@ -1,3 +1,5 @@
+import { Subject, type Observable } from 'rxjs';
+
 import type { RemoteConfigClient, RemoteConfigSettings } from '@/platform/remote_config/types';
 
 /**
@@ -9,6 +11,9 @@ import type { RemoteConfigClient, RemoteConfigSettings } from '@/platform/remote
  */
 export class WarmRemoteConfigClient implements RemoteConfigClient {
   private kept: Readonly<Record<string, string>> | undefined;
+  private readonly activated = new Subject<void>();
+  /** Each time the fetch that start-up did not wait for has made its values active. */
+  readonly lateActivations: Observable<void> = this.activated.asObservable();
 
   constructor(
     private readonly client: RemoteConfigClient,
@@ -29,7 +34,10 @@ export class WarmRemoteConfigClient implements RemoteConfigClient {
   async fetchAndActivate(): Promise<void> {
     if (this.kept === undefined) return this.client.fetchAndActivate();
     void this.client.fetchAndActivate().then(
-      () => (this.kept = undefined),
+      () => {
+        this.kept = undefined;
+        this.activated.next();
+      },
       (error: unknown) => this.onFailure(error),
     );
   }
