@@ -64,7 +64,9 @@ async function expectColdLoading(page: Page): Promise<void> {
   expect(await page.getByTestId('lobby-banners').count()).toBe(0);
   expect(await page.getByTestId('lobby-tags').count()).toBe(0);
   await screenshot(page, 'warm-start-cold-loading');
-  await firstScreen(page, heldMs * 4 + loadTimeoutMs);
+  // The replies already held still take their time; the sliders' later ones need not.
+  await journey.server.control('latency', { ms: 0 });
+  await firstScreen(page, heldMs + loadTimeoutMs);
   // The lobby came with the held replies, not from anything kept.
   expect(replies.length).toBeGreaterThan(0);
   expect(Date.now() - reloaded).toBeGreaterThanOrEqual(heldMs);
