@@ -1,7 +1,8 @@
 // The lobby's warm start: a first visit, then a second one in the same profile (the kept lobby and the HTTP
 // cache), both with 150 ms added to every request by Chromium's network emulation. Prints the first screen of
 // each, the cold visit's document + main bundle alone, and what the warm visit waited for before its first
-// screen: back-end replies and the chain of sequential requests.
+// screen: back-end replies and the chain of sequential requests. A third visit holds every back-end reply
+// for 5 s on the server: a warm first screen that waits for none of them comes as fast as without the hold.
 // `BENCH_RUNS=1 npm run bench warm_start` for a quick look; the default is 5 runs.
 import type { Page } from 'playwright-core';
 
@@ -12,6 +13,7 @@ import { firstScreenShown } from './first_screen_probe';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const latencyMs = 150;
+const heldMs = 5_000;
 
 interface Exchange {
   readonly path: string;
@@ -96,6 +98,7 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   const cold: Visit[] = [];
   const warm: Visit[] = [];
+  const held: Visit[] = [];
   try {
     for (let run = 0; run < runs; run += 1) {
       const context = await newPhone(browser);
@@ -106,10 +109,15 @@ async function main(): Promise<void> {
         Object.keys(localStorage).some((key) => key.startsWith('lobby_cache:')),
       );
       await first.close();
-      warm.push(await visit(await context.newPage(), server.url));
+      const second = await context.newPage();
+      warm.push(await visit(second, server.url));
+      await second.close();
+      await server.control('latency', { ms: heldMs });
+      held.push(await visit(await context.newPage(), server.url));
       await context.close();
+      await server.control('latency', { ms: 0 });
       process.stderr.write(
-        `  run ${run + 1}: cold ${cold[run].firstScreenMs} ms, warm ${warm[run].firstScreenMs} ms\n`,
+        `  run ${run + 1}: cold ${cold[run].firstScreenMs} ms, warm ${warm[run].firstScreenMs} ms, warm with the replies held ${held[run].firstScreenMs} ms\n`,
       );
     }
   } finally {
@@ -126,9 +134,13 @@ async function main(): Promise<void> {
   ];
   console.log(`+${latencyMs} ms per request, ${runs} run(s); medians (min–max); viewport 393 × 852`);
   const width = Math.max(...rows.map(([title]) => title.length));
-  console.log(`${''.padEnd(width)} | cold visit${' '.repeat(12)} | warm visit`);
+  const columns = [cold, warm, held];
+  const titles = ['cold visit', 'warm visit', `warm, replies held ${heldMs / 1000} s`];
+  console.log([''.padEnd(width), ...titles.map((title) => title.padEnd(22))].join(' | '));
   for (const [title, pick] of rows) {
-    console.log(`${title.padEnd(width)} | ${cell(cold.map(pick)).padEnd(22)} | ${cell(warm.map(pick))}`);
+    console.log(
+      [title.padEnd(width), ...columns.map((visits) => cell(visits.map(pick)).padEnd(22))].join(' | '),
+    );
   }
 }
 
