@@ -25,11 +25,22 @@ interface Visit {
   readonly firstScreenMs: number;
   /** When the main bundle had arrived: the document and the bundle alone. */
   readonly bundleMs: number;
+  /** When start-up had mounted the app: the bundle's own work, in the page's clock. */
+  readonly mountedMs: number;
   /** Back-end replies that arrived before the first screen. */
   readonly apiBefore: number;
   /** Sequential requests on the chain that ends with the last one finished before the first screen. */
   readonly roundTrips: number;
 }
+
+/** Notes the page's time when the main page first appears. */
+const mountRecorder = `(() => {
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('[data-testid="main-page"]')) return;
+    window.__mountedAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+})()`;
 
 const isBundle = (path: string): boolean => /^\/_expo\/static\/js\/web\/.+\.js$/.test(path);
 
@@ -61,6 +72,7 @@ async function visit(page: Page, url: string): Promise<Visit> {
     downloadThroughput: -1,
     uploadThroughput: -1,
   });
+  await page.addInitScript(mountRecorder);
   const exchanges = new Map<object, Exchange>();
   const began = Date.now();
   page.on('request', (request) => {
@@ -75,10 +87,12 @@ async function visit(page: Page, url: string): Promise<Visit> {
   await page.goto(url);
   await page.waitForFunction(firstScreenShown, undefined, { timeout: 120_000, polling: 'raf' });
   const firstScreenMs = Date.now() - began;
+  const mountedMs = Math.round(await page.evaluate<number>('window.__mountedAt'));
   await cdp.detach();
   const all = [...exchanges.values()];
   return {
     firstScreenMs,
+    mountedMs,
     bundleMs: Math.max(...all.filter((exchange) => isBundle(exchange.path)).map((exchange) => exchange.end)),
     apiBefore: all.filter((exchange) => exchange.end <= firstScreenMs && exchange.path.startsWith('/api/'))
       .length,
@@ -129,6 +143,7 @@ async function main(): Promise<void> {
   const rows: [string, (visit: Visit) => number][] = [
     ['first screen, ms', (item) => item.firstScreenMs],
     ['document + main bundle, ms', (item) => item.bundleMs],
+    ['app mounted (page clock), ms', (item) => item.mountedMs],
     ['back-end replies before the first screen', (item) => item.apiBefore],
     ['sequential requests before the first screen', (item) => item.roundTrips],
   ];
