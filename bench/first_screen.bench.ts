@@ -162,6 +162,10 @@ async function measure(
     const context = await newPhone(browser);
     const first = await context.newPage();
     cold.push(await visit(first, server.url, scenario));
+    // The lobby is kept once every slider has loaded, which may come after the first screen.
+    await first.waitForFunction(() =>
+      Object.keys(localStorage).some((key) => key.startsWith('lobby_cache:')),
+    );
     await first.close();
     warm.push(await visit(await context.newPage(), server.url, scenario));
     await context.close();

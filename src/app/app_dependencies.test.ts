@@ -92,6 +92,7 @@ describe('diConfigure', () => {
     ['CookieStore'],
     ['WebViewResourceFactory'],
     ['LocalNotificationsService'],
+    ['LobbyCacheService'],
   ];
 
   it('registers every row whose service exists, in the fixed order', async () => {

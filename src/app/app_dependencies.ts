@@ -24,6 +24,8 @@ import { UserDatasourceDefault } from '@/shared/session/user_datasource';
 import { UserServiceDefault } from '@/shared/session/user_service';
 import { ResetPasswordServiceImpl } from '@/features/auth/domain/reset_password_service';
 import { HomeServiceImpl } from '@/features/lobby/domain/home_service_impl';
+import { LobbyCacheServiceImpl } from '@/features/lobby/domain/lobby_cache_service';
+import { WarmRemoteConfigClient } from '@/shared/config/app_config/warm_remote_config_client';
 import { GamesGridServiceImpl } from '@/features/games_grid/domain/games_grid_service_impl';
 import { ProvidersGridServiceImpl } from '@/features/providers_grid/domain/providers_grid_service_impl';
 import { GamesLocalServiceImpl } from '@/features/search_games/domain/games_local_service';
@@ -31,7 +33,11 @@ import { SearchServiceImpl } from '@/features/search_games/domain/search_service
 import { ZendeskMessagingServiceImpl } from '@/features/zendesk/domain/zendesk_messaging_service_impl';
 import { EventFactory } from '@/shared/analytics/event_factory/event_factory';
 import { FirebaseAnalyticsService } from '@/shared/analytics/service/firebase_analytics_service';
-import { KestovaFirebaseRemoteConfigService } from '@/shared/config/app_config/kestova_firebase_remote_config_service';
+import {
+  KestovaFirebaseRemoteConfigService,
+  legalFooterConfigKey,
+  navigationConfigKey,
+} from '@/shared/config/app_config/kestova_firebase_remote_config_service';
 import type { EnvironmentConfig } from '@/shared/config/environment_config';
 import { FlavorConfigKestova } from '@/shared/config/flavor_config';
 import { KestovaApiErrorResolver } from '@/shared/data/resolvers/error_resolver';
@@ -71,9 +77,24 @@ export async function diConfigure(
   target.registerSingleton(Tokens.EnvironmentConfig, environment);
   target.registerSingleton(Tokens.NetworkConfig, get(Tokens.EnvironmentConfig).networkConfig);
   target.registerSingleton(Tokens.FlavorConfig, new FlavorConfigKestova());
+  // The lobby kept by the last start, read from the preferences already in memory: with it, start-up
+  // shows that lobby and the remote values it was shown with instead of waiting for this start's fetch.
+  const lobbyCache: LobbyCacheServiceImpl = new LobbyCacheServiceImpl(
+    get(Tokens.AppKeyValueStorage),
+    () => new UserDatasourceDefault(get(Tokens.AppKeyValueStorage)).user?.id,
+    (): Record<string, string> => remoteConfig.valuesOf([navigationConfigKey, legalFooterConfigKey]),
+  );
+  const remoteConfig: WarmRemoteConfigClient = new WarmRemoteConfigClient(
+    platform.hosted.remoteConfig,
+    lobbyCache.read()?.remoteValues,
+    (error) =>
+      get(Tokens.AppLogger).e('Remote configuration was not fetched; the kept values stay in use.', error),
+  );
   const appConfig = new KestovaFirebaseRemoteConfigService(
     get(Tokens.AppLogger),
-    platform.hosted.remoteConfig,
+    remoteConfig,
+    undefined,
+    remoteConfig.lateActivations,
   );
   await appConfig.init();
   target.registerSingleton(Tokens.AppConfigService, appConfig);
@@ -204,4 +225,6 @@ export async function diConfigure(
         get(Tokens.DeepLinksParser),
       ),
   );
+  lobbyCache.followSignOuts(get(Tokens.UserService).userStream);
+  target.registerSingleton(LobbyTokens.LobbyCacheService, lobbyCache);
 }

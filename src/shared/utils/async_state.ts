@@ -21,6 +21,18 @@ export function asyncError<E>(error: E): AsyncError<E> {
   return { kind: 'error', error };
 }
 
+/** What a screen shows of the state: its data, or while it loads the content shown before, if any. */
+export function shownContent<T>(state: AsyncState<T, unknown>): T | undefined {
+  switch (state.kind) {
+    case 'data':
+      return state.data;
+    case 'loading':
+      return state.previous;
+    case 'error':
+      return undefined;
+  }
+}
+
 /** The text form of a state where one is printed, as "AsyncState.data(data: …)". */
 export function asyncStateText(state: AsyncState<unknown, unknown>): string {
   switch (state.kind) {

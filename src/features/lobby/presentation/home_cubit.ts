@@ -8,7 +8,10 @@ import { route, withChildren, type Route } from '@/shared/navigation/app_routes'
 import { asyncData, asyncError, asyncLoading } from '@/shared/utils/async_state';
 import { Cubit } from '@/shared/utils/cubit';
 import type { HomeService } from '@/features/lobby/domain/home_service';
+import type { LobbyCacheService } from '@/features/lobby/domain/lobby_cache_service';
+import type { LobbySnapshot } from '@/features/lobby/domain/lobby_snapshot';
 import { initialHomeState, withSlider, type HomeState, type SectionState, type Sliders } from './home_state';
+import { completeLobbyOf, shownSliderGames, warmHomeState } from './kept_lobby';
 import { afterFavouritesTap, afterTagTap } from './lobby_selection';
 import { RetryBackoff } from './retry_backoff';
 
@@ -39,6 +42,11 @@ function chipTags(tags: readonly GameTagEntity[]): GameTagEntity[] {
 /** The parts of the lobby that load, fail and are tried again on their own. */
 type Section = 'banners' | 'tabTags' | 'providers' | 'sliders';
 
+const sections: readonly Section[] = ['banners', 'tabTags', 'providers', 'sliders'];
+
+/** Where the lobby of an earlier start is kept, and this one's is kept once it has fully loaded. */
+export type LobbyKeeping = Pick<LobbyCacheService, 'account' | 'read' | 'save'>;
+
 /** What the favourites chip needs to send a guest to sign in first. */
 export type FavouritesAccess = Readonly<{
   currentUser: Readonly<{ isAuthorized: boolean }>;
@@ -56,13 +64,18 @@ export class HomeCubit extends Cubit<HomeState> {
   private readonly retries = new RetryBackoff<Section>();
   /** Counts reloads of every section; a load started before the latest one no longer steers the retries. */
   private round = 0;
+  /** The account each section's latest successful load was made for. */
+  private readonly loadedFor = new Map<Section, string>();
+  private lastKept: LobbySnapshot | undefined;
 
+  /** With a keeping, the lobby kept for the account signed in now shows until the loads replace it. */
   constructor(
     private readonly service: HomeService,
     private readonly languageCode: string,
     connectivity: ConnectivityMonitor,
+    private readonly keeping?: LobbyKeeping,
   ) {
-    super(initialHomeState());
+    super(warmHomeState(keeping?.read()?.lobby));
     this.subscribe([
       connectivity.onConnectivityChanged
         .pipe(distinctUntilChanged(dequal), filter(isConnected))
@@ -97,7 +110,10 @@ export class HomeCubit extends Cubit<HomeState> {
     return this.retrying('sliders', async () => {
       const tags = await this.service.getTagsForSliders();
       let sliders: Sliders = new Map();
-      for (const tag of tags) sliders = withSlider(sliders, tag, asyncLoading());
+      // A slider of a tag shown before goes on showing its games until they are loaded again.
+      for (const tag of tags) {
+        sliders = withSlider(sliders, tag, asyncLoading(shownSliderGames(this.state.sliders, tag.id)));
+      }
       this.emit({ ...this.state, sliders });
       await this.loadSliderGames([...sliders.keys()]);
     });
@@ -170,8 +186,11 @@ export class HomeCubit extends Cubit<HomeState> {
    */
   private async retrying(section: Section, load: () => Promise<void>): Promise<void> {
     const round = this.round;
+    const account = this.keeping?.account();
     try {
       await load();
+      if (account !== undefined) this.loadedFor.set(section, account);
+      this.keepIfComplete();
       if (round === this.round) this.retries.succeeded(section);
     } catch (failure) {
       if (round === this.round && !(failure instanceof ApiError) && this.isLoading(section)) {
@@ -179,6 +198,21 @@ export class HomeCubit extends Cubit<HomeState> {
       }
       throw failure;
     }
+  }
+
+  /**
+   * Keeps the lobby once every section has loaded, all of them for one account: a sign-in or sign-out
+   * between loads leaves a lobby that is neither the guest's nor the user's, and it is not kept.
+   */
+  private keepIfComplete(): void {
+    if (this.keeping === undefined) return;
+    const lobby = completeLobbyOf(this.state);
+    if (lobby === undefined || dequal(lobby, this.lastKept)) return;
+    const accounts = new Set(sections.map((section) => this.loadedFor.get(section)));
+    const [account] = accounts;
+    if (accounts.size !== 1 || account === undefined) return;
+    this.lastKept = lobby;
+    void this.keeping.save(lobby, account);
   }
 
   private retry(section: Section): Promise<void> {

@@ -1,3 +1,4 @@
+import { dequal } from 'dequal';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -63,6 +64,11 @@ function TabContent({ tab, index }: { readonly tab: MainPageTab; readonly index:
   return <RoutePage route={route} />;
 }
 
+/** A tab replaced by a later menu is a new slot, so nothing of the old tab's page is kept in it. */
+function tabKey(tab: MainPageTab, index: number): string {
+  return `${index}:${tab.entry.type ?? ''}:${tab.entry.name ?? ''}:${tab.entry.url ?? ''}`;
+}
+
 /** A tab that has been shown stays mounted while another is active; the active one fades in. */
 function TabSlot({ active, children }: { readonly active: boolean; readonly children: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(active ? 1 : 0));
@@ -101,6 +107,20 @@ export function MainPage() {
   const [active, setActive] = useState(start);
   const [created, setCreated] = useState<ReadonlySet<number>>(() => new Set([start]));
   const activeIndex = useRef(start);
+
+  // A menu that arrived after the page was built replaces the tabs; a tab whose entry stays where it was
+  // keeps its page, the others are built anew when shown. The holder's state then names the tab to show.
+  const [pagesShown, setPagesShown] = useState(state.pages);
+  if (state.pages !== pagesShown) {
+    setPagesShown(state.pages);
+    const rebuilt = buildMainPageTabs(state.pages, state.initialPage, webviewBuilder).tabs.map((tab, at) =>
+      dequal(tab.entry, tabs[at]?.entry) ? tabs[at] : tab,
+    );
+    setTabs(rebuilt);
+    setCreated(
+      (tabsCreated) => new Set([...tabsCreated].filter((at) => at === active || rebuilt[at] === tabs[at])),
+    );
+  }
 
   // Opened again with a child (a path navigation into a tab): that tab's route becomes the child, and the
   // tab is chosen as a tap on its button would.
@@ -149,7 +169,7 @@ export function MainPage() {
       <View style={styles.fill}>
         {tabs.map((tab, index) =>
           created.has(index) ? (
-            <TabSlot key={index} active={index === active}>
+            <TabSlot key={tabKey(tab, index)} active={index === active}>
               <TabContent tab={tab} index={index} />
             </TabSlot>
           ) : null,

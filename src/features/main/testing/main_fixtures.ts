@@ -1,3 +1,5 @@
+import { NEVER } from 'rxjs';
+
 import { defaultLegalFooterConfig } from '@/shared/config/app_config/default_app_config';
 import {
   NavigationMenuType,
@@ -33,5 +35,6 @@ export function appConfigWith(items: NavigationMenuEntry[], initialItemIndex?: n
       navigationMenuConfig: { initialItemIndex, items },
       legalFooterConfig: defaultLegalFooterConfig,
     },
+    configChanges: NEVER,
   };
 }

@@ -132,6 +132,7 @@ export function registerScreenServices(): ScreenWorld {
   // The built-in configuration: the legal footer at the end of the lobby pages shows nothing.
   registry.registerSingleton(Tokens.AppConfigService, {
     init: async () => undefined,
+    configChanges: NEVER,
     currentConfig: {
       navigationMenuConfig: defaultNavigationMenuConfig,
       legalFooterConfig: defaultLegalFooterConfig,

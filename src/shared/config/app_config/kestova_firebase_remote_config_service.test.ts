@@ -1,4 +1,5 @@
 import * as fc from 'fast-check';
+import { Subject } from 'rxjs';
 
 import { FakeRemoteConfigClient } from '@/platform/remote_config/fake';
 import { hasShapeOf, mutatedJson } from '@/shared/testing/mutated_json';
@@ -181,5 +182,25 @@ describe('currentConfig', () => {
       }),
       { numRuns: 500 },
     );
+  });
+});
+
+describe('configChanges', () => {
+  it('gives the configuration again after an activation that changed it, and nothing for one that did not', () => {
+    const client = new FakeRemoteConfigClient({ ...validValues });
+    const activations = new Subject<void>();
+    const service = new KestovaFirebaseRemoteConfigService(
+      new RecordingLogger(),
+      client,
+      () => undefined,
+      activations,
+    );
+    const seen: string[] = [];
+    service.configChanges.subscribe((config) => seen.push(config.legalFooterConfig.headerContent));
+    activations.next();
+    client.values[legalFooterConfigKey] = JSON.stringify({ ...footerJson, headerContent: '<p>21+</p>' });
+    activations.next();
+    activations.next();
+    expect(seen).toEqual(['<p>21+</p>']);
   });
 });

@@ -1,3 +1,6 @@
+import { dequal } from 'dequal';
+import { distinctUntilChanged, map, NEVER, startWith, skip, type Observable } from 'rxjs';
+
 import type { RemoteConfigClient } from '@/platform/remote_config/types';
 import type { AppLogger } from '@/shared/logging/app_logger';
 import { recordNonFatal } from '@/shared/logging/record_non_fatal';
@@ -13,11 +16,22 @@ export const legalFooterConfigKey = 'legal_footer_config';
 const fetchTimeoutMillis = 10_000;
 
 export class KestovaFirebaseRemoteConfigService implements AppConfigService {
+  readonly configChanges: Observable<AppConfig>;
+
+  /** `activations` tells of values the client activated after `init` settled. */
   constructor(
     private readonly logger: AppLogger,
     private readonly remoteConfig: RemoteConfigClient,
     private readonly reportError: typeof recordNonFatal = recordNonFatal,
-  ) {}
+    activations: Observable<unknown> = NEVER,
+  ) {
+    this.configChanges = activations.pipe(
+      startWith(undefined),
+      map(() => this.currentConfig),
+      distinctUntilChanged(dequal),
+      skip(1),
+    );
+  }
 
   async init(): Promise<void> {
     try {

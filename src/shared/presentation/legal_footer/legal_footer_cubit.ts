@@ -18,9 +18,15 @@ export function hasFooterContent({ config }: LegalFooterState): boolean {
   );
 }
 
-/** The footer of one screen: the configuration active when it was created, kept for its life. */
+/**
+ * The footer of one screen: the configuration active when it was created, and the one fetched later
+ * when the start showed the configuration kept from the last start.
+ */
 export class LegalFooterCubit extends Cubit<LegalFooterState> {
-  constructor(appConfig: AppConfigService) {
+  constructor(appConfig: Pick<AppConfigService, 'currentConfig' | 'configChanges'>) {
     super({ config: appConfig.currentConfig.legalFooterConfig });
+    this.subscribe([
+      appConfig.configChanges.subscribe(({ legalFooterConfig }) => this.emit({ config: legalFooterConfig })),
+    ]);
   }
 }

@@ -14,6 +14,7 @@ import { useDesignUnits } from '@/shared/design_system/design_units';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { useDataSaverOn } from '@/shared/data_saver/data_saver_context';
 import { useCubitSelector } from '@/shared/presentation/hooks/use_cubit';
+import { shownContent } from '@/shared/utils/async_state';
 import { BannerShimmer, bannerAspectRatio } from '@/shared/presentation/shimmer/banner_shimmer';
 import type { HomeCubit } from '@/features/lobby/presentation/home_cubit';
 import { BannerTile } from '@/features/lobby/presentation/widgets/banner_tile';
@@ -89,21 +90,19 @@ function BannerCarousel({ banners }: { readonly banners: readonly BannerEntity[]
   );
 }
 
-/** The banner carousel, its placeholder while loading, or the error's text. */
+/** The banner carousel (the one shown before while it loads again), its placeholder, or the error's text. */
 export function BannersSection({ cubit }: { readonly cubit: HomeCubit }) {
   const banners = useCubitSelector(cubit, (state) => state.banners);
-  switch (banners.kind) {
-    case 'loading':
-      return <BannerShimmer />;
-    case 'error':
-      return (
-        <AppText testID="lobby-banners-error" variant="h14Med" color="error" style={styles.error}>
-          {String(banners.error)}
-        </AppText>
-      );
-    case 'data':
-      return banners.data.length === 0 ? null : <BannerCarousel banners={banners.data} />;
+  if (banners.kind === 'error') {
+    return (
+      <AppText testID="lobby-banners-error" variant="h14Med" color="error" style={styles.error}>
+        {String(banners.error)}
+      </AppText>
+    );
   }
+  const shown = shownContent(banners);
+  if (shown === undefined) return <BannerShimmer />;
+  return shown.length === 0 ? null : <BannerCarousel banners={shown} />;
 }
 
 const useScaledStyles = createScaledStyles(({ units, space }) => ({

@@ -5,6 +5,7 @@ import { vectorAssets, type VectorAsset } from '@/shared/design_system/vector_as
 import { route } from '@/shared/navigation/app_routes';
 import { useCubitSelector } from '@/shared/presentation/hooks/use_cubit';
 import { useRouteOpener } from '@/shared/presentation/hooks/use_route_opener';
+import { shownContent } from '@/shared/utils/async_state';
 import { GamesSectionShimmer } from '@/shared/presentation/shimmer/games_section_shimmer';
 import { GamesSliderSectionBase } from '@/shared/presentation/widgets/games_slider_section_base';
 import { localIcon } from '@/features/lobby/presentation/game_tag_entity_icon';
@@ -16,7 +17,7 @@ function iconOf(tag: GameTagEntity): VectorAsset | undefined {
   return path === undefined ? undefined : vectorAssets[path];
 }
 
-/** The slider of one tag: its ten first games under the tag's title and total count. */
+/** The slider of one tag: its ten first games (those shown before while they load again) under the tag's title and total count. */
 export function GamesSliderSection({
   cubit,
   tag,
@@ -28,28 +29,25 @@ export function GamesSliderSection({
   const opener = useRouteOpener();
   const scaled = useScaledStyles();
   const testID = `lobby-slider-${tag.id}`;
-  if (slider === undefined) return <GamesSectionShimmer />;
-  switch (slider.kind) {
-    case 'loading':
-      return <GamesSectionShimmer />;
-    case 'error':
-      return (
-        <AppText testID={`${testID}-error`} variant="h14Med" color="error" style={scaled.error}>
-          {String(slider.error)}
-        </AppText>
-      );
-    case 'data':
-      return (
-        <GamesSliderSectionBase
-          testID={testID}
-          title={tag.title ?? ''}
-          count={tag.gameCount}
-          icon={iconOf(tag)}
-          games={slider.data}
-          onViewAll={() => void opener.push(route('GamesGridRoute', { tag }))}
-        />
-      );
+  const games = slider === undefined ? undefined : shownContent(slider);
+  if (games !== undefined) {
+    return (
+      <GamesSliderSectionBase
+        testID={testID}
+        title={tag.title ?? ''}
+        count={tag.gameCount}
+        icon={iconOf(tag)}
+        games={games}
+        onViewAll={() => void opener.push(route('GamesGridRoute', { tag }))}
+      />
+    );
   }
+  if (slider?.kind !== 'error') return <GamesSectionShimmer />;
+  return (
+    <AppText testID={`${testID}-error`} variant="h14Med" color="error" style={scaled.error}>
+      {String(slider.error)}
+    </AppText>
+  );
 }
 
 const useScaledStyles = createScaledStyles(({ space }) => ({

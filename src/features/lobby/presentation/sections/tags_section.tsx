@@ -9,6 +9,7 @@ import { route } from '@/shared/navigation/app_routes';
 import { useAppRouter } from '@/shared/navigation/presentation/route_context';
 import { useCubitSelector } from '@/shared/presentation/hooks/use_cubit';
 import { useRouteOpener } from '@/shared/presentation/hooks/use_route_opener';
+import { shownContent } from '@/shared/utils/async_state';
 import { TagsSectionShimmer } from '@/shared/presentation/shimmer/tags_section_shimmer';
 import type { HomeCubit } from '@/features/lobby/presentation/home_cubit';
 import { isTagSelected } from '@/features/lobby/presentation/lobby_selection';
@@ -21,7 +22,10 @@ type Chip =
   | { readonly kind: 'favourites' }
   | { readonly kind: 'tag'; readonly tag: GameTagEntity };
 
-/** The chip row: search, favourites, then one chip per tab tag; nothing when the tags failed to load. */
+/**
+ * The chip row: search, favourites, then one chip per tab tag (those shown before while they load again);
+ * nothing when the tags failed to load.
+ */
 export function TagsSection({ cubit }: { readonly cubit: HomeCubit }) {
   const units = useDesignUnits();
   const scaled = useScaledStyles();
@@ -38,59 +42,55 @@ export function TagsSection({ cubit }: { readonly cubit: HomeCubit }) {
     cubit.tapTag(tag);
   };
 
-  switch (tabTags.kind) {
-    case 'loading':
-      return <TagsSectionShimmer />;
-    case 'error':
-      return <View testID="lobby-tags-empty" />;
-    case 'data': {
-      const chips: Chip[] = [
-        { kind: 'search' },
-        { kind: 'favourites' },
-        ...tabTags.data.map((tag) => ({ kind: 'tag', tag }) as const),
-      ];
-      return (
-        <FlatList
-          ref={row}
-          testID="lobby-tags"
-          horizontal
-          data={chips}
-          showsHorizontalScrollIndicator={false}
-          // A handful of chips: all of them are built, so each can be scrolled to.
-          initialNumToRender={chips.length}
-          style={scaled.row}
-          contentContainerStyle={scaled.rowContent}
-          ItemSeparatorComponent={() => <View style={scaled.chipGap} />}
-          keyExtractor={(chip, index) => (chip.kind === 'tag' ? `tag-${chip.tag.id}-${index}` : chip.kind)}
-          onScrollToIndexFailed={({ index }) =>
-            row.current?.scrollToOffset({ offset: index * units(96), animated: true })
-          }
-          renderItem={({ item, index }) => {
-            switch (item.kind) {
-              case 'search':
-                return <SearchButton onPress={() => void opener.push(route('SearchGamesRoute'))} />;
-              case 'favourites':
-                return (
-                  <FavoritesButton
-                    onPress={() => void cubit.tapFavourites({ currentUser, router })}
-                    selected={selection.kind === 'favourites'}
-                  />
-                );
-              case 'tag':
-                return (
-                  <TagBubble
-                    label={item.tag.title ?? ''}
-                    selected={isTagSelected(selection, item.tag)}
-                    onPress={() => onChipTap(item.tag, index)}
-                    testID={`lobby-tag-${item.tag.id}`}
-                  />
-                );
-            }
-          }}
-        />
-      );
-    }
+  const shownTags = shownContent(tabTags);
+  if (shownTags === undefined) {
+    return tabTags.kind === 'loading' ? <TagsSectionShimmer /> : <View testID="lobby-tags-empty" />;
   }
+  const chips: Chip[] = [
+    { kind: 'search' },
+    { kind: 'favourites' },
+    ...shownTags.map((tag) => ({ kind: 'tag', tag }) as const),
+  ];
+  return (
+    <FlatList
+      ref={row}
+      testID="lobby-tags"
+      horizontal
+      data={chips}
+      showsHorizontalScrollIndicator={false}
+      // A handful of chips: all of them are built, so each can be scrolled to.
+      initialNumToRender={chips.length}
+      style={scaled.row}
+      contentContainerStyle={scaled.rowContent}
+      ItemSeparatorComponent={() => <View style={scaled.chipGap} />}
+      keyExtractor={(chip, index) => (chip.kind === 'tag' ? `tag-${chip.tag.id}-${index}` : chip.kind)}
+      onScrollToIndexFailed={({ index }) =>
+        row.current?.scrollToOffset({ offset: index * units(96), animated: true })
+      }
+      renderItem={({ item, index }) => {
+        switch (item.kind) {
+          case 'search':
+            return <SearchButton onPress={() => void opener.push(route('SearchGamesRoute'))} />;
+          case 'favourites':
+            return (
+              <FavoritesButton
+                onPress={() => void cubit.tapFavourites({ currentUser, router })}
+                selected={selection.kind === 'favourites'}
+              />
+            );
+          case 'tag':
+            return (
+              <TagBubble
+                label={item.tag.title ?? ''}
+                selected={isTagSelected(selection, item.tag)}
+                onPress={() => onChipTap(item.tag, index)}
+                testID={`lobby-tag-${item.tag.id}`}
+              />
+            );
+        }
+      }}
+    />
+  );
 }
 
 const useScaledStyles = createScaledStyles(({ units, space }) => ({

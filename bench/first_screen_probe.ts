@@ -1,0 +1,31 @@
+/**
+ * The lobby's first screen, checked in the page: a banner image, every chip, and the first three slider rows
+ * each with their first three tile images decoded. A page-side text, so the bundler of a bench adds nothing
+ * to it.
+ */
+export const firstScreenShown = `(() => {
+  const decoded = (img) => img.complete && img.naturalWidth > 0;
+  // A tile without a picture draws its placeholder instead, which counts as shown.
+  const drawn = (tile) => Array.from(tile.querySelectorAll('img')).every(decoded);
+  const onScreen = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
+  };
+  const banner = document.querySelector('[data-testid="lobby-banners"]');
+  if (!banner || !Array.from(banner.querySelectorAll('img')).some((img) => onScreen(img) && decoded(img)))
+    return false;
+  if (!document.querySelector('[data-testid="lobby-tags"]')) return false;
+  if (document.querySelector('[data-testid="tags-shimmer"]')) return false;
+  const rows = Array.from(document.querySelectorAll('[data-testid^="lobby-slider-"]'))
+    .filter((row) => !/-(title|title-count|error)$/.test(row.getAttribute('data-testid')))
+    .slice(0, 3);
+  if (rows.length < 3) return false;
+  // A slider still loading above the third row would make a later row look like one of the first three.
+  const pending = Array.from(document.querySelectorAll('[data-testid="games-section-shimmer"]'));
+  if (pending.some((shimmer) => rows[2].compareDocumentPosition(shimmer) & Node.DOCUMENT_POSITION_PRECEDING))
+    return false;
+  return rows.every((row) => {
+    const tiles = Array.from(row.querySelectorAll('[data-testid^="game-tile-"]')).slice(0, 3);
+    return tiles.length === 3 && tiles.every(drawn);
+  });
+})()`;
