@@ -10,19 +10,24 @@ import { Tokens } from '@/shared/di/tokens';
 import { useService } from '@/shared/di/use_service';
 import { AppThemeCubit } from '@/shared/design_system/theme/app_theme_cubit';
 import { AppThemeProvider } from '@/shared/design_system/theme/app_theme_provider';
+import { BalanceVisibilityCubit } from '@/shared/presentation/money/balance_visibility_cubit';
+import { BalanceVisibilityProvider } from '@/shared/presentation/money/balance_visibility_provider';
 
 /** What start-up mounts: the error boundary around the theme holder, the localisation root and `App`. */
 export function Root() {
   const storage = useService(Tokens.AppKeyValueStorage);
   const deeplinks = useService(Tokens.DeeplinksService);
   const notifications = useService(AppTokens.LocalNotificationsService);
+  const analytics = useService(Tokens.AnalyticsService);
   const [linkServices] = useState<AppLinkServices>(() => ({ deeplinks, notifications }));
   return (
     <RootErrorBoundary>
       <AppThemeProvider create={() => new AppThemeCubit(storage)}>
-        <I18nextProvider i18n={i18next}>
-          <App linkServices={linkServices} />
-        </I18nextProvider>
+        <BalanceVisibilityProvider create={() => new BalanceVisibilityCubit(storage, analytics)}>
+          <I18nextProvider i18n={i18next}>
+            <App linkServices={linkServices} />
+          </I18nextProvider>
+        </BalanceVisibilityProvider>
       </AppThemeProvider>
     </RootErrorBoundary>
   );

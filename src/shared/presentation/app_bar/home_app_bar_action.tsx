@@ -8,6 +8,7 @@ import { route } from '@/shared/navigation/app_routes';
 import { ActionButtonWidget } from '@/shared/presentation/action_button_widget';
 import { ButtonWidget } from '@/shared/presentation/button_widget';
 import { useRouteOpener } from '@/shared/presentation/hooks/use_route_opener';
+import { HideBalancesButton } from '@/shared/presentation/money/hide_balances_button';
 import { UnreadCountBadge } from '@/shared/presentation/unread_count_badge';
 import { DepositButton } from './deposit_button';
 import { useSignedIn } from './use_signed_in';
@@ -26,6 +27,11 @@ export function HomeAppBarAction({ screenNameForAnalytics }: { readonly screenNa
     <View style={styles.row}>
       {signedIn ? (
         <View style={[styles.row, scaled.signedIn]}>
+          <HideBalancesButton
+            elementPlacement="top"
+            screenName={screenNameForAnalytics}
+            testID="app-bar-hide-balances"
+          />
           <DepositButton screenNameForAnalytics={screenNameForAnalytics} />
           <ButtonWidget onPress={() => void opener.push(route('MessagesRoute'))} testID="app-bar-messages">
             <MessagesIcon width={units(24)} height={units(24)} color={palette.primaryText} />
