@@ -11,6 +11,7 @@ import { useService } from '@/shared/di/use_service';
 import { AppThemeCubit } from '@/shared/design_system/theme/app_theme_cubit';
 import { AppThemeProvider } from '@/shared/design_system/theme/app_theme_provider';
 import { BalanceVisibilityCubit } from '@/shared/presentation/money/balance_visibility_cubit';
+import { QuickUnlockProvider } from '@/features/quick_unlock/presentation/quick_unlock_provider';
 import { BalanceVisibilityProvider } from '@/shared/presentation/money/balance_visibility_provider';
 
 /** What start-up mounts: the error boundary around the theme holder, the localisation root and `App`. */
@@ -25,7 +26,9 @@ export function Root() {
       <AppThemeProvider create={() => new AppThemeCubit(storage)}>
         <BalanceVisibilityProvider create={() => new BalanceVisibilityCubit(storage, analytics)}>
           <I18nextProvider i18n={i18next}>
-            <App linkServices={linkServices} />
+            <QuickUnlockProvider>
+              <App linkServices={linkServices} />
+            </QuickUnlockProvider>
           </I18nextProvider>
         </BalanceVisibilityProvider>
       </AppThemeProvider>

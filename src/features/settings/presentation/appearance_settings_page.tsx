@@ -3,6 +3,7 @@ import { useAppThemeCubit } from '@/shared/design_system/theme/app_theme_provide
 import { themeConfigOf } from '@/shared/design_system/theme/app_theme_view_state';
 import { tr } from '@/shared/localization/localization';
 import { useCubitState } from '@/shared/presentation/hooks/use_cubit';
+import { QuickUnlockSettingRow } from './quick_unlock_setting_row';
 import { RadioSelect } from './radio_select';
 import { SettingsPageFrame } from './settings_page_frame';
 
@@ -25,6 +26,7 @@ export function AppearanceSettingsPage() {
         onSelect={(theme) => cubit.setTheme(theme)}
         testID="appearance-option"
       />
+      <QuickUnlockSettingRow />
     </SettingsPageFrame>
   );
 }
