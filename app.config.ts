@@ -64,6 +64,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-localization',
       'expo-system-ui',
+      // Declares USE_BIOMETRIC (and USE_FINGERPRINT for Android 8 and older) for the quick unlock prompt.
+      'expo-local-authentication',
       ['expo-notifications', { defaultChannel: notificationChannel }],
       '@react-native-firebase/app',
       '@react-native-firebase/crashlytics',

@@ -32,13 +32,11 @@ interface Setup {
 
 function world({ enabled = true, signedIn = true, offered = true, pausedMinutesAgo = 0 }: Setup = {}) {
   const clock = { now: 1_700_000_000_000 };
-  const storage = new MemoryKeyValueStorage({
-    ...(enabled ? { [quickUnlockEnabledKey]: 'true' } : {}),
-    ...(offered ? { [quickUnlockOfferedKey]: 'true' } : {}),
-    ...(pausedMinutesAgo === null
-      ? {}
-      : { [quickUnlockPausedAtKey]: String(clock.now - pausedMinutesAgo * minute) }),
-  });
+  const storage = new MemoryKeyValueStorage();
+  if (enabled) storage.values.set(quickUnlockEnabledKey, 'true');
+  if (offered) storage.values.set(quickUnlockOfferedKey, 'true');
+  if (pausedMinutesAgo !== null)
+    storage.values.set(quickUnlockPausedAtKey, String(clock.now - pausedMinutesAgo * minute));
   const deviceLock = new FakeDeviceLock();
   const users = new FakeUserService(signedIn ? aUser() : undefined);
   const lifecycle = new FakeAppLifecycle();

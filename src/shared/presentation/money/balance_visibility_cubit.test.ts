@@ -11,7 +11,8 @@ describe('BalanceVisibilityCubit', () => {
     ['false', false],
     ['yes', false],
   ])('stored %j starts hidden: %s', (stored, hidden) => {
-    const storage = new MemoryKeyValueStorage(stored === undefined ? {} : { [hideBalancesKey]: stored });
+    const storage = new MemoryKeyValueStorage();
+    if (stored !== undefined) storage.values.set(hideBalancesKey, stored);
     expect(new BalanceVisibilityCubit(storage, new RecordingAnalyticsService()).state).toEqual({ hidden });
   });
 

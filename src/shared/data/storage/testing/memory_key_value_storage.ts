@@ -1,12 +1,8 @@
 import type { AppKeyValueStorage } from '@/shared/data/storage/app_key_value_storage';
 
-/** Preferences kept in memory for tests; `values` is what a restart would read back. */
+/** Preferences kept in a map for tests; `values` shows what was stored. */
 export class MemoryKeyValueStorage implements AppKeyValueStorage {
-  readonly values: Map<string, string>;
-
-  constructor(initial: Record<string, string> = {}) {
-    this.values = new Map(Object.entries(initial));
-  }
+  readonly values = new Map<string, string>();
 
   getString(key: string): string | undefined {
     return this.values.get(key);
