@@ -69,27 +69,30 @@ async function started(setup?: Setup) {
 
 describe('QuickUnlockCubit', () => {
   describe('a return to the foreground', () => {
-    // A prompt the fake is not told to pass is refused, which leaves the lock view showing.
-    it.each<[string, LockCover, number, Setup & { available?: boolean }, number]>([
-      ['just under five minutes away', 'none', 0, {}, lockAfterMs - 1],
-      ['five minutes away', 'refused', 1, {}, lockAfterMs],
-      ['an hour away', 'refused', 1, {}, 60 * minute],
-      ['a clock that went back while away', 'refused', 1, {}, -10 * minute],
-      ['an hour away with quick unlock off', 'none', 0, { enabled: false }, 60 * minute],
-      ['an hour away with nobody signed in', 'none', 0, { signedIn: false }, 60 * minute],
+    // What the screens go through on the return. A prompt the fake is not told to pass is refused, which
+    // leaves the lock view showing; a device that cannot check is asked first, so it covers for a moment.
+    const locks: LockCover[] = ['checking', 'prompting', 'refused'];
+    it.each<[string, LockCover[], Setup & { available?: boolean }, number]>([
+      ['just under five minutes away', [], {}, lockAfterMs - 1],
+      ['five minutes away', locks, {}, lockAfterMs],
+      ['an hour away', locks, {}, 60 * minute],
+      ['a clock that went back while away', locks, {}, -10 * minute],
+      ['an hour away with quick unlock off', [], { enabled: false }, 60 * minute],
+      ['an hour away with nobody signed in', [], { signedIn: false }, 60 * minute],
       [
         'an hour away on a device that can no longer check its owner',
-        'none',
-        0,
+        ['checking', 'none'],
         { available: false },
         60 * minute,
       ],
-    ])('after %s the cover is "%s" with %d prompt(s)', async (_, cover, promptCount, setup, ms) => {
+    ])('after %s the screens go through %j', async (_, covers, setup, ms) => {
       const w = await started(setup);
       w.deviceLock.available = setup.available ?? true;
+      const seen: LockCover[] = [w.cubit.state.cover];
+      w.cubit.stream.subscribe(({ cover }) => cover !== seen.at(-1) && seen.push(cover));
       await w.away(ms);
-      expect(w.cubit.state.cover).toBe(cover);
-      expect(w.deviceLock.prompts).toEqual(Array(promptCount).fill(prompts.unlock));
+      expect(seen.slice(1)).toEqual(covers);
+      expect(w.deviceLock.prompts).toEqual(covers.includes('prompting') ? [prompts.unlock] : []);
     });
 
     it('covers the screens at once, before the device has answered, and opens them when the check passes', async () => {

@@ -38,8 +38,6 @@ export interface QuickUnlockPorts {
  * is; this only gates what the screens show.
  */
 export class QuickUnlockCubit extends Cubit<QuickUnlockState> {
-  /** A system prompt of the app's own is open: the app leaving the foreground for it is no absence. */
-  private prompting = false;
   /** Bumped by every change of the cover, so that an answer that comes after a newer change is dropped. */
   private generation = 0;
 
@@ -106,7 +104,6 @@ export class QuickUnlockCubit extends Cubit<QuickUnlockState> {
   }
 
   private paused(): void {
-    if (this.prompting) return;
     void this.ports.storage.putString(quickUnlockPausedAtKey, String(this.ports.now()));
   }
 
@@ -118,8 +115,8 @@ export class QuickUnlockCubit extends Cubit<QuickUnlockState> {
     return away < 0 || away >= lockAfterMs;
   }
 
+  /** A return while the lock is up (as from the system prompt, which takes the foreground) adds no prompt. */
   private async resumed(): Promise<void> {
-    if (this.prompting) return;
     const covered = this.state.cover !== 'none';
     const due = !covered && this.lockDue();
     const generation = due ? this.setCover('checking') : this.generation;
@@ -132,7 +129,7 @@ export class QuickUnlockCubit extends Cubit<QuickUnlockState> {
 
   private async unlock(): Promise<DeviceLockOutcome> {
     const generation = this.setCover('prompting');
-    const outcome = await this.authenticate(this.ports.prompt('unlock'));
+    const outcome = await this.ports.deviceLock.authenticate(this.ports.prompt('unlock'));
     if (generation !== this.generation) return outcome;
     if (outcome === 'unavailable') this.emit({ ...this.state, available: false });
     this.setCover(outcome === 'refused' ? 'refused' : 'none');
@@ -141,7 +138,7 @@ export class QuickUnlockCubit extends Cubit<QuickUnlockState> {
 
   private async turnOn(): Promise<boolean> {
     if (!this.state.available) return false;
-    const outcome = await this.authenticate(this.ports.prompt('turnOn'));
+    const outcome = await this.ports.deviceLock.authenticate(this.ports.prompt('turnOn'));
     if (outcome === 'unavailable') this.emit({ ...this.state, available: false });
     if (outcome !== 'passed') return false;
     // Counting from now: the lock does not fall at once on a start that finds no earlier absence.
@@ -165,15 +162,6 @@ export class QuickUnlockCubit extends Cubit<QuickUnlockState> {
     if (!available || !this.signedIn) return;
     void this.ports.storage.putString(quickUnlockOfferedKey, 'true');
     this.emit({ ...this.state, offering: true });
-  }
-
-  private async authenticate(prompt: DeviceLockPrompt): Promise<DeviceLockOutcome> {
-    this.prompting = true;
-    try {
-      return await this.ports.deviceLock.authenticate(prompt);
-    } finally {
-      this.prompting = false;
-    }
   }
 
   private setCover(cover: LockCover): number {
