@@ -16,10 +16,7 @@ const prompts = {
   turnOn: 'quick_unlock.prompt_turn_on',
 } as const;
 
-/**
- * The device lock for everything below: its holder, the lock view that covers the screens and the offer
- * after a sign-in. Both draw over the whole app, the screens' own dialogs included.
- */
+/** The app's device lock, built from the registry's services and the device's own check. */
 export function QuickUnlockProvider({ children }: { readonly children: ReactNode }) {
   const storage = useService(Tokens.AppKeyValueStorage);
   const users = useService(Tokens.UserService);
@@ -39,6 +36,20 @@ export function QuickUnlockProvider({ children }: { readonly children: ReactNode
         }),
       }),
   );
+  return <QuickUnlockHost cubit={cubit}>{children}</QuickUnlockHost>;
+}
+
+/**
+ * The device lock for everything below: its holder, started here, the lock view that covers the screens
+ * and the offer after a sign-in. Both draw over the whole app, the screens' own dialogs included.
+ */
+export function QuickUnlockHost({
+  cubit,
+  children,
+}: {
+  readonly cubit: QuickUnlockCubit;
+  readonly children: ReactNode;
+}) {
   useEffect(() => {
     cubit.start();
     return () => void cubit.close();
