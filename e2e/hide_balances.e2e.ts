@@ -15,7 +15,7 @@ const text = async (page: Page, testID: string) => (await page.getByTestId(testI
 const texts = (page: Page, testIDs: readonly string[]) => Promise.all(testIDs.map((id) => text(page, id)));
 /** The eye control and what it hides; the rest of each screen is audited by its own journeys. */
 const topBarControls = ['[data-testid="app-bar-hide-balances"]', '[data-testid="deposit-button"]'];
-const profileControls = ['[data-testid="user-balances"]'];
+const profileControls = ['[data-testid="profile-hide-balances"]', '[data-testid^="balance-"]'];
 const pillName = (page: Page) => page.getByTestId('deposit-button').getAttribute('aria-label');
 
 async function waitForText(page: Page, testID: string, wanted: string): Promise<void> {

@@ -261,9 +261,10 @@ describe('QuickUnlockCubit', () => {
     w.deviceLock.outcomes.push('passed');
     await w.cubit.setEnabled(true, 'Quick unlock', 'Settings');
     expect(w.cubit.state.enabled).toBe(true);
-    // Just turned on: no absence is counted from before it.
-    await w.away(minute);
-    expect(w.cubit.state.cover).toBe('none');
+    await w.away(lockAfterMs);
+    expect(w.cubit.state.cover).toBe('refused');
+    w.deviceLock.outcomes.push('passed');
+    await w.cubit.retry('Try again');
     await w.cubit.setEnabled(false, 'Quick unlock', 'Settings');
     expect(w.storage.values.get(quickUnlockEnabledKey)).toBe('false');
     await w.away(60 * minute);
@@ -271,6 +272,7 @@ describe('QuickUnlockCubit', () => {
     expect(w.analytics.params.map((p) => [p.target, p.isSuccess, p.screenNameXlq])).toEqual([
       ['quick_unlock_switch', false, 'Settings'],
       ['quick_unlock_switch', true, 'Settings'],
+      ['quick_unlock_retry', true, 'Quick Unlock'],
       ['quick_unlock_switch', true, 'Settings'],
     ]);
   });

@@ -141,8 +141,6 @@ export class QuickUnlockCubit extends Cubit<QuickUnlockState> {
     const outcome = await this.ports.deviceLock.authenticate(this.ports.prompt('turnOn'));
     if (outcome === 'unavailable') this.emit({ ...this.state, available: false });
     if (outcome !== 'passed') return false;
-    // Counting from now: the lock does not fall at once on a start that finds no earlier absence.
-    void this.ports.storage.putString(quickUnlockPausedAtKey, String(this.ports.now()));
     void this.ports.storage.putString(quickUnlockEnabledKey, 'true');
     this.emit({ ...this.state, enabled: true });
     return true;
