@@ -26,6 +26,21 @@ async function waitForText(page: Page, testID: string, wanted: string): Promise<
   );
 }
 
+interface AnalyticsRecord {
+  readonly params: Record<string, unknown>;
+}
+
+/** The eye control's click reports the analytics stand-in has received, once there are `count` of them. */
+async function hideBalancesReports(count: number): Promise<Record<string, unknown>[]> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const events = await journey.server.json<AnalyticsRecord[]>('__dev/analytics');
+    const reports = events.map((event) => event.params).filter((params) => params.target === 'hide_balances');
+    if (reports.length >= count || Date.now() > deadline) return reports;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
 async function openProfile(page: Page): Promise<void> {
   await page.getByTestId('app-bar-profile').click();
   await page.getByTestId('user-balances').waitFor({ timeout: 15_000 });
@@ -51,6 +66,8 @@ describe('hiding balances', () => {
 
     const eye = page.getByRole('button', { name: 'Hide balances' });
     expect(await eye.getAttribute('aria-pressed')).toBe('false');
+    const touchArea = (await eye.boundingBox())!;
+    expect(Math.min(touchArea.width, touchArea.height)).toBeGreaterThanOrEqual(44);
     await eye.click();
     await waitForText(page, 'deposit-balance', hidden);
     const pressed = page.getByTestId('app-bar-hide-balances');
@@ -80,6 +97,16 @@ describe('hiding balances', () => {
     await backToLobby(page);
     expect(await text(page, 'deposit-balance')).toBe(pill);
     expect(await pillName(page)).toBe(`Deposit, balance ${pill}`);
+    expect(
+      (await hideBalancesReports(2)).map((params) => [
+        params.action,
+        params.button_text,
+        params.element_placement,
+      ]),
+    ).toEqual([
+      ['click', 'Hide balances', 'top'],
+      ['click', 'Show balances', 'body'],
+    ]);
   });
 
   it('passes the accessibility audit in the light theme with the eye control on the top bar and the profile', async () => {
