@@ -1,7 +1,8 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
+import { NEVER } from 'rxjs';
 
-import { useCubitSelector } from '@/shared/presentation/hooks/use_cubit';
-import type { BalanceVisibilityCubit } from './balance_visibility_cubit';
+import { useCubitSelector, type StateSource } from '@/shared/presentation/hooks/use_cubit';
+import type { BalanceVisibilityCubit, BalanceVisibilityState } from './balance_visibility_cubit';
 
 const BalanceVisibilityContext = createContext<BalanceVisibilityCubit | undefined>(undefined);
 
@@ -23,7 +24,10 @@ export function useBalanceVisibilityCubit(): BalanceVisibilityCubit {
   return cubit;
 }
 
+// Screens drawn outside the app's frame (isolated component tests) show amounts, as a first start does.
+const firstStart: StateSource<BalanceVisibilityState> = { state: { hidden: false }, stream: NEVER };
+
 /** Whether money amounts are hidden now; the caller re-renders when that changes. */
 export function useBalancesHidden(): boolean {
-  return useCubitSelector(useBalanceVisibilityCubit(), (state) => state.hidden);
+  return useCubitSelector(useContext(BalanceVisibilityContext) ?? firstStart, (state) => state.hidden);
 }
