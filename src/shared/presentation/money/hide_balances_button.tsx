@@ -46,5 +46,12 @@ export function HideBalancesButton({
 }
 
 const styles = StyleSheet.create({
-  touch: { minWidth: touchSize, minHeight: touchSize, alignItems: 'center', justifyContent: 'center' },
+  // Not stretched by its row: on the profile it sits level with the first balances.
+  touch: {
+    minWidth: touchSize,
+    minHeight: touchSize,
+    alignSelf: 'flex-start',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
