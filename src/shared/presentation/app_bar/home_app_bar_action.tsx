@@ -30,6 +30,7 @@ export function HomeAppBarAction({ screenNameForAnalytics }: { readonly screenNa
           <HideBalancesButton
             elementPlacement="top"
             screenName={screenNameForAnalytics}
+            style={scaled.hideBalances}
             testID="app-bar-hide-balances"
           />
           <DepositButton screenNameForAnalytics={screenNameForAnalytics} />
@@ -62,6 +63,8 @@ export function HomeAppBarAction({ screenNameForAnalytics }: { readonly screenNa
 const useScaledStyles = createScaledStyles(({ units, space }) => ({
   badge: { position: 'absolute', top: -units(4), right: -units(6) },
   signedIn: { gap: space.s12 },
+  // The bar has no room to spare: the touch area reaches over the two gaps before it, up to the pill.
+  hideBalances: { marginLeft: -space.s16, marginRight: -space.s12 },
   beforeProfile: { width: space.s12 },
 }));
 

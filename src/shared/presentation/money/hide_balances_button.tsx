@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { toggleButtonProps } from '@/platform/toggle_button';
 import { useDesignUnits } from '@/shared/design_system/design_units';
@@ -20,10 +20,13 @@ const touchSize = 44;
 export function HideBalancesButton({
   elementPlacement,
   screenName,
+  style,
   testID,
 }: {
   readonly elementPlacement: string;
   readonly screenName: string;
+  /** Margins may let the touch area reach over empty space around it. */
+  readonly style?: StyleProp<ViewStyle>;
   readonly testID: string;
 }) {
   const cubit = useBalanceVisibilityCubit();
@@ -37,7 +40,7 @@ export function HideBalancesButton({
       {...toggleButtonProps(hidden)}
       accessibilityLabel={name}
       onPress={() => cubit.toggle({ buttonText: name, elementPlacement, screenName })}
-      style={styles.touch}
+      style={[styles.touch, style]}
       testID={testID}
     >
       <Icon width={units(24)} height={units(24)} color={palette.secondaryText} />
