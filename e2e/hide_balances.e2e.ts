@@ -68,6 +68,9 @@ describe('hiding balances', () => {
     expect(await eye.getAttribute('aria-pressed')).toBe('false');
     const touchArea = (await eye.boundingBox())!;
     expect(Math.min(touchArea.width, touchArea.height)).toBeGreaterThanOrEqual(44);
+    // The control fits in the bar: the profile button still ends inside the screen.
+    const profileButton = (await page.getByTestId('app-bar-profile').boundingBox())!;
+    expect(profileButton.x + profileButton.width).toBeLessThanOrEqual(page.viewportSize()!.width);
     await eye.click();
     await waitForText(page, 'deposit-balance', hidden);
     const pressed = page.getByTestId('app-bar-hide-balances');
