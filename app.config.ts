@@ -64,6 +64,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-localization',
       'expo-system-ui',
+      // Declares USE_BIOMETRIC (and USE_FINGERPRINT for Android 8.1 and older) for the quick unlock prompt.
+      // Prebuild applies this plugin even unlisted; it is listed so that the permission is seen here.
+      'expo-local-authentication',
       ['expo-notifications', { defaultChannel: notificationChannel }],
       '@react-native-firebase/app',
       '@react-native-firebase/crashlytics',

@@ -41,7 +41,7 @@ const problems = withTempProject((root) => {
       scheme: 'kestova',
       linkHosts: [brandHost],
       notificationChannel: 'notification_channel',
-      requiredPermissions: ['android.permission.POST_NOTIFICATIONS'],
+      requiredPermissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.USE_BIOMETRIC'],
       blockedPermissions: [
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.READ_EXTERNAL_STORAGE',

@@ -13,6 +13,9 @@ import { AppThemeProvider } from '@/shared/design_system/theme/app_theme_provide
 import { createConnectivityMonitor } from '@/platform/connectivity';
 import { DataSaverCubit } from '@/shared/data_saver/data_saver_cubit';
 import { DataSaverProvider } from '@/shared/data_saver/data_saver_context';
+import { BalanceVisibilityCubit } from '@/shared/presentation/money/balance_visibility_cubit';
+import { QuickUnlockProvider } from '@/features/quick_unlock/presentation/quick_unlock_provider';
+import { BalanceVisibilityProvider } from '@/shared/presentation/money/balance_visibility_provider';
 
 /**
  * What start-up mounts: the error boundary around the theme and data saver holders, the localisation root
@@ -22,14 +25,19 @@ export function Root() {
   const storage = useService(Tokens.AppKeyValueStorage);
   const deeplinks = useService(Tokens.DeeplinksService);
   const notifications = useService(AppTokens.LocalNotificationsService);
+  const analytics = useService(Tokens.AnalyticsService);
   const [linkServices] = useState<AppLinkServices>(() => ({ deeplinks, notifications }));
   return (
     <RootErrorBoundary>
       <AppThemeProvider create={() => new AppThemeCubit(storage)}>
         <DataSaverProvider create={() => new DataSaverCubit(storage, createConnectivityMonitor())}>
-          <I18nextProvider i18n={i18next}>
-            <App linkServices={linkServices} />
-          </I18nextProvider>
+          <BalanceVisibilityProvider create={() => new BalanceVisibilityCubit(storage, analytics)}>
+            <I18nextProvider i18n={i18next}>
+              <QuickUnlockProvider>
+                <App linkServices={linkServices} />
+              </QuickUnlockProvider>
+            </I18nextProvider>
+          </BalanceVisibilityProvider>
         </DataSaverProvider>
       </AppThemeProvider>
     </RootErrorBoundary>

@@ -2,4 +2,6 @@
 export interface AppLifecycle {
   /** Calls `listener` each time the app returns to the foreground; the returned function stops it. */
   onResumed(listener: () => void): () => void;
+  /** Calls `listener` each time the app leaves the foreground; the returned function stops it. */
+  onPaused(listener: () => void): () => void;
 }

@@ -33,6 +33,8 @@ import { appConfigWith } from './main_fixtures';
 import { FakeConnectivityMonitor } from '@/platform/connectivity/fake';
 import { FakeMyGamesService } from '@/features/my_games/testing/fake_my_games_service';
 import { MemoryKeyValueStorage } from '@/shared/data/storage/testing/memory_key_value_storage';
+import { BalanceVisibilityCubit } from '@/shared/presentation/money/balance_visibility_cubit';
+import { BalanceVisibilityProvider } from '@/shared/presentation/money/balance_visibility_provider';
 
 interface Opened {
   readonly route: Route;
@@ -223,7 +225,11 @@ export function ScreenFrame({
           <RouteScopeContext.Provider
             value={{ route, node: nodeNamed(route.name), router: router as unknown as AppRouter }}
           >
-            <KeyboardDismissArea keyboard={world.keyboard}>{children}</KeyboardDismissArea>
+            <BalanceVisibilityProvider
+              create={() => new BalanceVisibilityCubit(new MemoryKeyValueStorage(), world.analytics)}
+            >
+              <KeyboardDismissArea keyboard={world.keyboard}>{children}</KeyboardDismissArea>
+            </BalanceVisibilityProvider>
           </RouteScopeContext.Provider>
         </NavigationHostContext.Provider>
       </AppHolders>

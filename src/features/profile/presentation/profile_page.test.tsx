@@ -90,6 +90,40 @@ describe('ProfilePage', () => {
     expect(screen.getByTestId('balance-free-spins')).toHaveTextContent('0');
   });
 
+  it('the eye control hides every amount behind its currency symbol, not the counts, and shows them again', async () => {
+    world.session.signIn(kycVerified(false));
+    await show();
+    const amounts = ['balance-main', 'balance-bonus', 'balance-unsettled', 'balance-pending'];
+    const shown = amounts.map((testID) => screen.getByTestId(testID).props.children);
+    expect(shown).toEqual(['₦ 10', '₦ 5', '₦ 2', '₦ 3']);
+
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Hide balances' }));
+    for (const testID of amounts) expect(screen.getByTestId(testID)).toHaveTextContent('₦ •••');
+    expect(screen.getByTestId('balance-free-spins')).toHaveTextContent('0');
+    const pressed = screen.getByRole('togglebutton', { name: 'Show balances' });
+    expect(pressed.props.accessibilityState).toMatchObject({ checked: true });
+
+    fireEvent.press(pressed);
+    expect(amounts.map((testID) => screen.getByTestId(testID).props.children)).toEqual(shown);
+    expect(
+      screen.getByRole('togglebutton', { name: 'Hide balances' }).props.accessibilityState,
+    ).toMatchObject({
+      checked: false,
+    });
+    expect(world.analytics.params.filter((params) => params.target === 'hide_balances')).toEqual([
+      expect.objectContaining({
+        buttonText: 'Hide balances',
+        elementPlacement: 'body',
+        screenNameXlq: 'Account',
+      }),
+      expect.objectContaining({
+        buttonText: 'Show balances',
+        elementPlacement: 'body',
+        screenNameXlq: 'Account',
+      }),
+    ]);
+  });
+
   it('hides the rewards when the loyalty request fails', async () => {
     world.session.signIn(kycVerified(false));
     await show();

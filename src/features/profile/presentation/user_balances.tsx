@@ -4,6 +4,7 @@ import { AppText } from '@/shared/design_system/app_text';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { tr, type TxKeyPath } from '@/shared/localization/localization';
 import { ActionButtonWidget } from '@/shared/presentation/action_button_widget';
+import { HideBalancesButton } from '@/shared/presentation/money/hide_balances_button';
 import { useFormatPrice } from '@/shared/presentation/money/use_currency';
 import type { ProfileUserState } from './profile_state';
 
@@ -34,7 +35,7 @@ function Balance({
   );
 }
 
-/** The user's balances in two columns, and the way to the cashier. */
+/** The user's balances in two columns beside the eye control that hides them, and the way to the cashier. */
 export function UserBalances({
   user,
   onDeposit,
@@ -87,6 +88,7 @@ export function UserBalances({
             testID="balance-free-bets"
           />
         </View>
+        <HideBalancesButton elementPlacement="body" screenName="Account" testID="profile-hide-balances" />
       </View>
       <ActionButtonWidget
         label={tr('common.deposit').toUpperCase()}

@@ -4,6 +4,7 @@ import { themeConfigOf } from '@/shared/design_system/theme/app_theme_view_state
 import { tr } from '@/shared/localization/localization';
 import { useCubitState } from '@/shared/presentation/hooks/use_cubit';
 import { DataSaverRow } from './data_saver_row';
+import { QuickUnlockSettingRow } from './quick_unlock_setting_row';
 import { RadioSelect } from './radio_select';
 import { RealityCheckSetting } from './reality_check_setting';
 import { SettingsPageFrame } from './settings_page_frame';
@@ -29,6 +30,7 @@ export function AppearanceSettingsPage() {
       />
       <DataSaverRow />
       <RealityCheckSetting />
+      <QuickUnlockSettingRow />
     </SettingsPageFrame>
   );
 }

@@ -37,6 +37,19 @@ export interface EventFactory {
 
 export type RealityCheckTarget =
   'reality_check_keep_playing' | 'reality_check_stop' | 'reality_check_interval';
+  /** The eye control; `buttonText` is its name when pressed ("Hide balances" or "Show balances"). */
+  hideBalancesClickEvent(buttonText: string, elementPlacement: string, screenName: string): AnalyticsEvent;
+  /** A control of the device lock; `isSuccess` tells whether the press got what it asked for. */
+  quickUnlockClickEvent(
+    control: QuickUnlockControl,
+    buttonText: string,
+    isSuccess: boolean,
+    screenName: string,
+  ): AnalyticsEvent;
+}
+
+/** The device lock's controls: the offer after sign-in, the settings switch, the lock view's two buttons. */
+export type QuickUnlockControl = 'offer' | 'switch' | 'retry' | 'signOut';
 
 /** The event factory of the running brand. */
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- a factory constructor named after its interface

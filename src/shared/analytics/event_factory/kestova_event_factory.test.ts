@@ -148,6 +148,33 @@ describe('KestovaEventFactory', () => {
       { action: 'open', url: 'kestova://opencasinogame?playUrl=/casino/play/abc/xyz' },
       false,
     ],
+    [
+      'hideBalancesClickEvent',
+      factory.hideBalancesClickEvent('Hide balances', 'top', 'Casino'),
+      'ui_action',
+      {
+        action: 'click',
+        target: 'hide_balances',
+        screen_name_xlq: 'Casino',
+        element_placement: 'top',
+        button_text: 'Hide balances',
+      },
+      false,
+    ],
+    ...(
+      [
+        ['offer', 'quick_unlock_offer'],
+        ['switch', 'quick_unlock_switch'],
+        ['retry', 'quick_unlock_retry'],
+        ['signOut', 'quick_unlock_sign_out'],
+      ] as const
+    ).map(([control, target]): [string, AnalyticsEvent, string, Record<string, unknown>, boolean] => [
+      `quickUnlockClickEvent of the ${control} control`,
+      factory.quickUnlockClickEvent(control, 'Turn on', false, 'Quick Unlock'),
+      'ui_action',
+      { action: 'click', target, screen_name_xlq: 'Quick Unlock', button_text: 'Turn on', is_success: false },
+      false,
+    ]),
   ])('%s', (_, event, name, params, oncePerSession) => {
     expect(event.name).toBe(name);
     expect(toAnalyticsParameters(event.params, undefined)).toEqual(params);

@@ -1,10 +1,17 @@
 import { linkWithoutSecrets } from '@/shared/navigation/deep_links/link_secrets';
 import type { AnalyticsEvent } from '@/shared/analytics/event/analytics_event';
 import type { AnalyticsParams } from '@/shared/analytics/params/analytics_params';
-import type { EventFactory, RealityCheckTarget } from './event_factory';
+import type { EventFactory, QuickUnlockControl, RealityCheckTarget } from './event_factory';
 
 const uiAction = 'ui_action';
 const linkAction = 'link_action';
+
+const quickUnlockTargets: Readonly<Record<QuickUnlockControl, string>> = {
+  offer: 'quick_unlock_offer',
+  switch: 'quick_unlock_switch',
+  retry: 'quick_unlock_retry',
+  signOut: 'quick_unlock_sign_out',
+};
 
 function uiEvent(params: AnalyticsParams, oncePerSession = false): AnalyticsEvent {
   return { name: uiAction, params, oncePerSession };
@@ -115,5 +122,30 @@ export class KestovaEventFactory implements EventFactory {
       params: { action: 'open', url: linkWithoutSecrets(url) },
       oncePerSession: false,
     };
+  }
+
+  hideBalancesClickEvent(buttonText: string, elementPlacement: string, screenName: string): AnalyticsEvent {
+    return uiEvent({
+      action: 'click',
+      target: 'hide_balances',
+      buttonText,
+      elementPlacement,
+      screenNameXlq: screenName,
+    });
+  }
+
+  quickUnlockClickEvent(
+    control: QuickUnlockControl,
+    buttonText: string,
+    isSuccess: boolean,
+    screenName: string,
+  ): AnalyticsEvent {
+    return uiEvent({
+      action: 'click',
+      target: quickUnlockTargets[control],
+      buttonText,
+      isSuccess,
+      screenNameXlq: screenName,
+    });
   }
 }

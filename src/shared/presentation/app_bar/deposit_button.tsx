@@ -10,7 +10,8 @@ import { route } from '@/shared/navigation/app_routes';
 import { ButtonWidget } from '@/shared/presentation/button_widget';
 import { useCubitState } from '@/shared/presentation/hooks/use_cubit';
 import { useRouteOpener } from '@/shared/presentation/hooks/use_route_opener';
-import { useFormatPrice } from '@/shared/presentation/money/use_currency';
+import { tr } from '@/shared/localization/localization';
+import { useBalanceName, useFormatPrice } from '@/shared/presentation/money/use_currency';
 
 const DepositIcon = vectorAssets['assets/common/icons/deposit.svg'];
 
@@ -22,15 +23,16 @@ export function DepositButton({ screenNameForAnalytics }: { readonly screenNameF
   const user = useCubitState(useCurrentUserBloc());
   const opener = useRouteOpener();
   const formatPrice = useFormatPrice();
-  const balance = formatPrice(user?.profile.balance.mainBalance ?? 0);
+  const balanceName = useBalanceName();
+  const mainBalance = user?.profile.balance.mainBalance ?? 0;
+  const balance = formatPrice(mainBalance);
   return (
     <ButtonWidget
       onPress={() =>
         void opener.push(route('DepositRoute', { buttonTextForAnalytics: 'DEPOSIT', screenNameForAnalytics }))
       }
       testID="deposit-button"
-      // The name starts with what the pill shows, so voice control can say it.
-      accessibilityLabel={`${balance}, Deposit`}
+      accessibilityLabel={`${tr('common.deposit')}, ${balanceName(mainBalance)}`}
     >
       <View style={scaled.pill}>
         <AppText variant="h14Semibold" color="primaryText" testID="deposit-balance">

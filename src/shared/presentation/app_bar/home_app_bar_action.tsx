@@ -8,6 +8,7 @@ import { route } from '@/shared/navigation/app_routes';
 import { ActionButtonWidget } from '@/shared/presentation/action_button_widget';
 import { ButtonWidget } from '@/shared/presentation/button_widget';
 import { useRouteOpener } from '@/shared/presentation/hooks/use_route_opener';
+import { HideBalancesButton } from '@/shared/presentation/money/hide_balances_button';
 import { UnreadCountBadge } from '@/shared/presentation/unread_count_badge';
 import { DepositButton } from './deposit_button';
 import { useSignedIn } from './use_signed_in';
@@ -26,6 +27,12 @@ export function HomeAppBarAction({ screenNameForAnalytics }: { readonly screenNa
     <View style={styles.row}>
       {signedIn ? (
         <View style={[styles.row, scaled.signedIn]}>
+          <HideBalancesButton
+            elementPlacement="top"
+            screenName={screenNameForAnalytics}
+            style={scaled.hideBalances}
+            testID="app-bar-hide-balances"
+          />
           <DepositButton screenNameForAnalytics={screenNameForAnalytics} />
           <ButtonWidget onPress={() => void opener.push(route('MessagesRoute'))} testID="app-bar-messages">
             <MessagesIcon width={units(24)} height={units(24)} color={palette.primaryText} />
@@ -56,6 +63,8 @@ export function HomeAppBarAction({ screenNameForAnalytics }: { readonly screenNa
 const useScaledStyles = createScaledStyles(({ units, space }) => ({
   badge: { position: 'absolute', top: -units(4), right: -units(6) },
   signedIn: { gap: space.s12 },
+  // The bar has no room to spare: the touch area reaches over the two gaps before it, up to the pill.
+  hideBalances: { marginLeft: -space.s16, marginRight: -space.s12 },
   beforeProfile: { width: space.s12 },
 }));
 

@@ -39,3 +39,8 @@ export function formatPrice(amount: number, symbol: string, language = 'en'): st
   if (amount >= 100_000_000) return `${symbol} ${shortDecimal(Math.trunc(amount / 1_000_000) / 100)}M`;
   return `${symbol} ${shortDecimal(Math.trunc(amount / 1_000) / 100)}k`;
 }
+
+/** An amount while balances are hidden: its currency symbol and dots, never a figure. */
+export function hiddenPrice(symbol: string): string {
+  return `${symbol} •••`;
+}
