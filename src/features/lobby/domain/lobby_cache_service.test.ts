@@ -38,6 +38,11 @@ async function setUp(stored: Record<string, string> = {}) {
 
 const user = (id: number) => ({ id }) as UserEntity;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** The device store is written in the background: waits (boundedly) until it holds what is expected. */
+async function eventually(check: () => boolean): Promise<boolean> {
+  for (let tries = 0; tries < 100 && !check(); tries++) await settle();
+  return check();
+}
 
 describe('LobbyCacheServiceImpl', () => {
   it('reads back the lobby it kept, field for field, with the remote values active when it was kept', async () => {
@@ -92,8 +97,7 @@ describe('LobbyCacheServiceImpl', () => {
   ])('drops a kept lobby with %s and reads none', async (_case, text) => {
     const { cache, preferences } = await setUp({ [lobbyCacheKey('guest')]: text });
     expect(cache.read()).toBeUndefined();
-    await settle();
-    expect(preferences.values.has(lobbyCacheKey('guest'))).toBe(false);
+    expect(await eventually(() => !preferences.values.has(lobbyCacheKey('guest')))).toBe(true);
   });
 
   it('removes a user’s lobby when they sign out or another user takes their place, and keeps the guest’s', async () => {

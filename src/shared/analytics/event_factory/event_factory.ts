@@ -33,10 +33,6 @@ export interface EventFactory {
   dataSaverClickEvent(buttonText: string, turnedOn: boolean): AnalyticsEvent;
   /** A control of the reality check: its reminder's two buttons, or an interval chosen in the settings. */
   realityCheckClickEvent(target: RealityCheckTarget, buttonText: string, screenName: string): AnalyticsEvent;
-}
-
-export type RealityCheckTarget =
-  'reality_check_keep_playing' | 'reality_check_stop' | 'reality_check_interval';
   /** The eye control; `buttonText` is its name when pressed ("Hide balances" or "Show balances"). */
   hideBalancesClickEvent(buttonText: string, elementPlacement: string, screenName: string): AnalyticsEvent;
   /** A control of the device lock; `isSuccess` tells whether the press got what it asked for. */
@@ -47,6 +43,9 @@ export type RealityCheckTarget =
     screenName: string,
   ): AnalyticsEvent;
 }
+
+export type RealityCheckTarget =
+  'reality_check_keep_playing' | 'reality_check_stop' | 'reality_check_interval';
 
 /** The device lock's controls: the offer after sign-in, the settings switch, the lock view's two buttons. */
 export type QuickUnlockControl = 'offer' | 'switch' | 'retry' | 'signOut';
