@@ -1,11 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { focusReturn } from '@/platform/focus_return';
 import CrossSvg from '../../../assets/common/icons/cross.svg';
 import { AppText } from '@/shared/design_system/app_text';
 import { useDesignUnits } from '@/shared/design_system/design_units';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { useAppThemeData } from '@/shared/design_system/theme/app_theme_provider';
+import { tr } from '@/shared/localization/localization';
 import type { BackButtonDispatcher } from '@/shared/navigation/back_button_dispatcher';
 
 export interface AppDialog {
@@ -27,6 +29,13 @@ function DialogCard({ title, message, onClose }: AppDialog & { onClose: () => vo
   const { palette, brightness } = useAppThemeData();
   const units = useDesignUnits();
   const scaled = useScaledStyles();
+  const closeControl = useRef<View>(null);
+  // The modal's own focus trap lands on the first control it finds; the close control is where a
+  // keyboard user expects to be. Asked a frame later, once the trap has had its turn.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => closeControl.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <View
       testID="app-dialog"
@@ -38,9 +47,10 @@ function DialogCard({ title, message, onClose }: AppDialog & { onClose: () => vo
           {title}
         </AppText>
         <Pressable
+          ref={closeControl}
           testID="app-dialog-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={tr('accessible_names.close')}
           hitSlop={units(8)}
           onPress={onClose}
         >
@@ -79,8 +89,11 @@ export function AppDialogHost({ back }: { back?: BackButtonDispatcher }) {
     const own: Present = (dialog) =>
       new Promise((resolve) => {
         const id = ++nextId;
+        const giveFocusBack = focusReturn.remember();
         const close = (value?: unknown) => {
           setDialogs((shown) => shown.filter((entry) => entry.id !== id));
+          // Once the modal and its focus trap are gone, or the trap would take the focus straight back.
+          requestAnimationFrame(giveFocusBack);
           resolve(value);
         };
         setDialogs((shown) => [...shown, { ...dialog, id, close }]);
@@ -110,10 +123,14 @@ export function AppDialogHost({ back }: { back?: BackButtonDispatcher }) {
       animationType="fade"
       statusBarTranslucent
       onRequestClose={() => top.close()}
+      aria-label={top.title}
     >
+      {/* A pointer's way out only: the keyboard and screen readers have the close control. */}
       <Pressable
         testID="app-dialog-scrim"
-        accessibilityLabel="Close"
+        tabIndex={-1}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
         style={[StyleSheet.absoluteFill, scaled.scrim]}
         onPress={() => top.close()}
       />

@@ -29,7 +29,10 @@ export function SideMenuOptions({ sections, selected, siteAddress, onTap }: Side
             selected={index === selected}
           >
             <View style={[scaled.option, index === selected && scaled.selected]}>
-              <NetworkIcon uri={siteAddress(section.icon)} size={units(24)} />
+              {/* The icon only illustrates the name; some icons draw words of their own. */}
+              <View aria-hidden importantForAccessibility="no-hide-descendants">
+                <NetworkIcon uri={siteAddress(section.icon)} size={units(24)} />
+              </View>
               <AppText variant="h10Med" color="primaryText" numberOfLines={1} testID="side-menu-option-name">
                 {section.name}
               </AppText>

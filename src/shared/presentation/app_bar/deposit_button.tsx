@@ -11,6 +11,7 @@ import { ButtonWidget } from '@/shared/presentation/button_widget';
 import { useCubitState } from '@/shared/presentation/hooks/use_cubit';
 import { useRouteOpener } from '@/shared/presentation/hooks/use_route_opener';
 import { useFormatPrice } from '@/shared/presentation/money/use_currency';
+import { depositButtonName } from '@/shared/presentation/accessibility/accessible_names';
 
 const DepositIcon = vectorAssets['assets/common/icons/deposit.svg'];
 
@@ -29,7 +30,7 @@ export function DepositButton({ screenNameForAnalytics }: { readonly screenNameF
         void opener.push(route('DepositRoute', { buttonTextForAnalytics: 'DEPOSIT', screenNameForAnalytics }))
       }
       testID="deposit-button"
-      accessibilityLabel="Deposit"
+      accessibilityLabel={depositButtonName(balance)}
     >
       <View style={scaled.pill}>
         <AppText variant="h14Semibold" color="primaryText" testID="deposit-balance">

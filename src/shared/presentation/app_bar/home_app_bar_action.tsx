@@ -9,6 +9,10 @@ import { ActionButtonWidget } from '@/shared/presentation/action_button_widget';
 import { ButtonWidget } from '@/shared/presentation/button_widget';
 import { useRouteOpener } from '@/shared/presentation/hooks/use_route_opener';
 import { UnreadCountBadge } from '@/shared/presentation/unread_count_badge';
+import { useUnreadCountHolder } from '@/shared/blocs/app_wide_holders';
+import { tr } from '@/shared/localization/localization';
+import { messagesButtonName } from '@/shared/presentation/accessibility/accessible_names';
+import { useCubitSelector } from '@/shared/presentation/hooks/use_cubit';
 import { DepositButton } from './deposit_button';
 import { useSignedIn } from './use_signed_in';
 
@@ -22,12 +26,17 @@ export function HomeAppBarAction({ screenNameForAnalytics }: { readonly screenNa
   const scaled = useScaledStyles();
   const signedIn = useSignedIn();
   const opener = useRouteOpener();
+  const unread = useCubitSelector(useUnreadCountHolder(), (state) => state.unreadCount);
   return (
     <View style={styles.row}>
       {signedIn ? (
         <View style={[styles.row, scaled.signedIn]}>
           <DepositButton screenNameForAnalytics={screenNameForAnalytics} />
-          <ButtonWidget onPress={() => void opener.push(route('MessagesRoute'))} testID="app-bar-messages">
+          <ButtonWidget
+            onPress={() => void opener.push(route('MessagesRoute'))}
+            testID="app-bar-messages"
+            accessibilityLabel={messagesButtonName(unread)}
+          >
             <MessagesIcon width={units(24)} height={units(24)} color={palette.primaryText} />
             <View pointerEvents="none" style={scaled.badge}>
               <UnreadCountBadge testID="app-bar-unread-count" />
@@ -46,7 +55,11 @@ export function HomeAppBarAction({ screenNameForAnalytics }: { readonly screenNa
         />
       )}
       <View style={scaled.beforeProfile} />
-      <ButtonWidget onPress={() => void opener.push(route('ProfileRoute'))} testID="app-bar-profile">
+      <ButtonWidget
+        onPress={() => void opener.push(route('ProfileRoute'))}
+        testID="app-bar-profile"
+        accessibilityLabel={tr('accessible_names.account')}
+      >
         <ProfileAvatar width={units(28)} height={units(28)} color={palette.primaryText} />
       </ButtonWidget>
     </View>

@@ -21,6 +21,11 @@ export function HtmlText({ html, launcher, testID }: HtmlTextProps) {
     () => ({ ...StyleSheet.flatten(small), color: palette.muted }) as MixedStyleDeclaration,
     [small, palette],
   );
+  // The renderer's own link blue is too faint on the dark background (3:1); links keep the underline.
+  const tagsStyles = useMemo(
+    () => ({ a: { color: palette.primaryText, textDecorationLine: 'underline' as const } }),
+    [palette],
+  );
   // The brand font is not a system font; without it in the list the renderer drops the family.
   const systemFonts = useMemo(
     () => [...defaultSystemFonts, ...(baseStyle.fontFamily ? [baseStyle.fontFamily] : [])],
@@ -35,6 +40,7 @@ export function HtmlText({ html, launcher, testID }: HtmlTextProps) {
       contentWidth={width}
       source={{ html }}
       baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
       systemFonts={systemFonts}
       renderersProps={renderersProps}
       defaultTextProps={{ testID }}

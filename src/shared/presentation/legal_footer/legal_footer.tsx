@@ -10,6 +10,7 @@ import { useService } from '@/shared/di/use_service';
 import { useDesignUnits } from '@/shared/design_system/design_units';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { DSPress } from '@/shared/presentation/ds_press';
+import { siteLinkName } from '@/shared/presentation/accessibility/accessible_names';
 import { useCubitState } from '@/shared/presentation/hooks/use_cubit';
 import { useScreenHolder } from '@/shared/presentation/hooks/use_screen_holder';
 import { HtmlText } from './html_text';
@@ -45,7 +46,11 @@ function FooterIcon({
   const { href } = icon;
   if (href === undefined) return <View testID={`legal-footer-icon-${index}`}>{image}</View>;
   return (
-    <DSPress onPress={() => void launcher.openExternal(href)} testID={`legal-footer-icon-${index}`}>
+    <DSPress
+      onPress={() => void launcher.openExternal(href)}
+      testID={`legal-footer-icon-${index}`}
+      accessibilityLabel={siteLinkName(href)}
+    >
       {image}
     </DSPress>
   );

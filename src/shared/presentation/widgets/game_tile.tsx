@@ -5,6 +5,7 @@ import { Tokens } from '@/shared/di/tokens';
 import { useService } from '@/shared/di/use_service';
 import { ButtonWidget } from '@/shared/presentation/button_widget';
 import { ImagePlaceholder } from '@/shared/presentation/image_placeholder';
+import { nameAndDetail } from '@/shared/presentation/accessibility/accessible_names';
 
 const tileSize = 106;
 
@@ -18,7 +19,11 @@ export function GameTile({ game, onPress }: GameTileProps) {
   const units = useDesignUnits();
   const uri = useService(Tokens.ImageUrlResolver)(game.image ?? '');
   return (
-    <ButtonWidget onPress={onPress} testID={`game-tile-${game.id}`} accessibilityLabel={game.name}>
+    <ButtonWidget
+      onPress={onPress}
+      testID={`game-tile-${game.id}`}
+      accessibilityLabel={nameAndDetail(game.name, game.providerName)}
+    >
       <CachedImage
         uri={uri}
         width={units(tileSize)}

@@ -1,0 +1,45 @@
+import { tr } from '@/shared/localization/localization';
+
+/**
+ * The balance pill's name, made from the very text the pill shows, so that what is heard is what is seen
+ * (and a hidden balance stays hidden when read out).
+ */
+export function depositButtonName(shownBalance: string): string {
+  return tr('accessible_names.deposit_balance', [shownBalance]);
+}
+
+/** The inbox button: "Messages", or "Messages, 4 unread" while its badge shows. */
+export function messagesButtonName(unread: number): string {
+  return unread > 0
+    ? tr('accessible_names.messages_unread', [String(unread)])
+    : tr('accessible_names.messages');
+}
+
+/** What a counter beside a bottom menu entry means, for the entries that have one. */
+export type MenuCountKind = 'toClaim' | 'selections';
+
+/** A bottom menu entry's name, with its counter when the badge shows one. */
+export function menuEntryName(name: string, count: number, kind: MenuCountKind | undefined): string {
+  if (kind === undefined || count < 1) return name;
+  const key =
+    kind === 'toClaim' ? 'accessible_names.promotions_to_claim' : 'accessible_names.betslip_selections';
+  return tr(key, [name, String(count)]);
+}
+
+/** A banner is named by its title; one without a title by its place in the carousel (1-based). */
+export function bannerName(title: string | undefined, index: number, count: number): string {
+  const trimmed = title?.trim() ?? '';
+  return trimmed !== '' ? trimmed : tr('accessible_names.banner', [String(index + 1), String(count)]);
+}
+
+/** A name with the detail shown beside it ("Book of Dead, Play'n GO"); the name alone without one. */
+export function nameAndDetail(name: string, detail: string | undefined): string {
+  const trimmed = detail?.trim() ?? '';
+  return trimmed === '' ? name : tr('accessible_names.name_and_detail', [name, trimmed]);
+}
+
+/** A picture that links out, with nothing to name it but where it leads: "Opens example.org". */
+export function siteLinkName(href: string): string {
+  const host = /^[a-z][a-z\d+.-]*:\/\/(?:[^@/?#]*@)?([^/?#:]+)/i.exec(href)?.[1];
+  return tr('accessible_names.opens_site', [host ?? href]);
+}
