@@ -25,11 +25,10 @@ export function SideMenuOptions({ sections, selected, siteAddress, onTap }: Side
           <ButtonWidget
             onPress={() => onTap(section, index)}
             testID={`side-menu-option-${index}`}
-            accessibilityLabel={section.name}
             selected={index === selected}
           >
             <View style={[scaled.option, index === selected && scaled.selected]}>
-              {/* The icon only illustrates the name; some icons draw words of their own. */}
+              {/* The button is named by its text; the icon only illustrates it (some icons draw words). */}
               <View aria-hidden importantForAccessibility="no-hide-descendants">
                 <NetworkIcon uri={siteAddress(section.icon)} size={units(24)} />
               </View>

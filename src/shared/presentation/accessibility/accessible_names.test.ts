@@ -26,10 +26,11 @@ describe('names built from what a control shows', () => {
     ['betslip selections', () => menuEntryName('Betslip', 3, 'selections'), 'Betslip, 3 selections'],
     ['a counted entry at 0', () => menuEntryName('Promotions', 0, 'toClaim'), 'Promotions'],
     [
-      'a link by its host',
-      () => siteLinkName('https://user@help.example.org:8080/a?b#c'),
-      'Opens help.example.org',
+      'a link by its host and path',
+      () => siteLinkName('https://user@help.example.org:8080/a/?b#c'),
+      'Opens help.example.org/a',
     ],
+    ['a link to a site’s home', () => siteLinkName('https://example.org/'), 'Opens example.org'],
     ['a link without a host, as written', () => siteLinkName('/responsible'), 'Opens /responsible'],
     ['an entry without a counter', () => menuEntryName('Casino', 5, undefined), 'Casino'],
   ])('%s', (_case, name, expected) => {

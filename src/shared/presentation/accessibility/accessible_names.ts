@@ -38,8 +38,9 @@ export function nameAndDetail(name: string, detail: string | undefined): string 
   return trimmed === '' ? name : tr('accessible_names.name_and_detail', [name, trimmed]);
 }
 
-/** A picture that links out, with nothing to name it but where it leads: "Opens example.org". */
+/** A picture that links out, with nothing to name it but where it leads: "Opens example.org/help". */
 export function siteLinkName(href: string): string {
-  const host = /^[a-z][a-z\d+.-]*:\/\/(?:[^@/?#]*@)?([^/?#:]+)/i.exec(href)?.[1];
-  return tr('accessible_names.opens_site', [host ?? href]);
+  const parts = /^[a-z][a-z\d+.-]*:\/\/(?:[^@/?#]*@)?([^/?#:]+)(?::\d+)?([^?#]*)/i.exec(href);
+  const place = parts ? `${parts[1]}${parts[2].replace(/\/$/, '')}` : href;
+  return tr('accessible_names.opens_site', [place]);
 }
