@@ -20,9 +20,9 @@ class ScreenAudits {
     private readonly suffix: string,
   ) {}
 
-  async check(screen: string): Promise<void> {
+  async check(screen: string, within?: string): Promise<void> {
     try {
-      await expectAccessible(this.page, `${screen} (${this.suffix})`);
+      await expectAccessible(this.page, `${screen} (${this.suffix})`, within);
     } catch (error) {
       this.failures.push(String(error));
     }
@@ -167,6 +167,16 @@ async function walkRecentlyPlayed(page: Page, audits: ScreenAudits): Promise<voi
   await audits.check('recently played');
 }
 
+/** A wrong password is the quickest way to the app's dialog; the sign-in screen is audited elsewhere. */
+async function auditDialog(page: Page, audits: ScreenAudits): Promise<void> {
+  await page.getByTestId('app-bar-login').click();
+  await page.getByTestId('login-phone').fill(ada.phone);
+  await page.getByTestId('login-password').fill('Wrong1234');
+  await page.getByTestId('login-submit').click();
+  await page.getByRole('dialog').waitFor();
+  await audits.check('app dialog', '[role="dialog"]');
+}
+
 jest.setTimeout(300_000);
 
 describe.each(['light', 'dark'] as const)('the shell and casino screens in the %s theme', (colorScheme) => {
@@ -174,6 +184,8 @@ describe.each(['light', 'dark'] as const)('the shell and casino screens in the %
     const { page } = await journey.open('/', { colorScheme });
     const audits = new ScreenAudits(page, `signed out, ${colorScheme}`);
     await walkCasino(page, audits, false);
+    await page.getByTestId('search-cancel').click();
+    await auditDialog(page, audits);
     audits.done();
   });
 

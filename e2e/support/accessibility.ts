@@ -21,11 +21,20 @@ export interface ScreenAudit {
   readonly failing: readonly Violation[];
 }
 
-/** Runs axe-core (WCAG 2.x A/AA and best practices) on the page as it is now and records the result. */
-export async function auditScreen(page: Page, screen: string): Promise<ScreenAudit> {
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
-    .analyze();
+/**
+ * Runs axe-core (WCAG 2.x A/AA and best practices) on the page as it is now, or only on the part that
+ * `within` selects (a dialog over a screen audited elsewhere), and records the result.
+ */
+export async function auditScreen(page: Page, screen: string, within?: string): Promise<ScreenAudit> {
+  const builder = new AxeBuilder({ page }).withTags([
+    'wcag2a',
+    'wcag2aa',
+    'wcag21a',
+    'wcag21aa',
+    'wcag22aa',
+    'best-practice',
+  ]);
+  const results = await (within === undefined ? builder : builder.include(within)).analyze();
   const violations = results.violations;
   mkdirSync(artifactsDir, { recursive: true });
   appendFileSync(
@@ -40,8 +49,8 @@ export async function auditScreen(page: Page, screen: string): Promise<ScreenAud
 }
 
 /** Fails with a readable list when the screen has any critical or serious violation. */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const audit = await auditScreen(page, screen);
+export async function expectAccessible(page: Page, screen: string, within?: string): Promise<void> {
+  const audit = await auditScreen(page, screen, within);
   if (audit.failing.length === 0) return;
   const lines = audit.failing.flatMap((v) => [
     `${v.impact} ${v.id}: ${v.help} (${v.nodes.length})`,
