@@ -45,9 +45,17 @@ describe('the shell with the keyboard only', () => {
     const firstTile = slider.getByTestId(/^game-tile-/).first();
     await firstTile.waitFor();
     const tileId = (await firstTile.getAttribute('data-testid'))!;
+    // Once the carousel has moved on, it keeps a banner on each side of the shown one for swiping.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="banner-tile-"]').length >= 3,
+      undefined,
+      {
+        timeout: 20_000,
+      },
+    );
 
     const visited = await tabTo(page, new RegExp(`^${tileId}$`));
-    // The carousel draws a copy on each side of the shown banner for swiping: the keyboard skips them.
+    // The keyboard skips the copies off the screen.
     expect(visited.filter((id) => id?.startsWith('banner-tile-'))).toHaveLength(1);
 
     // Back and forth lands on the same tile.
