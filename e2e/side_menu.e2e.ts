@@ -43,7 +43,7 @@ function option(page: Page, index: number) {
 }
 
 async function isSelected(page: Page, index: number): Promise<boolean> {
-  return (await option(page, index).getAttribute('aria-selected')) === 'true';
+  return (await option(page, index).getAttribute('aria-pressed')) === 'true';
 }
 
 describe('the side menu', () => {

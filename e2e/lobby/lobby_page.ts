@@ -48,7 +48,9 @@ export class LobbyPage {
     );
   }
 
+  /** A tab's selected state (the bottom menu) or a toggle's pressed state (the chips). */
   async isSelected(locator: Locator): Promise<boolean> {
-    return (await locator.getAttribute('aria-selected')) === 'true';
+    const role = await locator.getAttribute('role');
+    return (await locator.getAttribute(role === 'tab' ? 'aria-selected' : 'aria-pressed')) === 'true';
   }
 }

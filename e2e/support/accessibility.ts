@@ -28,7 +28,7 @@ export interface ScreenAudit {
 export async function auditScreen(
   page: Page,
   screen: string,
-  within: readonly string[] = [],
+  within: string | readonly string[] = [],
 ): Promise<ScreenAudit> {
   const builder = new AxeBuilder({ page }).withTags([
     'wcag2a',
@@ -38,7 +38,7 @@ export async function auditScreen(
     'wcag22aa',
     'best-practice',
   ]);
-  for (const selector of within) builder.include(selector);
+  for (const selector of typeof within === 'string' ? [within] : within) builder.include(selector);
   const results = await builder.analyze();
   const violations = results.violations;
   mkdirSync(artifactsDir, { recursive: true });
@@ -57,7 +57,7 @@ export async function auditScreen(
 export async function expectAccessible(
   page: Page,
   screen: string,
-  within: readonly string[] = [],
+  within: string | readonly string[] = [],
 ): Promise<void> {
   const audit = await auditScreen(page, screen, within);
   if (audit.failing.length === 0) return;

@@ -277,7 +277,10 @@ describe('progress overlay', () => {
 describe('AppDialogWidget.show', () => {
   it.each<[string, () => void]>([
     ['its close control', () => fireEvent.press(screen.getByTestId('app-dialog-close'))],
-    ['a tap on the scrim', () => fireEvent.press(screen.getByTestId('app-dialog-scrim'))],
+    [
+      'a tap on the scrim',
+      () => fireEvent.press(screen.getByTestId('app-dialog-scrim', { includeHiddenElements: true })),
+    ],
     ['the system back action', () => fireEvent(screen.getByTestId('app-dialog-modal'), 'requestClose')],
   ])('completes when the dialog is closed by %s', async (_how, close) => {
     await renderApp();

@@ -36,7 +36,9 @@ export function CachedImage({
           cachePolicy="memory-disk"
           recyclingKey={uri}
           blurRadius={blurRadius}
-          accessibilityLabel={accessibilityLabel}
+          // Without a label the picture is decoration: an empty text alternative hides it from screen readers.
+          accessible={accessibilityLabel !== undefined}
+          accessibilityLabel={accessibilityLabel ?? ''}
           onLoad={() => setPhase({ uri, phase: 'loaded' })}
           onError={() => {
             setPhase({ uri, phase: 'failed' });

@@ -14,6 +14,7 @@ export interface CachedImageProps {
   readonly placeholder: ReactNode;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
+  /** The picture's text alternative; leave it out where the picture is decoration or a control names it. */
   readonly accessibilityLabel?: string;
   /** Told once the image cannot be loaded. */
   readonly onError?: () => void;

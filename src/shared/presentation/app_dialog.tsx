@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { focusReturn } from '@/platform/focus_return';
 import CrossSvg from '../../../assets/common/icons/cross.svg';
 import { AppText } from '@/shared/design_system/app_text';
 import { useDesignUnits } from '@/shared/design_system/design_units';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { useAppThemeData } from '@/shared/design_system/theme/app_theme_provider';
+import { tr } from '@/shared/localization/localization';
 import type { BackButtonDispatcher } from '@/shared/navigation/back_button_dispatcher';
 
 export interface AppDialog {
@@ -34,12 +36,15 @@ function DialogCard({
   const { palette, brightness } = useAppThemeData();
   const units = useDesignUnits();
   const scaled = useScaledStyles();
-  const card = useRef<View>(null);
-  // Keyboard and screen reader start at the dialog rather than at what lies beneath it.
-  useEffect(() => card.current?.focus(), []);
+  const closeControl = useRef<View>(null);
+  // The modal's own focus trap lands on the first control it finds; the close control is where a
+  // keyboard user expects to be. Asked a frame later, once the trap has had its turn.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => closeControl.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <View
-      ref={card}
       testID="app-dialog"
       accessibilityRole="alert"
       tabIndex={-1}
@@ -50,9 +55,10 @@ function DialogCard({
           {title}
         </AppText>
         <Pressable
+          ref={closeControl}
           testID="app-dialog-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={tr('accessible_names.close')}
           hitSlop={units(8)}
           onPress={() => onClose()}
         >
@@ -92,8 +98,11 @@ export function AppDialogHost({ back }: { back?: BackButtonDispatcher }) {
     const own: Present = (dialog) =>
       new Promise((resolve) => {
         const id = ++nextId;
+        const giveFocusBack = focusReturn.remember();
         const close = (value?: unknown) => {
           setDialogs((shown) => shown.filter((entry) => entry.id !== id));
+          // Once the modal and its focus trap are gone, or the trap would take the focus straight back.
+          requestAnimationFrame(giveFocusBack);
           resolve(value);
         };
         setDialogs((shown) => [...shown, { ...dialog, id, close }]);
@@ -125,10 +134,12 @@ export function AppDialogHost({ back }: { back?: BackButtonDispatcher }) {
       statusBarTranslucent
       onRequestClose={() => top.close()}
     >
+      {/* A pointer's way out only: the keyboard and screen readers have the close control. */}
       <Pressable
         testID="app-dialog-scrim"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
+        tabIndex={-1}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
         style={[StyleSheet.absoluteFill, scaled.scrim]}
         onPress={() => top.close()}
       />

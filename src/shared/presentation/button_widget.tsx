@@ -16,8 +16,25 @@ export interface ButtonWidgetProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
-  /** Selected buttons (a current tab, an active chip) say so to assistive technology. */
+  /** A tab of a tab list, or (the default) a button. */
+  accessibilityRole?: 'button' | 'tab';
+  /**
+   * The current tab, or a toggle button that is on (an active chip): told to assistive technology as
+   * the tab's selected state or the button's pressed state.
+   */
   selected?: boolean;
+  /** Left out of the keyboard's tab order (still pressable), for copies the screen does not show. */
+  unfocusable?: boolean;
+}
+
+/**
+ * A tab's selection is its `aria-selected`. A toggle's is `aria-pressed` on the web, where a button may not
+ * carry `aria-selected`; React Native has no pressed state, so TalkBack hears it as selected.
+ */
+function selectionProps(role: 'button' | 'tab', selected: boolean | undefined) {
+  if (role === 'tab') return { accessibilityRole: role, 'aria-selected': selected ?? false } as const;
+  if (selected === undefined) return { accessibilityRole: role } as const;
+  return { accessibilityRole: role, 'aria-pressed': selected, accessibilityState: { selected } } as const;
 }
 
 /**
@@ -30,7 +47,9 @@ export function ButtonWidget({
   style,
   testID,
   accessibilityLabel,
+  accessibilityRole = 'button',
   selected,
+  unfocusable = false,
 }: ButtonWidgetProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const pressing = useRef(false);
@@ -81,10 +100,10 @@ export function ButtonWidget({
       onPressIn={onPress ? onPressIn : undefined}
       onPressOut={onPress ? onPressOut : undefined}
       disabled={!onPress}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      aria-selected={selected}
+      tabIndex={unfocusable ? -1 : undefined}
       testID={testID}
+      {...selectionProps(accessibilityRole, selected)}
     >
       <Animated.View style={[style, animated]}>{children}</Animated.View>
     </Pressable>

@@ -10,10 +10,23 @@ export interface DSPressProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** Left out of the keyboard's tab order (still pressable), for copies the screen does not show. */
+  unfocusable?: boolean;
+  onFocus?: () => void;
+  onBlur?: () => void;
 }
 
 /** A plain tap target: no press effect, a light haptic tap after the action. */
-export function DSPress({ children, onPress, style, testID, accessibilityLabel }: DSPressProps) {
+export function DSPress({
+  children,
+  onPress,
+  style,
+  testID,
+  accessibilityLabel,
+  unfocusable = false,
+  onFocus,
+  onBlur,
+}: DSPressProps) {
   return (
     <Pressable
       onPress={
@@ -27,6 +40,9 @@ export function DSPress({ children, onPress, style, testID, accessibilityLabel }
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={accessibilityLabel}
+      tabIndex={unfocusable ? -1 : undefined}
+      onFocus={onFocus}
+      onBlur={onBlur}
       style={style}
       testID={testID}
     >

@@ -8,6 +8,7 @@ import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { usePalette } from '@/shared/design_system/use_palette';
 import { vectorAssets } from '@/shared/design_system/vector_assets';
 import { useAppRouter } from '@/shared/navigation/presentation/route_context';
+import { tr } from '@/shared/localization/localization';
 import { ButtonWidget } from '@/shared/presentation/button_widget';
 import { useCubitSelector } from '@/shared/presentation/hooks/use_cubit';
 import { isFavourite } from '@/features/my_games/presentation/my_games_cubit_utils';
@@ -36,7 +37,11 @@ export function GameAppBar({ game }: { readonly game: GameEntity }) {
   return (
     <SafeAreaView edges={['top']}>
       <View style={scaled.bar}>
-        <ButtonWidget onPress={() => router.pop()} testID="game-back" accessibilityLabel="Back">
+        <ButtonWidget
+          onPress={() => router.pop()}
+          testID="game-back"
+          accessibilityLabel={tr('accessible_names.back')}
+        >
           <View style={scaled.back}>
             <BackIcon width={units(24)} height={units(24)} color={palette.primaryText} />
           </View>
@@ -45,7 +50,8 @@ export function GameAppBar({ game }: { readonly game: GameEntity }) {
         <ButtonWidget
           onPress={onHeart}
           testID={favourite ? 'game-heart-filled' : 'game-heart-outlined'}
-          accessibilityLabel="Favourite"
+          accessibilityLabel={tr('accessible_names.favourite')}
+          selected={favourite}
         >
           <View style={scaled.heart}>
             <HeartIcon

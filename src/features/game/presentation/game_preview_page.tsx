@@ -89,6 +89,7 @@ function GamePreviewWidget({ game }: { readonly game: GameEntity }) {
             height={units(pictureSize)}
             borderRadius={units(8)}
             testID="game-preview-image"
+            accessibilityLabel={game.name}
             placeholder={<ImagePlaceholder width={pictureSize} height={pictureSize} filled />}
           />
           <AppText

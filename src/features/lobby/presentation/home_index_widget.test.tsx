@@ -213,7 +213,7 @@ describe('HomeIndexWidget', () => {
     expect(refreshing()).toBe(true);
     await answer(() => service.gamesByTag.next().resolve([game('p3', 'Popular')]));
     expect(refreshing()).toBe(false);
-    expect(screen.getAllByTestId(/^carousel-dot/)).toHaveLength(2);
+    expect(screen.getAllByTestId(/^carousel-dot/, { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.getByTestId('lobby-tag-slots')).toBeTruthy();
     expect(screen.getByTestId('game-tile-p3')).toBeTruthy();
   });

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { useBetslipCountCubit } from '@/shared/blocs/app_wide_holders';
 import type { BetslipCountCubit } from '@/shared/blocs/betslip_count_cubit';
+import { initLocalization } from '@/shared/localization/localization';
 import { aUser } from '@/shared/session/testing/user_fixtures';
 import { NavigationMenuType } from '@/shared/config/app_config/navigation_menu_config';
 import { route, withChildren, type Route } from '@/shared/navigation/app_routes';
@@ -94,6 +95,8 @@ async function press(testID: string) {
 }
 
 describe('MainPage', () => {
+  beforeAll(() => initLocalization('en'));
+
   it('builds one button per menu entry and starts on the configured tab', () => {
     renderMain(3);
     expect(screen.getAllByTestId(/^menu-item-\d$/)).toHaveLength(4);
@@ -154,10 +157,13 @@ describe('MainPage', () => {
     act(() => {
       if (betslipCount) betslipCount.count = 2;
     });
-    expect(screen.getByTestId('menu-item-2-badge')).toHaveTextContent('2');
-    expect(screen.queryByTestId('menu-item-3-badge')).toBeNull();
+    expect(screen.getByTestId('menu-item-2-badge', { includeHiddenElements: true })).toHaveTextContent('2');
+    expect(screen.queryByTestId('menu-item-3-badge', { includeHiddenElements: true })).toBeNull();
+    // The badge itself is hidden from screen readers: the tab's name carries the count.
+    expect(screen.getByRole('tab', { name: 'Betslip, 2 selections' })).toBeTruthy();
     act(() => world.session.signOut());
-    expect(screen.queryByTestId('menu-item-2-badge')).toBeNull();
+    expect(screen.queryByTestId('menu-item-2-badge', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Betslip' })).toBeTruthy();
   });
 
   it('opened again with a child inside a tab, shows that tab on that child', async () => {

@@ -9,6 +9,8 @@ import { ButtonWidget } from '@/shared/presentation/button_widget';
 import { useCubitSelector, useCubitState } from '@/shared/presentation/hooks/use_cubit';
 import { usePromotionsCubit } from '@/features/promotions/presentation/promotions_cubit_context';
 import { ReadCountBubble } from '@/shared/presentation/read_count_bubble';
+import { tr } from '@/shared/localization/localization';
+import { menuEntryName, type MenuCountKind } from '@/shared/presentation/accessibility/accessible_names';
 import { MainPageMenuItem } from './main_page_menu_item';
 import { iconPathOf } from './navigation_menu_entry_route';
 
@@ -22,11 +24,11 @@ export interface NavigationMenuProps {
  * The counter of an entry's button: the promotions to claim on the "Promotions" entry, the betslip's
  * selections on the "Betslip" entry, none elsewhere.
  */
-function useMenuCount(entry: NavigationMenuEntry): number {
+function useMenuCount(entry: NavigationMenuEntry): { readonly count: number; readonly kind?: MenuCountKind } {
   const betslipCount = useCubitState(useBetslipCountCubit());
   const promotionsCount = useCubitSelector(usePromotionsCubit(), (state) => state.unreadCount);
-  if (entry.name === 'Promotions') return promotionsCount;
-  return entry.name === 'Betslip' ? betslipCount : 0;
+  if (entry.name === 'Promotions') return { count: promotionsCount, kind: 'toClaim' };
+  return entry.name === 'Betslip' ? { count: betslipCount, kind: 'selections' } : { count: 0 };
 }
 
 function MenuButton({
@@ -41,13 +43,14 @@ function MenuButton({
   readonly index: number;
 }) {
   const scaled = useScaledStyles();
-  const count = useMenuCount(entry);
+  const { count, kind } = useMenuCount(entry);
   return (
     <View style={styles.button}>
       <ButtonWidget
         onPress={() => onSelect(entry)}
         testID={`menu-item-${index}`}
-        accessibilityLabel={entry.name ?? ''}
+        accessibilityLabel={menuEntryName(entry.name ?? '', count, kind)}
+        accessibilityRole="tab"
         selected={selected}
       >
         <MainPageMenuItem
@@ -58,7 +61,12 @@ function MenuButton({
         />
       </ButtonWidget>
       {count >= 1 && (
-        <View pointerEvents="none" style={scaled.badge}>
+        <View
+          pointerEvents="none"
+          style={scaled.badge}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <ReadCountBubble count={count} testID={`menu-item-${index}-badge`} />
         </View>
       )}
@@ -73,6 +81,8 @@ export function NavigationMenu({ items, current, onSelect }: NavigationMenuProps
   return (
     <View
       testID="navigation-menu"
+      role="tablist"
+      aria-label={tr('accessible_names.bottom_menu')}
       style={[
         scaled.menu,
         { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },

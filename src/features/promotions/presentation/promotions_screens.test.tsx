@@ -105,8 +105,8 @@ describe('the Promotions menu button', () => {
     await show(
       <NavigationMenu items={[promotionsEntry]} current={promotionsEntry} onSelect={() => undefined} />,
     );
-    expect(screen.getByTestId('menu-item-0-badge')).toHaveTextContent('2');
+    expect(screen.getByTestId('menu-item-0-badge', { includeHiddenElements: true })).toHaveTextContent('2');
     await act(async () => world.session.signIn(aUser()));
-    expect(screen.getByTestId('menu-item-0-badge')).toHaveTextContent('3');
+    expect(screen.getByTestId('menu-item-0-badge', { includeHiddenElements: true })).toHaveTextContent('3');
   });
 });

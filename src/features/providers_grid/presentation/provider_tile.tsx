@@ -11,6 +11,7 @@ import { route } from '@/shared/navigation/app_routes';
 import { ButtonWidget } from '@/shared/presentation/button_widget';
 import { useRouteOpener } from '@/shared/presentation/hooks/use_route_opener';
 import { ImagePlaceholder } from '@/shared/presentation/image_placeholder';
+import { nameAndDetail } from '@/shared/presentation/accessibility/accessible_names';
 
 export interface ProviderTileProps {
   readonly provider: ProviderEntity;
@@ -25,10 +26,11 @@ export function ProviderTile({ provider, showGameCount, onPress }: ProviderTileP
   const scaled = useScaledStyles();
   const uri = useService(Tokens.ImageUrlResolver)(provider.icon ?? '');
   const opener = useRouteOpener();
+  const gameCount = `${provider.gameCount} ${tr('common.games')}`;
   return (
     <ButtonWidget
       testID={`provider-tile-${provider.id}`}
-      accessibilityLabel={provider.title}
+      accessibilityLabel={showGameCount ? nameAndDetail(provider.title, gameCount) : provider.title}
       onPress={() => {
         onPress?.();
         void opener.push(route('GamesGridRoute', { provider }));
@@ -42,10 +44,9 @@ export function ProviderTile({ provider, showGameCount, onPress }: ProviderTileP
           placeholder={<ImagePlaceholder width={140} height={38} padding={4} />}
         />
         {showGameCount && (
-          <AppText
-            variant="h14Semibold"
-            color="primaryText"
-          >{`${provider.gameCount} ${tr('common.games')}`}</AppText>
+          <AppText variant="h14Semibold" color="primaryText">
+            {gameCount}
+          </AppText>
         )}
       </View>
     </ButtonWidget>

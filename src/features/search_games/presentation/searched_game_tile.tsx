@@ -39,9 +39,12 @@ export function SearchedGameTile({
   const palette = usePalette();
   const scaled = useScaledStyles();
   const uri = useService(Tokens.ImageUrlResolver)(game.image ?? '');
+  const byProvider = `${tr('search.by_provider')} ${game.providerName}`;
+  const more = <MoreIcon width={units(24)} height={units(24)} color={palette.secondaryText} />;
+  // The remove control sits beside the game's own button, not inside it: controls do not nest.
   return (
-    <DSPress onPress={onPress} testID={`${testIDPrefix}-${game.id}`} accessibilityLabel={game.name}>
-      <View style={scaled.row}>
+    <View style={scaled.row}>
+      <DSPress onPress={onPress} testID={`${testIDPrefix}-${game.id}`} style={scaled.game}>
         <CachedImage
           uri={uri}
           width={units(64)}
@@ -54,30 +57,30 @@ export function SearchedGameTile({
             {game.name}
           </AppText>
           <AppText variant="h12Reg" color="secondaryText" numberOfLines={1}>
-            {`${tr('search.by_provider')} ${game.providerName}`}
+            {byProvider}
           </AppText>
         </View>
-        {onRemove ? (
-          <DSPress
-            onPress={onRemove}
-            testID={`${testIDPrefix}-remove-${game.id}`}
-            accessibilityLabel="Remove"
-          >
-            {removeIcon === 'heart' ? (
-              <HeartIcon width={units(24)} height={units(24)} color={palette.accent} />
-            ) : (
-              <RemoveIcon width={units(24)} height={units(24)} color={palette.secondaryText} />
-            )}
-          </DSPress>
-        ) : (
-          <MoreIcon width={units(24)} height={units(24)} color={palette.secondaryText} />
-        )}
-      </View>
-    </DSPress>
+        {!onRemove && more}
+      </DSPress>
+      {onRemove && (
+        <DSPress
+          onPress={onRemove}
+          testID={`${testIDPrefix}-remove-${game.id}`}
+          accessibilityLabel={tr('accessible_names.remove', [game.name])}
+        >
+          {removeIcon === 'heart' ? (
+            <HeartIcon width={units(24)} height={units(24)} color={palette.accent} />
+          ) : (
+            <RemoveIcon width={units(24)} height={units(24)} color={palette.secondaryText} />
+          )}
+        </DSPress>
+      )}
+    </View>
   );
 }
 
 const useScaledStyles = createScaledStyles(({ space }) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.s12, paddingVertical: space.s8 },
+  game: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.s12 },
   texts: { flex: 1, gap: space.s4 },
 }));

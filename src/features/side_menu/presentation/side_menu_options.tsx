@@ -25,11 +25,13 @@ export function SideMenuOptions({ sections, selected, siteAddress, onTap }: Side
           <ButtonWidget
             onPress={() => onTap(section, index)}
             testID={`side-menu-option-${index}`}
-            accessibilityLabel={section.name}
             selected={index === selected}
           >
             <View style={[scaled.option, index === selected && scaled.selected]}>
-              <NetworkIcon uri={siteAddress(section.icon)} size={units(24)} />
+              {/* The button is named by its text; the icon only illustrates it (some icons draw words). */}
+              <View aria-hidden importantForAccessibility="no-hide-descendants">
+                <NetworkIcon uri={siteAddress(section.icon)} size={units(24)} />
+              </View>
               <AppText variant="h10Med" color="primaryText" numberOfLines={1} testID="side-menu-option-name">
                 {section.name}
               </AppText>

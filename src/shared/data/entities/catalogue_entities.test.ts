@@ -159,7 +159,7 @@ describe('bannersFromDto', () => {
     ]);
   });
 
-  it('has neither image nor link without markup', () => {
-    expect(bannerMarkup({})).toEqual({ imagePath: '', link: '' });
+  it('has neither image, title nor link without markup', () => {
+    expect(bannerMarkup({})).toEqual({ imagePath: '', title: '', link: '' });
   });
 });

@@ -7,8 +7,14 @@ import { appRouteTable } from '@/shared/navigation/app_router_factory';
 import type { BackButtonDispatcher } from '@/shared/navigation/back_button_dispatcher';
 import { route } from '@/shared/navigation/app_routes';
 import type { RouteObjectStore } from '@/shared/navigation/route_object_store';
+import { pageTitle } from '@/shared/navigation/page_title';
 import { NavigationHostContext, type PageMap } from './navigation_host';
-import { liveRouteIds, type AppNavigationRef, type NavigatorStackPort } from './navigator_stack_port';
+import {
+  liveRouteIds,
+  type AppNavigationRef,
+  type NavigatorStackPort,
+  type RouteScreenParams,
+} from './navigator_stack_port';
 import { RouteScopeContext, type RouteScope } from './route_context';
 
 export interface AppNavigationProps {
@@ -22,6 +28,12 @@ export interface AppNavigationProps {
   readonly onReady?: () => void;
   /** The page of the outermost route; it draws the root stack with `RouterOutlet`. */
   readonly children: ReactNode;
+}
+
+/** Our route object behind the navigator's focused route, found by the identity its parameters carry. */
+function shownRoute(store: RouteObjectStore, params: object | undefined) {
+  const id = (params as RouteScreenParams | undefined)?.id;
+  return id === undefined ? undefined : store.route(id);
 }
 
 /**
@@ -49,7 +61,9 @@ export function AppNavigationContainer({
     <NavigationContainer
       ref={container}
       theme={theme}
-      documentTitle={{ formatter: () => F.title }}
+      documentTitle={{
+        formatter: (_options, shown) => pageTitle(shownRoute(store, shown?.params), F.title),
+      }}
       onReady={() => {
         sync();
         onReady?.();

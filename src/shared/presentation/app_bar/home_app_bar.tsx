@@ -5,6 +5,8 @@ import { imageAssets } from '@/shared/design_system/image_assets';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { usePalette } from '@/shared/design_system/use_palette';
 import { vectorAssets } from '@/shared/design_system/vector_assets';
+import { F } from '@/flavors';
+import { tr } from '@/shared/localization/localization';
 import { route } from '@/shared/navigation/app_routes';
 import { ButtonWidget } from '@/shared/presentation/button_widget';
 import { DSPress } from '@/shared/presentation/ds_press';
@@ -32,12 +34,16 @@ export function HomeAppBar({ onLogoTap, screenNameForAnalytics }: HomeAppBarProp
       <ButtonWidget
         onPress={() => void opener.push(route('SideMenuRoute', { screenNameForAnalytics }))}
         testID="app-bar-menu"
-        accessibilityLabel="Menu"
+        accessibilityLabel={tr('accessible_names.menu')}
       >
         <MenuIcon width={units(24)} height={units(24)} color={palette.primaryText} />
       </ButtonWidget>
-      <DSPress onPress={onLogoTap} testID="app-bar-logo">
-        <Image source={logo} style={scaled.logo} resizeMode="contain" accessibilityLabel="Kestova" />
+      <DSPress
+        onPress={onLogoTap}
+        testID="app-bar-logo"
+        accessibilityLabel={tr('accessible_names.brand_logo', [F.title])}
+      >
+        <Image source={logo} style={scaled.logo} resizeMode="contain" />
       </DSPress>
       <View style={styles.spacer} />
       <HomeAppBarAction screenNameForAnalytics={screenNameForAnalytics} />

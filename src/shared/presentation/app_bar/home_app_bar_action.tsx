@@ -10,6 +10,10 @@ import { ButtonWidget } from '@/shared/presentation/button_widget';
 import { useRouteOpener } from '@/shared/presentation/hooks/use_route_opener';
 import { HideBalancesButton } from '@/shared/presentation/money/hide_balances_button';
 import { UnreadCountBadge } from '@/shared/presentation/unread_count_badge';
+import { useUnreadCountHolder } from '@/shared/blocs/app_wide_holders';
+import { tr } from '@/shared/localization/localization';
+import { messagesButtonName } from '@/shared/presentation/accessibility/accessible_names';
+import { useCubitSelector } from '@/shared/presentation/hooks/use_cubit';
 import { DepositButton } from './deposit_button';
 import { useSignedIn } from './use_signed_in';
 
@@ -23,6 +27,7 @@ export function HomeAppBarAction({ screenNameForAnalytics }: { readonly screenNa
   const scaled = useScaledStyles();
   const signedIn = useSignedIn();
   const opener = useRouteOpener();
+  const unread = useCubitSelector(useUnreadCountHolder(), (state) => state.unreadCount);
   return (
     <View style={styles.row}>
       {signedIn ? (
@@ -34,7 +39,11 @@ export function HomeAppBarAction({ screenNameForAnalytics }: { readonly screenNa
             testID="app-bar-hide-balances"
           />
           <DepositButton screenNameForAnalytics={screenNameForAnalytics} />
-          <ButtonWidget onPress={() => void opener.push(route('MessagesRoute'))} testID="app-bar-messages">
+          <ButtonWidget
+            onPress={() => void opener.push(route('MessagesRoute'))}
+            testID="app-bar-messages"
+            accessibilityLabel={messagesButtonName(unread)}
+          >
             <MessagesIcon width={units(24)} height={units(24)} color={palette.primaryText} />
             <View pointerEvents="none" style={scaled.badge}>
               <UnreadCountBadge testID="app-bar-unread-count" />
@@ -53,7 +62,11 @@ export function HomeAppBarAction({ screenNameForAnalytics }: { readonly screenNa
         />
       )}
       <View style={scaled.beforeProfile} />
-      <ButtonWidget onPress={() => void opener.push(route('ProfileRoute'))} testID="app-bar-profile">
+      <ButtonWidget
+        onPress={() => void opener.push(route('ProfileRoute'))}
+        testID="app-bar-profile"
+        accessibilityLabel={tr('accessible_names.account')}
+      >
         <ProfileAvatar width={units(28)} height={units(28)} color={palette.primaryText} />
       </ButtonWidget>
     </View>

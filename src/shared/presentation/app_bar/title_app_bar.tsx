@@ -7,7 +7,9 @@ import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { usePalette } from '@/shared/design_system/use_palette';
 import { vectorAssets } from '@/shared/design_system/vector_assets';
 import { useAppRouter } from '@/shared/navigation/presentation/route_context';
+import { tr } from '@/shared/localization/localization';
 import { DSPress } from '@/shared/presentation/ds_press';
+import { nameAndDetail } from '@/shared/presentation/accessibility/accessible_names';
 
 const ArrowBack = vectorAssets['assets/common/icons/arrow_back.svg'];
 
@@ -25,16 +27,30 @@ export function TitleAppBar({ title, back = false, trailing }: TitleAppBarProps)
   const scaled = useScaledStyles();
   const router = useAppRouter();
   return (
-    <DSPress onPress={back ? () => router.pop() : undefined} testID="title-app-bar">
-      <View style={scaled.bar}>
+    <View style={scaled.bar}>
+      {/* With the back arrow the bar up to its trailing control is the back button, so it says both the
+          page and what it does; the trailing control stands beside it, as controls do not nest. */}
+      <DSPress
+        onPress={back ? () => router.pop() : undefined}
+        testID="title-app-bar"
+        accessibilityLabel={back ? nameAndDetail(tr('accessible_names.back'), title) : undefined}
+        style={styles.pressArea}
+      >
         {back && <ArrowBack width={units(24)} height={units(24)} color={palette.primaryText} />}
         {back && <View style={scaled.afterBack} />}
-        <AppText variant="h22Semibold" color="primaryText" style={styles.title} numberOfLines={1}>
+        <AppText
+          variant="h22Semibold"
+          color="primaryText"
+          style={styles.title}
+          numberOfLines={1}
+          role={back ? undefined : 'heading'}
+          aria-level={back ? undefined : 1}
+        >
           {title}
         </AppText>
-        {trailing}
-      </View>
-    </DSPress>
+      </DSPress>
+      {trailing}
+    </View>
   );
 }
 
@@ -50,4 +66,7 @@ const useScaledStyles = createScaledStyles(({ units, space, palette }) => ({
   afterBack: { width: space.s8 },
 }));
 
-const styles = StyleSheet.create({ title: { flex: 1 } });
+const styles = StyleSheet.create({
+  pressArea: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+});

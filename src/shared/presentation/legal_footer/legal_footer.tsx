@@ -11,6 +11,7 @@ import { useDesignUnits } from '@/shared/design_system/design_units';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { DSPress } from '@/shared/presentation/ds_press';
 import { HtmlView } from '@/shared/presentation/html/html_view';
+import { siteLinkName } from '@/shared/presentation/accessibility/accessible_names';
 import { useCubitState } from '@/shared/presentation/hooks/use_cubit';
 import { useScreenHolder } from '@/shared/presentation/hooks/use_screen_holder';
 import { footerIcons, hasFooterContent, LegalFooterCubit } from './legal_footer_cubit';
@@ -45,7 +46,11 @@ function FooterIcon({
   const { href } = icon;
   if (href === undefined) return <View testID={`legal-footer-icon-${index}`}>{image}</View>;
   return (
-    <DSPress onPress={() => void launcher.openExternal(href)} testID={`legal-footer-icon-${index}`}>
+    <DSPress
+      onPress={() => void launcher.openExternal(href)}
+      testID={`legal-footer-icon-${index}`}
+      accessibilityLabel={siteLinkName(href)}
+    >
       {image}
     </DSPress>
   );

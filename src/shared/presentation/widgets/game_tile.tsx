@@ -10,6 +10,7 @@ import { Tokens } from '@/shared/di/tokens';
 import { useService } from '@/shared/di/use_service';
 import { ButtonWidget } from '@/shared/presentation/button_widget';
 import { ImagePlaceholder } from '@/shared/presentation/image_placeholder';
+import { nameAndDetail } from '@/shared/presentation/accessibility/accessible_names';
 
 const tileSize = 106;
 
@@ -32,7 +33,11 @@ export function GameTile({ game, onPress }: GameTileProps) {
   const radius = units(8);
   const placeholder = <ImagePlaceholder width={tileSize} height={tileSize} filled />;
   return (
-    <ButtonWidget onPress={onPress} testID={`game-tile-${game.id}`} accessibilityLabel={game.name}>
+    <ButtonWidget
+      onPress={onPress}
+      testID={`game-tile-${game.id}`}
+      accessibilityLabel={nameAndDetail(game.name, game.providerName)}
+    >
       <View ref={ref} style={scaled.box}>
         {near ? (
           <CachedImage uri={uri} width={size} height={size} borderRadius={radius} placeholder={placeholder} />

@@ -25,22 +25,25 @@ export function ViewAllSectionTitle({ title, count, icon: Icon, onPress, testID 
   const palette = usePalette();
   const scaled = useScaledStyles();
   return (
-    <DSPress onPress={onPress} testID={testID}>
-      <View style={scaled.row}>
-        {Icon && <Icon width={units(20)} height={units(20)} color={palette.primaryText} />}
-        <AppText variant="h16Bold" color="primaryText" style={styles.title} numberOfLines={1}>
-          {title}
-        </AppText>
-        <View style={styles.spacer} />
-        <AppText variant="h14Med" color="secondaryText">
-          {tr('common.view_all')}
-        </AppText>
-        <AppText variant="h14Bold" color="accent" testID={testID && `${testID}-count`}>
-          {count}
-        </AppText>
-        <Chevron width={units(16)} height={units(16)} color={palette.secondaryText} />
-      </View>
-    </DSPress>
+    // A heading that holds the button, as an accordion's header does; both are named by what they show.
+    <View role="heading" aria-level={2}>
+      <DSPress onPress={onPress} testID={testID}>
+        <View style={scaled.row}>
+          {Icon && <Icon width={units(20)} height={units(20)} color={palette.primaryText} />}
+          <AppText variant="h16Bold" color="primaryText" style={styles.title} numberOfLines={1}>
+            {title}
+          </AppText>
+          <View style={styles.spacer} />
+          <AppText variant="h14Med" color="secondaryText">
+            {tr('common.view_all')}
+          </AppText>
+          <AppText variant="h14Bold" color="accent" testID={testID && `${testID}-count`}>
+            {count}
+          </AppText>
+          <Chevron width={units(16)} height={units(16)} color={palette.secondaryText} />
+        </View>
+      </DSPress>
+    </View>
   );
 }
 

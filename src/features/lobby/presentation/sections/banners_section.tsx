@@ -8,7 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { BannerEntity } from '@/shared/data/entities/banner_entity';
+import { bannerMarkup, type BannerEntity } from '@/shared/data/entities/banner_entity';
+import { bannerName } from '@/shared/presentation/accessibility/accessible_names';
 import { AppText } from '@/shared/design_system/app_text';
 import { useDesignUnits } from '@/shared/design_system/design_units';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
@@ -38,23 +39,27 @@ function BannerCarousel({ banners }: { readonly banners: readonly BannerEntity[]
   const startPage = count * Math.floor(laps / 2);
   const list = useRef<FlatList<number>>(null);
   const page = useRef(startPage);
-  const [current, setCurrent] = useState(0);
+  const [shownPage, setShownPage] = useState(startPage);
+  const current = shownPage % count;
+  // The keyboard's focus on a banner holds the carousel still, so the focused banner stays the shown one.
+  const [focused, setFocused] = useState(false);
+  const names = banners.map((banner, index) => bannerName(bannerMarkup(banner).title, index, count));
   const saveData = useDataSaverOn();
 
   useEffect(() => {
     // Every page turn downloads the next banner's picture.
-    if (saveData) return;
+    if (saveData || focused) return undefined;
     const timer = setInterval(() => {
       list.current?.scrollToIndex({ index: Math.min(page.current + 1, pages - 1), animated: true });
     }, advanceMs);
     return () => clearInterval(timer);
-  }, [pages, saveData]);
+  }, [pages, saveData, focused]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const shown = Math.round(event.nativeEvent.contentOffset.x / width);
     if (shown === page.current || shown < 0 || shown >= pages) return;
     page.current = shown;
-    setCurrent(shown % count);
+    setShownPage(shown);
   };
 
   return (
@@ -72,18 +77,32 @@ function BannerCarousel({ banners }: { readonly banners: readonly BannerEntity[]
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        extraData={shownPage}
         renderItem={({ item }) => (
-          <View style={[scaled.page, { width, height }]}>
+          // The neighbours drawn for swiping are copies off the screen: only the shown page is read out.
+          <View
+            style={[scaled.page, { width, height }]}
+            aria-hidden={item !== shownPage}
+            importantForAccessibility={item !== shownPage ? 'no-hide-descendants' : 'auto'}
+          >
             <BannerTile
               banner={banners[item % count]}
               width={width - units(32)}
               height={height}
               testID={`banner-tile-${item % count}`}
+              name={names[item % count]}
+              offScreen={item !== shownPage}
+              onFocusChange={setFocused}
             />
           </View>
         )}
       />
-      <View pointerEvents="none" style={scaled.indicator}>
+      <View
+        pointerEvents="none"
+        style={scaled.indicator}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <CarouselIndicator pages={count} current={current} />
       </View>
     </View>

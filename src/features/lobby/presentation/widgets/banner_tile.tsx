@@ -14,10 +14,24 @@ export interface BannerTileProps {
   readonly width: number;
   readonly height: number;
   readonly testID?: string;
+  /** The text alternative of the banner's picture, which is all the banner shows. */
+  readonly name: string;
+  /** A copy off the screen: kept from the keyboard and from screen readers. */
+  readonly offScreen: boolean;
+  /** Told when the keyboard's focus comes to the banner (true) and leaves it (false). */
+  readonly onFocusChange: (focused: boolean) => void;
 }
 
 /** One banner's image; a tap opens the app route named by the banner's link path. */
-export function BannerTile({ banner, width, height, testID }: BannerTileProps) {
+export function BannerTile({
+  banner,
+  width,
+  height,
+  testID,
+  name,
+  offScreen,
+  onFocusChange,
+}: BannerTileProps) {
   const units = useDesignUnits();
   const router = useAppRouter();
   const resolveImageUrl = useService(Tokens.ImageUrlResolver);
@@ -27,7 +41,14 @@ export function BannerTile({ banner, width, height, testID }: BannerTileProps) {
     if (path !== undefined) void router.navigateByPath(path);
   };
   return (
-    <DSPress onPress={onPress} testID={testID}>
+    <DSPress
+      onPress={onPress}
+      testID={testID}
+      accessibilityLabel={name}
+      unfocusable={offScreen}
+      onFocus={() => onFocusChange(true)}
+      onBlur={() => onFocusChange(false)}
+    >
       <CachedImage
         uri={resolveImageUrl(imagePath)}
         width={width}

@@ -1,3 +1,4 @@
+import { tr } from '@/shared/localization/localization';
 import { vectorAssets } from '@/shared/design_system/vector_assets';
 import { RoundIconButton } from './round_icon_button';
 
@@ -15,7 +16,7 @@ export function FavoritesButton({
       onPress={onPress}
       highlighted={selected}
       testID="lobby-favourites-button"
-      accessibilityLabel="Favourites"
+      accessibilityLabel={tr('accessible_names.favourites')}
     />
   );
 }

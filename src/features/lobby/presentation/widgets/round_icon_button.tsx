@@ -9,6 +9,7 @@ import { ButtonWidget } from '@/shared/presentation/button_widget';
 export interface RoundIconButtonProps {
   readonly icon: VectorAsset;
   readonly onPress: () => void;
+  /** Makes the button a toggle that is on while highlighted; a plain button leaves it out. */
   readonly highlighted?: boolean;
   readonly testID: string;
   readonly accessibilityLabel: string;
@@ -18,13 +19,14 @@ export interface RoundIconButtonProps {
 export function RoundIconButton({
   icon: Icon,
   onPress,
-  highlighted = false,
+  highlighted,
   testID,
   accessibilityLabel,
 }: RoundIconButtonProps) {
   const units = useDesignUnits();
   const palette = usePalette();
   const scaled = useScaledStyles();
+  const on = highlighted === true;
   return (
     <ButtonWidget
       onPress={onPress}
@@ -32,12 +34,8 @@ export function RoundIconButton({
       accessibilityLabel={accessibilityLabel}
       selected={highlighted}
     >
-      <View style={[scaled.circle, highlighted && scaled.circleHighlighted]}>
-        <Icon
-          width={units(20)}
-          height={units(20)}
-          color={highlighted ? palette.highlight : palette.primaryText}
-        />
+      <View style={[scaled.circle, on && scaled.circleHighlighted]}>
+        <Icon width={units(20)} height={units(20)} color={on ? palette.highlight : palette.primaryText} />
       </View>
     </ButtonWidget>
   );

@@ -1,3 +1,4 @@
+import { tr } from '@/shared/localization/localization';
 import { vectorAssets } from '@/shared/design_system/vector_assets';
 import { RoundIconButton } from './round_icon_button';
 
@@ -8,7 +9,7 @@ export function SearchButton({ onPress }: { readonly onPress: () => void }) {
       icon={vectorAssets['assets/common/icons/search.svg']}
       onPress={onPress}
       testID="lobby-search-button"
-      accessibilityLabel="Search"
+      accessibilityLabel={tr('accessible_names.search')}
     />
   );
 }
