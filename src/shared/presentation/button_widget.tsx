@@ -18,6 +18,8 @@ export interface ButtonWidgetProps {
   accessibilityLabel?: string;
   /** Selected buttons (a current tab, an active chip) say so to assistive technology. */
   selected?: boolean;
+  /** A note drawn next to the button that tells more about it: its id (web) and its text (TalkBack). */
+  description?: { readonly id: string; readonly text: string };
 }
 
 /**
@@ -31,6 +33,7 @@ export function ButtonWidget({
   testID,
   accessibilityLabel,
   selected,
+  description,
 }: ButtonWidgetProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const pressing = useRef(false);
@@ -84,6 +87,8 @@ export function ButtonWidget({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       aria-selected={selected}
+      aria-describedby={description?.id}
+      accessibilityHint={description?.text}
       testID={testID}
     >
       <Animated.View style={[style, animated]}>{children}</Animated.View>

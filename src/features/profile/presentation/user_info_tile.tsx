@@ -20,12 +20,12 @@ export function UserInfoTile({ user }: { readonly user: ProfileUserState }) {
   return (
     <View style={scaled.row} testID="profile-user-info">
       <View style={scaled.avatar}>
-        <AppText variant="h20Semibold" color="onAccent" testID="profile-avatar">
+        <AppText aria-hidden variant="h20Semibold" color="onAccent" testID="profile-avatar">
           {firstGrapheme(user.firstName)}
         </AppText>
       </View>
       <View>
-        <AppText variant="h16Semibold" color="primaryText" testID="profile-email">
+        <AppText role="heading" variant="h16Semibold" color="primaryText" testID="profile-email">
           {user.email}
         </AppText>
         <AppText variant="h12Reg" color="secondaryText" testID="profile-id">
