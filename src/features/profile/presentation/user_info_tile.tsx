@@ -20,7 +20,7 @@ export function UserInfoTile({ user }: { readonly user: ProfileUserState }) {
   return (
     <View style={scaled.row} testID="profile-user-info">
       <View style={scaled.avatar}>
-        <AppText aria-hidden variant="h20Semibold" color="onAccent" testID="profile-avatar">
+        <AppText variant="h20Semibold" color="onAccent" testID="profile-avatar">
           {firstGrapheme(user.firstName)}
         </AppText>
       </View>
