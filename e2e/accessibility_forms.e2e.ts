@@ -17,8 +17,9 @@ async function settled(page: Page): Promise<void> {
   await page.waitForFunction(
     () => {
       const probe = window as unknown as { lastShape?: string; sameFor?: number };
+      // A spinning ring turns for as long as it is shown; only fades and slides come to rest.
       const shape = Array.from(document.querySelectorAll('[style]'), (element) =>
-        element.getAttribute('style'),
+        (element.getAttribute('style') ?? '').replace(/rotate\([^)]*\)/g, ''),
       ).join('|');
       probe.sameFor = shape === probe.lastShape ? (probe.sameFor ?? 0) + 1 : 0;
       probe.lastShape = shape;
@@ -217,5 +218,99 @@ describe.each(schemes)('in the %s theme', (scheme) => {
     await page.getByTestId('standalone-webview').waitFor();
     await audit.screen('promotion');
     audit.verdict();
+  });
+});
+
+/** Presses Tab until the element with the test id has the focus; a screen has far fewer stops than this. */
+async function tabTo(page: Page, testID: string, most = 400): Promise<number> {
+  for (let presses = 1; presses <= most; presses += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    if (focused === testID) return presses;
+  }
+  throw new Error(`${most} presses of Tab never reached ${testID}`);
+}
+
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+describe('with the keyboard alone', () => {
+  it('signs in from the lobby with Tab and Enter: Tab goes from field to field, Enter sends', async () => {
+    const { page } = await journey.open();
+    await page.getByTestId('app-bar-login').waitFor();
+    await tabTo(page, 'app-bar-login');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('login-screen').waitFor();
+    // Named by the label drawn above it, not by its placeholder "800-000-00-00".
+    const phone = page.getByRole('textbox', { name: 'Phone number', exact: true });
+    expect(await phone.getAttribute('data-testid')).toBe('login-phone');
+    await tabTo(page, 'login-phone');
+    await page.keyboard.type(ada.phone);
+    await page.keyboard.press('Tab');
+    expect(await focusedTestId(page)).toBe('login-password');
+    await page.keyboard.type(ada.password);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('deposit-balance').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('login-screen').count()).toBe(0);
+  });
+
+  it('Enter with an invalid field shows the errors and sends nothing', async () => {
+    const { page } = await journey.open();
+    await page.getByTestId('app-bar-login').click();
+    await page.getByTestId('login-phone').fill('80312');
+    await page.getByTestId('login-phone').press('Enter');
+    await showsError(page, 'login-phone');
+    await showsError(page, 'login-password');
+    expect(await page.getByTestId('login-screen').count()).toBe(1);
+    // Each message is the description of its own input, inside a polite live region.
+    const description = (testID: string) =>
+      page.getByTestId(testID).evaluate((input) => {
+        const note = document.getElementById(input.getAttribute('aria-describedby') ?? '');
+        return [note?.textContent, note?.closest('[aria-live]')?.getAttribute('aria-live')];
+      });
+    expect(await description('login-phone')).toEqual(['Must be at least 10 characters', 'polite']);
+    expect(await description('login-password')).toEqual(['Must be at least 8 characters', 'polite']);
+  });
+
+  it('ticks the registration boxes with Space; the sign-up button tells why it is off until then', async () => {
+    const { page } = await journey.open();
+    await page.getByTestId('app-bar-login').click();
+    await page.getByTestId('login-to-register').click();
+    await page.getByTestId('register-screen').waitFor();
+    const over18 = page.getByTestId('register-over18-box');
+    const reason = page.getByTestId('register-submit-reason');
+    expect(await reason.textContent()).toBe(
+      'To sign up, confirm that you are over 18 and accept the Terms and Conditions',
+    );
+    expect(await page.getByTestId('register-submit').getAttribute('aria-describedby')).toBe(
+      await reason.getAttribute('id'),
+    );
+
+    await tabTo(page, 'register-over18-box');
+    const scrolled = await page.getByTestId('register-screen').evaluate((screen) => screen.scrollTop);
+    await page.keyboard.press('Space');
+    expect(await over18.getAttribute('aria-checked')).toBe('true');
+    await reason.waitFor({ state: 'detached' });
+    // Space toggles the box and does not scroll the form as well.
+    expect(await page.getByTestId('register-screen').evaluate((screen) => screen.scrollTop)).toBe(scrolled);
+    await page.keyboard.press('Space');
+    expect(await over18.getAttribute('aria-checked')).toBe('false');
+    await reason.waitFor();
+
+    await page.getByTestId('register-bonus-code-box').focus();
+    await page.keyboard.press('Space');
+    await page.getByTestId('register-bonus-code').waitFor();
+  });
+
+  it('asks for a reset link with Enter in the e-mail field', async () => {
+    const { page } = await journey.open();
+    await page.getByTestId('app-bar-login').click();
+    await page.getByTestId('login-forgot-password').click();
+    await page.getByTestId('reset-tab-email').click();
+    await page.getByTestId('reset-email').fill('ada@kestova.test');
+    await page.getByTestId('reset-email').press('Enter');
+    await page.getByTestId('check-email-screen').waitFor({ timeout: 15_000 });
+    const mails: { email: string }[] = await journey.server.json('__control/mails');
+    expect(mails.map((mail) => mail.email)).toEqual(['ada@kestova.test']);
   });
 });

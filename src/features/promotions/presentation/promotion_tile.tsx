@@ -59,7 +59,7 @@ export function PromotionTile({ promotion, onRules, onDeposit }: PromotionTilePr
         haptics.lightImpact();
       }}
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       testID={`promotion-tile-${id}`}
     >
       <View style={scaled.tile}>

@@ -20,7 +20,7 @@ export function TextFieldClearSuffix({
     <Pressable
       testID={testID}
       // Out of the Tab order, so Tab goes from field to field; the keyboard clears a field by itself.
-      focusable={false}
+      tabIndex={-1}
       accessibilityRole="button"
       accessibilityLabel="Clear"
       hitSlop={8}
