@@ -29,8 +29,6 @@ function PromotionLogo({ promotion }: { readonly promotion: PromotionEntity }) {
         height={units(logoHeight)}
         borderRadius={units(8)}
         placeholder={null}
-        // The picture decorates the title drawn over it and repeated under it.
-        accessibilityLabel=""
         testID={`promotion-image-${promotion.code}`}
       />
       <View style={scaled.logoTitle} pointerEvents="none" aria-hidden>
