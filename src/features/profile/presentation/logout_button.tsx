@@ -30,7 +30,7 @@ export function LogoutButton({ onLogout }: { readonly onLogout: () => void }) {
       >
         <Pressable style={scaled.scrim} onPress={() => setAsking(false)}>
           <View style={scaled.dialog} accessibilityRole="alert" testID="logout-dialog">
-            <AppText nativeID={titleId} variant="h20Semibold" color="primaryText">
+            <AppText nativeID={titleId} role="heading" variant="h20Semibold" color="primaryText">
               {tr('logout.title')}
             </AppText>
             <AppText variant="h14Med" color="secondaryText">
