@@ -33,7 +33,7 @@ async function waitForBackground(page: Page, expected: string): Promise<void> {
 
 async function selected(page: Page): Promise<string[]> {
   return page
-    .locator('[data-testid^="appearance-option-"][aria-pressed="true"]')
+    .locator('[data-testid^="appearance-option-"][aria-checked="true"]')
     .evaluateAll((rows) => rows.map((row) => row.textContent ?? ''));
 }
 
@@ -80,7 +80,7 @@ describe('appearance', () => {
     await page.getByTestId('locale-settings').waitFor({ timeout: 15_000 });
     const rows = await page
       .locator('[data-testid^="locale-option-"]')
-      .evaluateAll((elements) => elements.map((row) => [row.textContent, row.getAttribute('aria-pressed')]));
+      .evaluateAll((elements) => elements.map((row) => [row.textContent, row.getAttribute('aria-checked')]));
     expect(rows).toEqual([['English', 'true']]);
   });
 

@@ -52,7 +52,7 @@ async function chooseSettings(page: Page, theme: keyof typeof themes): Promise<v
   const row = page.getByTestId(`reality-check-option-${fifteenMinutes}`);
   await row.click();
   await page.waitForFunction(
-    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'true',
     `reality-check-option-${fifteenMinutes}`,
   );
   await expect(row.textContent()).resolves.toBe('Every 15 minutes');

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, type PaletteColor } from '@/shared/design_system/app_text';
@@ -64,10 +65,12 @@ export interface ActionButtonWidgetProps {
   readonly type?: ActionButtonType;
   readonly size?: ActionButtonSize;
   readonly role?: ActionButtonRole;
+  /** Why the button is disabled (the condition still unmet), shown under it while it is. */
+  readonly disabledReason?: string;
   readonly testID?: string;
 }
 
-/** The design system's text button; a disabled one ignores touches. */
+/** The design system's text button; a disabled one ignores touches and can say why under it. */
 export function ActionButtonWidget({
   label,
   onPress,
@@ -75,13 +78,21 @@ export function ActionButtonWidget({
   style = ActionButtonStyle.main,
   type = ActionButtonType.accent,
   size = ActionButtonSize.l,
+  disabledReason,
   testID,
 }: ActionButtonWidgetProps) {
   const palette = usePalette();
   const scaled = useScaledStyles();
+  const reasonId = useId();
   const colours = actionButtonColours(palette, style, type, enabled);
-  return (
-    <ButtonWidget onPress={enabled ? onPress : undefined} testID={testID} accessibilityLabel={label}>
+  const reason = enabled ? undefined : disabledReason;
+  const button = (
+    <ButtonWidget
+      onPress={enabled ? onPress : undefined}
+      testID={testID}
+      accessibilityLabel={label}
+      description={reason === undefined ? undefined : { id: reasonId, text: reason }}
+    >
       <View
         style={[
           scaled.button,
@@ -100,9 +111,28 @@ export function ActionButtonWidget({
       </View>
     </ButtonWidget>
   );
+  // Only buttons that can give a reason get the wrapper, so the others keep their place in their rows.
+  if (disabledReason === undefined) return button;
+  return (
+    <View style={scaled.withReason}>
+      {button}
+      {reason !== undefined && (
+        <AppText
+          nativeID={reasonId}
+          testID={testID && `${testID}-reason`}
+          variant="h12Reg"
+          color="secondaryText"
+          style={styles.label}
+        >
+          {reason}
+        </AppText>
+      )}
+    </View>
+  );
 }
 
 const useScaledStyles = createScaledStyles(({ units, space }) => ({
+  withReason: { gap: space.s6 },
   button: { borderRadius: units(4), borderWidth: 0, alignItems: 'center', justifyContent: 'center' },
   bordered: { borderWidth: units(1) },
   [ActionButtonSize.s]: { paddingVertical: space.s6, paddingHorizontal: space.s12 },

@@ -25,6 +25,8 @@ export interface ButtonWidgetProps {
   selected?: boolean;
   /** Left out of the keyboard's tab order (still pressable), for copies the screen does not show. */
   unfocusable?: boolean;
+  /** A note drawn next to the button that tells more about it: its id (web) and its text (TalkBack). */
+  description?: { readonly id: string; readonly text: string };
 }
 
 /**
@@ -50,6 +52,7 @@ export function ButtonWidget({
   accessibilityRole = 'button',
   selected,
   unfocusable = false,
+  description,
 }: ButtonWidgetProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const pressing = useRef(false);
@@ -102,6 +105,8 @@ export function ButtonWidget({
       disabled={!onPress}
       accessibilityLabel={accessibilityLabel}
       tabIndex={unfocusable ? -1 : undefined}
+      aria-describedby={description?.id}
+      accessibilityHint={description?.text}
       testID={testID}
       {...selectionProps(accessibilityRole, selected)}
     >

@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
+import { tr } from '@/shared/localization/localization';
 import { usePalette } from '@/shared/design_system/use_palette';
 
 const indicatorSize = 36;
@@ -26,7 +27,11 @@ export function ActivityRing({ color }: { color: string }) {
   const radius = (indicatorSize - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
-    <Animated.View style={{ transform: [{ rotate }] }} accessibilityRole="progressbar">
+    <Animated.View
+      style={{ transform: [{ rotate }] }}
+      accessibilityRole="progressbar"
+      aria-label={tr('progress.loading')}
+    >
       <Svg width={indicatorSize} height={indicatorSize}>
         <Circle
           cx={indicatorSize / 2}

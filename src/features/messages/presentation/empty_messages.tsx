@@ -13,7 +13,7 @@ export function EmptyMessages() {
   return (
     <View style={scaled.empty} testID="messages-empty">
       <Image source={image} style={{ width: units(151), height: units(151) }} resizeMode="contain" />
-      <AppText variant="h20Med" color="primaryText" style={scaled.centred}>
+      <AppText role="heading" variant="h20Med" color="primaryText" style={scaled.centred}>
         Your inbox is empty
       </AppText>
       <AppText variant="h14Med" color="secondaryText" style={scaled.centred}>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
 import { AppText } from '@/shared/design_system/app_text';
@@ -11,6 +11,7 @@ import { ProfileMenuTile } from '@/shared/presentation/profile_menu_tile';
 export function LogoutButton({ onLogout }: { readonly onLogout: () => void }) {
   const [asking, setAsking] = useState(false);
   const scaled = useScaledStyles();
+  const titleId = useId();
   return (
     <>
       <ProfileMenuTile
@@ -20,10 +21,16 @@ export function LogoutButton({ onLogout }: { readonly onLogout: () => void }) {
         onPress={() => setAsking(true)}
         testID="profile-logout"
       />
-      <Modal transparent visible={asking} animationType="fade" onRequestClose={() => setAsking(false)}>
+      <Modal
+        transparent
+        visible={asking}
+        animationType="fade"
+        onRequestClose={() => setAsking(false)}
+        aria-labelledby={titleId}
+      >
         <Pressable style={scaled.scrim} onPress={() => setAsking(false)}>
           <View style={scaled.dialog} accessibilityRole="alert" testID="logout-dialog">
-            <AppText variant="h20Semibold" color="primaryText">
+            <AppText nativeID={titleId} role="heading" variant="h20Semibold" color="primaryText">
               {tr('logout.title')}
             </AppText>
             <AppText variant="h14Med" color="secondaryText">

@@ -40,7 +40,7 @@ export function RewardsSection({ reward, onMyRewards }: RewardsSectionProps) {
   return (
     <View style={scaled.section} testID="rewards-section">
       <View style={scaled.row}>
-        <AppText variant="h16Semibold" color="primaryText" testID="rewards-level">
+        <AppText role="heading" variant="h16Semibold" color="primaryText" testID="rewards-level">
           {reward.currentLevel}
         </AppText>
         <Percents value={reward.nextLevelExp} testID="rewards-next-level" />

@@ -25,7 +25,7 @@ export function UserInfoTile({ user }: { readonly user: ProfileUserState }) {
         </AppText>
       </View>
       <View>
-        <AppText variant="h16Semibold" color="primaryText" testID="profile-email">
+        <AppText role="heading" variant="h16Semibold" color="primaryText" testID="profile-email">
           {user.email}
         </AppText>
         <AppText variant="h12Reg" color="secondaryText" testID="profile-id">

@@ -16,7 +16,7 @@ export function EmptyPromotions() {
     <View style={scaled.page}>
       <View style={scaled.empty} testID="promotions-empty">
         <Image source={image} style={{ width: units(179), height: units(179) }} resizeMode="contain" />
-        <AppText variant="h20Med" color="primaryText" style={scaled.centred}>
+        <AppText role="heading" variant="h20Med" color="primaryText" style={scaled.centred}>
           {tr('promotions.no_promotions')}
         </AppText>
         <AppText variant="h14Med" color="secondaryText" style={scaled.centred}>

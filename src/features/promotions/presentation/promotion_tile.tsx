@@ -1,5 +1,6 @@
-import { useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 
+import { haptics } from '@/platform/haptics';
 import { CachedImage } from '@/platform/image';
 import { useDesignUnits } from '@/shared/design_system/design_units';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
@@ -7,7 +8,6 @@ import { Tokens } from '@/shared/di/tokens';
 import { useService } from '@/shared/di/use_service';
 import { tr } from '@/shared/localization/localization';
 import { ActionButtonWidget } from '@/shared/presentation/action_button_widget';
-import { DSPress } from '@/shared/presentation/ds_press';
 import { HtmlView } from '@/shared/presentation/html/html_view';
 import type { PromotionEntity } from '@/features/promotions/domain/promotion_entity';
 
@@ -31,7 +31,7 @@ function PromotionLogo({ promotion }: { readonly promotion: PromotionEntity }) {
         placeholder={null}
         testID={`promotion-image-${promotion.code}`}
       />
-      <View style={scaled.logoTitle} pointerEvents="none">
+      <View style={scaled.logoTitle} pointerEvents="none" aria-hidden>
         <HtmlView html={promotion.title} variant="h22SemiboldItalic" />
       </View>
     </View>
@@ -49,7 +49,17 @@ export function PromotionTile({ promotion, onRules, onDeposit }: PromotionTilePr
   const scaled = useScaledStyles();
   const id = promotion.code;
   return (
-    <DSPress onPress={onRules} testID={`promotion-tile-${id}`}>
+    // The tap anywhere is for the finger; assistive technology and the keyboard reach the same action as
+    // the rules button, so the tile is no control of its own around the two buttons.
+    <Pressable
+      onPress={() => {
+        onRules();
+        haptics.lightImpact();
+      }}
+      accessible={false}
+      tabIndex={-1}
+      testID={`promotion-tile-${id}`}
+    >
       <View style={scaled.tile}>
         <PromotionLogo promotion={promotion} />
         <HtmlView html={promotion.title} variant="h16Bold" testID={`promotion-title-${id}`} />
@@ -79,7 +89,7 @@ export function PromotionTile({ promotion, onRules, onDeposit }: PromotionTilePr
           </View>
         </View>
       </View>
-    </DSPress>
+    </Pressable>
   );
 }
 

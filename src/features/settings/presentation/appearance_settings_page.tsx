@@ -27,6 +27,7 @@ export function AppearanceSettingsPage() {
         isSelected={(theme) => theme === current}
         onSelect={(theme) => cubit.setTheme(theme)}
         testID="appearance-option"
+        accessibilityLabel={tr('settings.appearance')}
       />
       <DataSaverRow />
       <RealityCheckSetting />

@@ -20,6 +20,7 @@ export function LocaleSettingsPage() {
         isSelected={(locale) => locale === i18n.resolvedLanguage}
         onSelect={(locale) => void chooseLocale(storage, locale)}
         testID="locale-option"
+        accessibilityLabel={tr('settings.language')}
       />
     </SettingsPageFrame>
   );

@@ -1,8 +1,8 @@
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/shared/design_system/app_text';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
-import { ButtonWidget } from '@/shared/presentation/button_widget';
+import { spacePresses } from '@/shared/presentation/space_presses';
 
 export interface RadioSelectProps<T> {
   readonly options: readonly T[];
@@ -11,23 +11,34 @@ export interface RadioSelectProps<T> {
   readonly onSelect: (value: T) => void;
   /** Each row's test id is this prefix followed by the row's index. */
   readonly testID: string;
+  /** What is chosen here, the group's name for assistive technology. */
+  readonly accessibilityLabel: string;
 }
 
 /** A single choice among values of one type: one row per option, the chosen one marked. */
-export function RadioSelect<T>({ options, label, isSelected, onSelect, testID }: RadioSelectProps<T>) {
+export function RadioSelect<T>({
+  options,
+  label,
+  isSelected,
+  onSelect,
+  testID,
+  accessibilityLabel,
+}: RadioSelectProps<T>) {
   const scaled = useScaledStyles();
   const last = options.length - 1;
   return (
-    <View style={scaled.list}>
+    <View style={scaled.list} role="radiogroup" aria-label={accessibilityLabel}>
       {options.map((value, index) => {
         const selected = isSelected(value);
         return (
-          <ButtonWidget
+          <Pressable
             key={label(value)}
             onPress={() => onSelect(value)}
-            selected={selected}
+            {...spacePresses(() => onSelect(value))}
+            role="radio"
+            aria-checked={selected}
             testID={`${testID}-${index}`}
-            accessibilityLabel={label(value)}
+            aria-label={label(value)}
           >
             <View style={[scaled.row, index === 0 && scaled.first, index === last && scaled.last]}>
               <AppText variant="h14Med" color="primaryText">
@@ -37,7 +48,7 @@ export function RadioSelect<T>({ options, label, isSelected, onSelect, testID }:
                 {selected && <View style={scaled.dot} />}
               </View>
             </View>
-          </ButtonWidget>
+          </Pressable>
         );
       })}
     </View>

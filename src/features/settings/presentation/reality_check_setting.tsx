@@ -40,6 +40,7 @@ export function RealityCheckSetting() {
             events.realityCheckClickEvent('reality_check_interval', intervalLabel(minutes), 'Settings'),
           );
         }}
+        accessibilityLabel={tr('reality_check.setting_title')}
         testID="reality-check-option"
       />
     </View>

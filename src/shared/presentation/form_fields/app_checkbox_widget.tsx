@@ -5,6 +5,7 @@ import { AppText } from '@/shared/design_system/app_text';
 import { useDesignUnits } from '@/shared/design_system/design_units';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { usePalette } from '@/shared/design_system/use_palette';
+import { spacePresses } from '@/shared/presentation/space_presses';
 
 export interface AppCheckboxWidgetProps {
   readonly label: string;
@@ -26,6 +27,7 @@ export function AppCheckboxWidget({ label, value, onChanged, testID }: AppCheckb
       role="checkbox"
       aria-checked={value}
       onPress={() => onChanged(!value)}
+      {...spacePresses(() => onChanged(!value))}
       style={[styles.row, scaled.row]}
     >
       <View style={[styles.box, scaled.box, value && scaled.boxChecked]}>

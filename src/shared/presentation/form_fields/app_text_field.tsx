@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { skip } from 'rxjs';
 import {
   StyleSheet,
@@ -13,7 +13,7 @@ import { AppText } from '@/shared/design_system/app_text';
 import { useTextStyles } from '@/shared/design_system/design_units';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { usePalette } from '@/shared/design_system/use_palette';
-import { useEnclosingForm } from './form_scope';
+import { useEnclosingForm, useFormSubmit } from './form_scope';
 import type { TextEditingController } from './text_editing_controller';
 import { caretAt, editedValue, type TextEditingValue, type TextSelection } from './text_editing_value';
 import type { TextInputFormatter } from './text_input_formatter';
@@ -29,7 +29,11 @@ export interface AppTextFieldProps {
   readonly enabled?: boolean;
   readonly keyboardType?: KeyboardTypeOptions;
   readonly label?: string;
+  /** The field's name for assistive technology when no label is drawn above it. */
+  readonly accessibilityLabel?: string;
   readonly hint?: string;
+  /** A standing note under the field (a rule the text must meet), shown whatever the validation says. */
+  readonly helperText?: string;
   readonly suffix?: ReactNode;
   readonly obscure?: boolean;
   readonly prefix?: ReactNode;
@@ -50,7 +54,9 @@ export function AppTextField({
   enabled = true,
   keyboardType,
   label,
+  accessibilityLabel,
   hint,
+  helperText,
   suffix,
   obscure = false,
   prefix,
@@ -64,6 +70,11 @@ export function AppTextField({
   const scaled = useScaledStyles();
   const text = useControllerText(controller);
   const form = useEnclosingForm();
+  const submit = useFormSubmit();
+  const ids = useId();
+  const labelId = `${ids}-label`;
+  const helperId = `${ids}-helper`;
+  const errorId = `${ids}-error`;
   const [message, setMessage] = useState<string | undefined>();
   const [focused, setFocused] = useState(false);
   // The platform's last reported selection: where the next edit starts.
@@ -118,11 +129,14 @@ export function AppTextField({
 
   const shownError = message ?? errorText;
   const border = shownError ? scaled.boxInvalid : focused && scaled.boxFocused;
+  // The notes under the field are read after its name: the browser by reference, TalkBack as the hint.
+  const notes = [helperText, shownError].filter((note) => note !== undefined);
+  const describedBy = [helperText && helperId, shownError !== undefined && errorId].filter(Boolean).join(' ');
 
   return (
     <View>
       {label !== undefined && (
-        <AppText variant="h14Med" color="primaryText" style={scaled.label}>
+        <AppText nativeID={labelId} variant="h14Med" color="primaryText" style={scaled.label}>
           {label}
         </AppText>
       )}
@@ -142,22 +156,37 @@ export function AppTextField({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           aria-invalid={shownError !== undefined}
+          aria-labelledby={label !== undefined ? labelId : undefined}
+          aria-label={label === undefined ? accessibilityLabel : undefined}
+          aria-describedby={describedBy || undefined}
+          accessibilityHint={notes.length > 0 ? notes.join('. ') : undefined}
+          onSubmitEditing={submit}
+          enterKeyHint={submit ? 'go' : undefined}
           {...inputOptions}
           style={[textStyles.h14Med, styles.input, scaled.input]}
         />
         {suffix !== undefined && <View style={styles.suffix}>{suffix}</View>}
       </View>
-      {shownError !== undefined && (
-        <AppText
-          testID={`${testID}-error`}
-          numberOfLines={2}
-          variant="h12Reg"
-          color="error"
-          style={scaled.error}
-        >
-          {shownError}
+      {helperText !== undefined && (
+        <AppText nativeID={helperId} variant="h12Reg" color="secondaryText" style={scaled.error}>
+          {helperText}
         </AppText>
       )}
+      {/* Always there, so a message that appears in it is announced without moving focus. */}
+      <View aria-live="polite">
+        {shownError !== undefined && (
+          <AppText
+            testID={`${testID}-error`}
+            nativeID={errorId}
+            numberOfLines={2}
+            variant="h12Reg"
+            color="error"
+            style={scaled.error}
+          >
+            {shownError}
+          </AppText>
+        )}
+      </View>
     </View>
   );
 }

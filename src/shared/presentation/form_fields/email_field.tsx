@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { tr } from '@/shared/localization/localization';
 import { usePalette } from '@/shared/design_system/use_palette';
 import { AppTextField } from './app_text_field';
+import { autofillHints } from './autofill_hints';
 import { FieldErrorIcon } from './field_icons';
 import { emailRule } from './field_rules';
 import type { TextEditingController } from './text_editing_controller';
@@ -30,6 +31,7 @@ export function EmailField({
       validator={validator}
       label={tr('text_fields_shared.email_label')}
       hint={tr('text_fields_shared.email_hint')}
+      keyboardType="email-address"
       suffix={
         message !== undefined ? (
           <FieldErrorIcon size={20} color={palette.error} />
@@ -38,7 +40,7 @@ export function EmailField({
         )
       }
       // The address rule is case-sensitive: the keyboard must not capitalise on its own.
-      inputOptions={{ autoCapitalize: 'none', autoCorrect: false, autoComplete: 'email' }}
+      inputOptions={{ autoCapitalize: 'none', autoCorrect: false, autoComplete: autofillHints.email }}
     />
   );
 }

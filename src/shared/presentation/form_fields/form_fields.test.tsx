@@ -175,10 +175,10 @@ describe('keyboards', () => {
     );
   }
 
-  // Only the phone field asks for a keyboard of its own; the others keep the default one.
+  // The phone and the e-mail fields ask for their own keyboards; the others keep the default one.
   it.each<[string, string | undefined]>([
     ['phone', 'phone-pad'],
-    ['email', undefined],
+    ['email', 'email-address'],
     ['password', undefined],
     ['otp', undefined],
   ])('%s → %s', (testID, keyboardType) => {

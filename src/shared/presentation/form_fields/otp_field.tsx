@@ -2,6 +2,7 @@ import SuccessCheckCircle from '../../../../assets/common/icons/sucees_check_cir
 import { tr } from '@/shared/localization/localization';
 import { usePalette } from '@/shared/design_system/use_palette';
 import { AppTextField } from './app_text_field';
+import { autofillHints } from './autofill_hints';
 import { digitsOnlyFormatter } from './digits_only_formatter';
 import { FieldErrorIcon } from './field_icons';
 import type { TextEditingController } from './text_editing_controller';
@@ -34,7 +35,7 @@ export function OtpField({ controller, confirmed, errorText, onChanged, testID }
       hint={tr('phone_verification.code_field_hint')}
       errorText={errorText}
       suffix={suffix}
-      inputOptions={{ autoComplete: 'sms-otp' }}
+      inputOptions={{ autoComplete: autofillHints.oneTimeCode }}
     />
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { tr } from '@/shared/localization/localization';
 import { usePalette } from '@/shared/design_system/use_palette';
 import { AppTextField } from './app_text_field';
+import { autofillHints } from './autofill_hints';
 import { FieldErrorIcon } from './field_icons';
 import { passwordRule } from './field_rules';
 import type { TextEditingController } from './text_editing_controller';
@@ -15,10 +16,21 @@ export interface PasswordFieldProps {
   /** Checked after the length limits, only for a password of allowed length. */
   readonly extraValidator?: FieldRule;
   readonly label?: string;
+  /**
+   * What the field holds: the account's password (sign-in), a password being set, which shows the
+   * server's rule for it under the field, or the repetition of one.
+   */
+  readonly purpose?: 'current' | 'new' | 'repeat';
   readonly testID: string;
 }
 
-export function PasswordField({ controller, extraValidator, label, testID }: PasswordFieldProps) {
+export function PasswordField({
+  controller,
+  extraValidator,
+  label,
+  purpose = 'current',
+  testID,
+}: PasswordFieldProps) {
   const palette = usePalette();
   const [message, setMessage] = useState<string | undefined>();
   const [obscured, setObscured] = useState(true);
@@ -36,6 +48,7 @@ export function PasswordField({ controller, extraValidator, label, testID }: Pas
       obscure={obscured}
       label={label ?? tr('text_fields_shared.password_label')}
       hint={tr('text_fields_shared.password_hint')}
+      helperText={purpose === 'new' ? tr('text_fields_shared.password_rule') : undefined}
       suffix={
         <View style={styles.suffix}>
           {message !== undefined && <FieldErrorIcon size={20} color={palette.error} />}
@@ -46,7 +59,11 @@ export function PasswordField({ controller, extraValidator, label, testID }: Pas
           />
         </View>
       }
-      inputOptions={{ autoCapitalize: 'none', autoCorrect: false, autoComplete: 'password' }}
+      inputOptions={{
+        autoCapitalize: 'none',
+        autoCorrect: false,
+        autoComplete: purpose === 'current' ? autofillHints.currentPassword : autofillHints.newPassword,
+      }}
     />
   );
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { tr } from '@/shared/localization/localization';
 import { usePalette } from '@/shared/design_system/use_palette';
 import { AppTextField } from './app_text_field';
+import { autofillHints } from './autofill_hints';
 import { CountryCodePrefix } from './country_code_prefix';
 import { FieldErrorIcon } from './field_icons';
 import { phoneRule } from './field_rules';
@@ -54,7 +55,7 @@ export function PhoneField({
       prefix={<CountryCodePrefix />}
       suffix={suffix}
       validateOnInteraction={validateOnInteraction}
-      inputOptions={{ autoComplete: 'tel-national' }}
+      inputOptions={{ autoComplete: autofillHints.phone }}
     />
   );
 }

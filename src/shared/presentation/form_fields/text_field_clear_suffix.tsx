@@ -19,6 +19,8 @@ export function TextFieldClearSuffix({
   return (
     <Pressable
       testID={testID}
+      // Out of the Tab order, so Tab goes from field to field; the keyboard clears a field by itself.
+      tabIndex={-1}
       accessibilityRole="button"
       accessibilityLabel="Clear"
       hitSlop={8}

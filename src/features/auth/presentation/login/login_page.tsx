@@ -55,7 +55,7 @@ function LoginWidget({ cubit }: { cubit: LoginCubit }) {
     <AuthScreen testID="login-screen">
       <AuthTitle>{tr('login.page_title')}</AuthTitle>
       <AuthMessage>{tr('login.page_message')}</AuthMessage>
-      <AppForm controller={form}>
+      <AppForm controller={form} onSubmit={onLoginPressed}>
         <PhoneField testID="login-phone" controller={phone} formatter={formatter} />
         <PasswordField testID="login-password" controller={password} />
       </AppForm>

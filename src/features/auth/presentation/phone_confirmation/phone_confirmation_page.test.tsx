@@ -116,6 +116,28 @@ describe('PhoneConfirmationPage', () => {
     expect(screen.getByTestId('main-page')).toBeOnTheScreen();
   });
 
+  it('holds Enter back, like the buttons, while the countdown runs or the code is empty', async () => {
+    const userService = await confirmationScreen();
+    const enter = (testID: string) => act(async () => fireEvent(screen.getByTestId(testID), 'submitEditing'));
+    await press('phone-confirmation-toggle-mode');
+    fireEvent.changeText(phoneField(), '8055550101');
+    await enter('phone-confirmation-phone');
+    expect(userService.calls).toEqual(['sendPhoneConfirm 8055550101 true']);
+    expect(screen.getByTestId('phone-confirmation-send-reason')).toHaveTextContent(
+      'A new code can be sent when the countdown ends',
+    );
+    await enter('phone-confirmation-phone');
+    expect(screen.getByTestId('phone-confirmation-verify-reason')).toHaveTextContent(
+      'Enter the code from the SMS to verify your number',
+    );
+    await enter('phone-confirmation-code');
+    expect(userService.calls).toEqual(['sendPhoneConfirm 8055550101 true']);
+    fireEvent.changeText(screen.getByTestId('phone-confirmation-code'), '123456');
+    expect(screen.queryByTestId('phone-confirmation-verify-reason')).not.toBeOnTheScreen();
+    await enter('phone-confirmation-code');
+    expect(userService.calls.at(-1)).toBe('verifyPhone 123456');
+  });
+
   it('keeps an unconfirmed user here on the system back action', async () => {
     await confirmationScreen();
     expect(screen.queryByTestId('auth-close')).not.toBeOnTheScreen();

@@ -8,6 +8,7 @@ import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { tr } from '@/shared/localization/localization';
 import { ActionButtonWidget } from '@/shared/presentation/action_button_widget';
 import { AppTextField } from '@/shared/presentation/form_fields/app_text_field';
+import { autofillHints } from '@/shared/presentation/form_fields/autofill_hints';
 import { AppForm } from '@/shared/presentation/form_fields/form_scope';
 import { PhoneField } from '@/shared/presentation/form_fields/phone_field';
 import { PhoneFieldFormatterFactory } from '@/shared/presentation/form_fields/phone_field_formatter_factory';
@@ -44,6 +45,7 @@ function PhoneConfirmationWidget({ cubit }: { cubit: PhoneConfirmationCubit }) {
   const scaled = useScaledStyles();
   const state = useCubitState(cubit);
   const form = useFormController();
+  const codeForm = useFormController();
   const phone = useTextEditingController();
   const code = useTextEditingController();
   const hasCode = useControllerText(code).length > 0;
@@ -60,6 +62,8 @@ function PhoneConfirmationWidget({ cubit }: { cubit: PhoneConfirmationCubit }) {
   }, [state.mode, state.storedPhone, phone, form, formatter]);
 
   const onSendPressed = () => {
+    // Enter in the phone field sends only when the button could.
+    if (secondsLeft > 0) return;
     unfocus();
     if (isNewPhone) {
       form.enableValidationOnInteraction();
@@ -69,6 +73,7 @@ function PhoneConfirmationWidget({ cubit }: { cubit: PhoneConfirmationCubit }) {
   };
 
   const onVerifyPressed = () => {
+    if (!hasCode) return;
     unfocus();
     void cubit.verifyOTP(code.text);
   };
@@ -84,7 +89,7 @@ function PhoneConfirmationWidget({ cubit }: { cubit: PhoneConfirmationCubit }) {
           </AppText>
         </AppText>
       )}
-      <AppForm controller={form}>
+      <AppForm controller={form} onSubmit={onSendPressed}>
         <PhoneField
           testID="phone-confirmation-phone"
           controller={phone}
@@ -98,6 +103,7 @@ function PhoneConfirmationWidget({ cubit }: { cubit: PhoneConfirmationCubit }) {
         label={sendButtonLabel(state.codeHasSendTo !== undefined, secondsLeft)}
         onPress={onSendPressed}
         enabled={secondsLeft <= 0}
+        disabledReason={tr('phone_verification.resend_wait')}
         style="main"
         type="accent"
         size="l"
@@ -123,19 +129,22 @@ function PhoneConfirmationWidget({ cubit }: { cubit: PhoneConfirmationCubit }) {
       </View>
       {state.codeHasSendTo !== undefined && (
         <View style={scaled.codeBlock}>
-          <AppTextField
-            testID="phone-confirmation-code"
-            controller={code}
-            label={tr('phone_verification.code_field_label')}
-            hint={tr('phone_verification.code_field_hint')}
-            keyboardType="number-pad"
-            inputOptions={{ autoComplete: 'sms-otp' }}
-          />
+          <AppForm controller={codeForm} onSubmit={onVerifyPressed}>
+            <AppTextField
+              testID="phone-confirmation-code"
+              controller={code}
+              label={tr('phone_verification.code_field_label')}
+              hint={tr('phone_verification.code_field_hint')}
+              keyboardType="number-pad"
+              inputOptions={{ autoComplete: autofillHints.oneTimeCode }}
+            />
+          </AppForm>
           <ActionButtonWidget
             testID="phone-confirmation-verify"
             label={tr('phone_verification.verify_btn')}
             onPress={onVerifyPressed}
             enabled={hasCode}
+            disabledReason={tr('phone_verification.code_needed')}
             style="main"
             type="accent"
             size="l"

@@ -43,6 +43,19 @@ describe('RegisterPage', () => {
     expect(submitButton()).toBeDisabled();
   });
 
+  it("sends the form from a field's Enter key only while the button could, and says why it cannot", async () => {
+    const { userService } = await registerForm();
+    expect(screen.getByTestId('register-submit-reason')).toHaveTextContent(
+      'To sign up, confirm that you are over 18 and accept the Terms and Conditions',
+    );
+    await act(async () => fireEvent(screen.getByTestId('register-password'), 'submitEditing'));
+    expect(userService.calls).toEqual([]);
+    tick('over18');
+    expect(screen.queryByTestId('register-submit-reason')).not.toBeOnTheScreen();
+    await act(async () => fireEvent(screen.getByTestId('register-password'), 'submitEditing'));
+    await waitFor(() => expect(userService.calls).toEqual(['signUp new@kestova.test Password1 8031234567 ']));
+  });
+
   it('asks for the bonus code only while its box is ticked', async () => {
     const { userService } = await registerForm();
     tick('over18');

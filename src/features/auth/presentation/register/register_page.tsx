@@ -61,6 +61,8 @@ function RegisterWidget({ cubit }: { cubit: RegisterCubit }) {
   const unfocus = useUnfocus();
 
   const onRegisterPressed = () => {
+    // Enter in a field sends the form only when its button could.
+    if (!over18) return;
     unfocus();
     form.enableValidationOnInteraction();
     if (!form.validate()) return;
@@ -71,10 +73,10 @@ function RegisterWidget({ cubit }: { cubit: RegisterCubit }) {
     <AuthScreen testID="register-screen">
       <AuthTitle>{tr('sign_up.page_title')}</AuthTitle>
       <AuthMessage>{tr('sign_up.page_message')}</AuthMessage>
-      <AppForm controller={form}>
+      <AppForm controller={form} onSubmit={onRegisterPressed}>
         <PhoneField testID="register-phone" controller={phone} formatter={formatter} />
         <EmailField testID="register-email" controller={email} />
-        <PasswordField testID="register-password" controller={password} />
+        <PasswordField testID="register-password" controller={password} purpose="new" />
         <AppCheckboxWidget
           testID="register-bonus-code-box"
           label={tr('sign_up.bonus_code')}
@@ -86,6 +88,7 @@ function RegisterWidget({ cubit }: { cubit: RegisterCubit }) {
             testID="register-bonus-code"
             controller={bonusCode}
             hint={tr('text_fields_shared.bonus_code_hint')}
+            accessibilityLabel={tr('text_fields_shared.bonus_code_hint')}
             validator={(text) => translateValidation(bonusCodeValidator(wantsBonusCode, text))}
           />
         )}
@@ -108,6 +111,7 @@ function RegisterWidget({ cubit }: { cubit: RegisterCubit }) {
         label={tr('sign_up.sign_up_button')}
         onPress={onRegisterPressed}
         enabled={over18}
+        disabledReason={tr('sign_up.over18_needed')}
         style="main"
         type="accent"
         size="l"

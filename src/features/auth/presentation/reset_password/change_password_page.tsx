@@ -58,16 +58,18 @@ export function ChangePasswordPage() {
       <AuthScreen testID="change-password-screen">
         <AuthTitle>{tr('change_password.page_title')}</AuthTitle>
         <AuthMessage>{tr('change_password.page_subtitle')}</AuthMessage>
-        <AppForm controller={form}>
+        <AppForm controller={form} onSubmit={onChangePassword}>
           <PasswordField
             testID="change-password-new"
             controller={password}
             label={tr('change_password.new_password_field_label')}
+            purpose="new"
           />
           <PasswordField
             testID="change-password-confirm"
             controller={confirmation}
             label={tr('change_password.new_password_confirm_label')}
+            purpose="repeat"
             extraValidator={mustMatch}
           />
         </AppForm>

@@ -5,8 +5,12 @@ import { tr } from '@/shared/localization/localization';
 import { changePasswordRoute } from '@/shared/navigation/app_routes';
 import { useAppRouter, useCurrentRoute } from '@/shared/navigation/presentation/route_context';
 import { ActionButtonWidget } from '@/shared/presentation/action_button_widget';
+import { AppForm } from '@/shared/presentation/form_fields/form_scope';
 import { OtpField } from '@/shared/presentation/form_fields/otp_field';
-import { useTextEditingController } from '@/shared/presentation/form_fields/use_text_editing_controller';
+import {
+  useFormController,
+  useTextEditingController,
+} from '@/shared/presentation/form_fields/use_text_editing_controller';
 import { useCubitState } from '@/shared/presentation/hooks/use_cubit';
 import { useScreenHolder } from '@/shared/presentation/hooks/use_screen_holder';
 import { AuthMessage, AuthScreen, AuthTitle } from '@/features/auth/presentation/auth_screen';
@@ -46,6 +50,10 @@ export function EnterCodePage() {
   const cubit = useScreenHolder(() => new ResetPasswordCubit(phone, resetPasswordService));
   const state = useCubitState(cubit);
   const code = useTextEditingController();
+  const form = useFormController();
+  const onContinue = () => {
+    if (state === 'correct') void router.push(changePasswordRoute());
+  };
   const { countdown, state: waiting } = useCodeCountdown();
 
   return (
@@ -54,18 +62,21 @@ export function EnterCodePage() {
       <AuthMessage>
         {tr('enter_code_page.code_sent_to')} {phone}
       </AuthMessage>
-      <OtpField
-        testID="enter-code-otp"
-        controller={code}
-        onChanged={(text) => cubit.codeChanged(text)}
-        confirmed={state === 'correct'}
-        errorText={state === 'invalid' ? tr('enter_code_page.validation_error') : undefined}
-      />
+      <AppForm controller={form} onSubmit={onContinue}>
+        <OtpField
+          testID="enter-code-otp"
+          controller={code}
+          onChanged={(text) => cubit.codeChanged(text)}
+          confirmed={state === 'correct'}
+          errorText={state === 'invalid' ? tr('enter_code_page.validation_error') : undefined}
+        />
+      </AppForm>
       <ActionButtonWidget
         testID="enter-code-continue"
         label={tr('enter_code_page.continue_btn')}
-        onPress={() => void router.push(changePasswordRoute())}
+        onPress={onContinue}
         enabled={state === 'correct'}
+        disabledReason={tr('enter_code_page.code_needed')}
         style="main"
         type="accent"
         size="l"

@@ -63,11 +63,11 @@ export function ResetPasswordPage() {
           onSelect={setTab}
         />
         {tab === 0 ? (
-          <AppForm controller={phoneForm}>
+          <AppForm controller={phoneForm} onSubmit={onPhoneReset}>
             <PhoneField testID="reset-phone" controller={phone} formatter={formatter} />
           </AppForm>
         ) : (
-          <AppForm controller={emailForm}>
+          <AppForm controller={emailForm} onSubmit={onEmailReset}>
             <EmailField testID="reset-email" controller={email} />
           </AppForm>
         )}

@@ -20,7 +20,12 @@ export function ResetPasswordTabBar({
 }) {
   const scaled = useScaledStyles();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={scaled.tabs}>
+    <ScrollView
+      horizontal
+      role="tablist"
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={scaled.tabs}
+    >
       {tabs.map((tab, index) => {
         const active = index === selected;
         return (
