@@ -18,6 +18,7 @@ import type { TextEditingController } from './text_editing_controller';
 import { caretAt, editedValue, type TextEditingValue, type TextSelection } from './text_editing_value';
 import type { TextInputFormatter } from './text_input_formatter';
 import { useControllerText } from './use_text_editing_controller';
+import { maxFontScale } from '@/shared/design_system/text_size';
 
 export interface AppTextFieldProps {
   readonly controller: TextEditingController;
@@ -129,6 +130,7 @@ export function AppTextField({
       <View style={[styles.box, scaled.box, !enabled && scaled.boxDisabled, border]}>
         {prefix}
         <TextInput
+          maxFontSizeMultiplier={maxFontScale}
           testID={testID}
           value={text}
           onChangeText={onChangeText}
