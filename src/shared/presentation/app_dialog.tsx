@@ -7,6 +7,7 @@ import { useDesignUnits } from '@/shared/design_system/design_units';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { useAppThemeData } from '@/shared/design_system/theme/app_theme_provider';
 import type { BackButtonDispatcher } from '@/shared/navigation/back_button_dispatcher';
+import { AppPressable } from '@/shared/presentation/app_pressable';
 
 export interface AppDialog {
   readonly title: string;
@@ -37,15 +38,14 @@ function DialogCard({ title, message, onClose }: AppDialog & { onClose: () => vo
         <AppText testID="app-dialog-title" variant="h24Semibold" color="primaryText" style={styles.title}>
           {title}
         </AppText>
-        <Pressable
+        <AppPressable
           testID="app-dialog-close"
           accessibilityRole="button"
           accessibilityLabel="Close"
-          hitSlop={units(8)}
           onPress={onClose}
         >
           <CrossSvg width={units(24)} height={units(24)} color={palette.secondaryText} />
-        </Pressable>
+        </AppPressable>
       </View>
       <AppText testID="app-dialog-message" variant="h14Med" color="secondaryText" style={scaled.message}>
         {message}

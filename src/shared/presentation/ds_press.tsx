@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { haptics } from '@/platform/haptics';
+import { AppPressable } from '@/shared/presentation/app_pressable';
 
 export interface DSPressProps {
   children: ReactNode;
@@ -15,7 +16,7 @@ export interface DSPressProps {
 /** A plain tap target: no press effect, a light haptic tap after the action. */
 export function DSPress({ children, onPress, style, testID, accessibilityLabel }: DSPressProps) {
   return (
-    <Pressable
+    <AppPressable
       onPress={
         onPress
           ? () => {
@@ -31,6 +32,6 @@ export function DSPress({ children, onPress, style, testID, accessibilityLabel }
       testID={testID}
     >
       {children}
-    </Pressable>
+    </AppPressable>
   );
 }
