@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/shared/design_system/app_text';
+import { useTextStyles } from '@/shared/design_system/design_units';
+import { AppPressable, minTouchTarget } from '@/shared/presentation/app_pressable';
 import { createScaledStyles, useStyleScale } from '@/shared/design_system/scaled_styles';
 
 const useScaledStyles = createScaledStyles(({ space, palette }) => ({
@@ -46,8 +48,23 @@ export function AuthMessage({ children }: { children: ReactNode }) {
   );
 }
 
-/** An underlined tappable text. */
+/** An underlined tappable text on its own line; its touch area reaches 44 × 44 around the text. */
 export function AuthLink({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+  return (
+    <AppPressable testID={testID} accessibilityRole="link" onPress={onPress}>
+      <AppText variant="h14Semibold" color="accent" style={styles.link}>
+        {text}
+      </AppText>
+    </AppPressable>
+  );
+}
+
+/**
+ * An underlined tappable text inside a sentence. Padding above and below makes the touch area 44 high
+ * on web without moving the line (an inline box's padding takes no room); the device hit-tests the text.
+ */
+function InlineAuthLink({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+  const lineHeight = useTextStyles().h14Semibold.lineHeight ?? 0;
   return (
     <AppText
       testID={testID}
@@ -55,7 +72,7 @@ export function AuthLink({ text, onPress, testID }: { text: string; onPress: () 
       onPress={onPress}
       variant="h14Semibold"
       color="accent"
-      style={styles.link}
+      style={[styles.link, { paddingVertical: Math.max(0, (minTouchTarget - lineHeight) / 2) }]}
     >
       {text}
     </AppText>
@@ -77,7 +94,7 @@ export function TextWithLink({
   return (
     <View style={styles.centred}>
       <AppText variant="h14Med" color="secondaryText" style={styles.centredText}>
-        {text} <AuthLink text={link} onPress={onPress} testID={testID} />
+        {text} <InlineAuthLink text={link} onPress={onPress} testID={testID} />
       </AppText>
     </View>
   );

@@ -8,8 +8,14 @@ import { usePalette } from '@/shared/design_system/use_palette';
 import { vectorAssets } from '@/shared/design_system/vector_assets';
 import { useService } from '@/shared/di/use_service';
 import { ButtonWidget } from '@/shared/presentation/button_widget';
+import { FloatingButtonClearanceProvider } from './floating_button_clearance';
 
 const MessagesIcon = vectorAssets['assets/common/icons/messages.svg'];
+
+const buttonSize = 40;
+const buttonBottom = 103;
+/** Between the end of a list's content and the button's top edge, when scrolled to the end. */
+const clearanceGap = 8;
 
 /** The content with the floating support-chat button at its right edge. */
 export function MessagesGlobalOverlay({ children }: { readonly children: ReactNode }) {
@@ -19,7 +25,9 @@ export function MessagesGlobalOverlay({ children }: { readonly children: ReactNo
   const scaled = useScaledStyles();
   return (
     <View style={styles.fill}>
-      {children}
+      <FloatingButtonClearanceProvider value={units(buttonBottom + buttonSize + clearanceGap)}>
+        {children}
+      </FloatingButtonClearanceProvider>
       <View style={scaled.corner}>
         <ButtonWidget
           onPress={() => void messaging.openMessages()}
@@ -36,10 +44,10 @@ export function MessagesGlobalOverlay({ children }: { readonly children: ReactNo
 }
 
 const useScaledStyles = createScaledStyles(({ units, palette }) => ({
-  corner: { position: 'absolute', right: units(1), bottom: units(103) },
+  corner: { position: 'absolute', right: units(1), bottom: units(buttonBottom) },
   button: {
-    width: units(40),
-    height: units(40),
+    width: units(buttonSize),
+    height: units(buttonSize),
     backgroundColor: palette.menuSelected,
     borderTopLeftRadius: units(4),
     borderBottomLeftRadius: units(4),

@@ -19,6 +19,7 @@ import { caretAt, editedValue, type TextEditingValue, type TextSelection } from 
 import type { TextInputFormatter } from './text_input_formatter';
 import { useControllerText } from './use_text_editing_controller';
 import { maxFontScale } from '@/shared/design_system/text_size';
+import { minTouchTarget } from '@/shared/presentation/app_pressable';
 
 export interface AppTextFieldProps {
   readonly controller: TextEditingController;
@@ -170,7 +171,8 @@ const useScaledStyles = createScaledStyles(({ units, space, palette }) => ({
     backgroundColor: palette.fieldBackground,
     borderColor: palette.fieldBorder,
     borderRadius: units(8),
-    minHeight: units(44),
+    // The field is its own touch target: on windows narrower than the design it keeps 44 px.
+    minHeight: Math.max(units(44), minTouchTarget),
   },
   boxDisabled: { backgroundColor: palette.fieldDisabled },
   boxFocused: { borderColor: palette.fieldBorderFocused },

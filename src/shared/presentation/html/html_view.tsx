@@ -7,6 +7,7 @@ import { useTextStyles } from '@/shared/design_system/design_units';
 import type { TextStyleName } from '@/shared/design_system/text_styles';
 import { usePalette } from '@/shared/design_system/use_palette';
 import { htmlPlainText, htmlWithoutHiddenElements } from './html_text';
+import { maxFontScale } from '@/shared/design_system/text_size';
 
 export interface HtmlViewProps {
   readonly html: string;
@@ -37,6 +38,9 @@ class PlainTextOnFailure extends Component<
  * Server HTML drawn as native text: nothing in it runs, and a link does only what `onLinkPress` decides.
  * Every element takes the given text style without padding or margin; links take the accent colour.
  */
+// The renderer's texts follow the user's text size as the app's own texts do.
+const textProps = { maxFontSizeMultiplier: maxFontScale };
+
 export function HtmlView({
   html,
   variant = 'h12Reg',
@@ -93,6 +97,7 @@ export function HtmlView({
           contentWidth={width}
           baseStyle={styles.base}
           tagsStyles={styles.tags}
+          defaultTextProps={textProps}
           systemFonts={styles.fonts}
           renderersProps={renderersProps}
         />
