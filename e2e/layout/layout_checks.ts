@@ -6,15 +6,17 @@ export interface LayoutOptions {
   readonly width: number;
   /** The browser's text size as a multiple of its default (the root font size over 16 px). */
   readonly textScale: number;
+  /** The app's theme; light unless said. */
+  readonly theme?: 'light' | 'dark';
 }
 
 /**
- * A phone-high window of the given width in the light theme, with the browser's font-size setting at
+ * A phone-high window of the given width in the given theme, with the browser's font-size setting at
  * `textScale` × 16 px: what a user who asks the browser for larger text gets.
  */
 export async function openSized(
   journey: Journey,
-  { width, textScale }: LayoutOptions,
+  { width, textScale, theme = 'light' }: LayoutOptions,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await journey.browser.newContext({
     viewport: { width, height: 852 },
@@ -23,7 +25,9 @@ export async function openSized(
   await context.addInitScript(() => window.localStorage.setItem('app_theme', 'light'));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 16 * textScale, fixed: 13 * textScale } });
+  await cdp.send('Page.setFontSizes', {
+    fontSizes: { standard: Math.round(16 * textScale), fixed: Math.round(13 * textScale) },
+  });
   await page.goto(journey.server.url);
   return { context, page };
 }
@@ -92,20 +96,24 @@ export function textFaults(page: Page, minPx: number): Promise<LayoutFault[]> {
       if (!inHorizontalScroller(el) && (box.left < -slack || box.right > window.innerWidth + slack))
         faults.push(`${name(el)} runs past the window: ${box.left.toFixed(0)}–${box.right.toFixed(0)}`);
     }
-    // Where the letters are, without the padding of a box.
-    const glyphs = (el: Element) => {
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      return range.getBoundingClientRect();
-    };
+    // Where the element's own letters are, line by line, without the padding of its box.
+    const glyphs = (el: Element) =>
+      Array.from(el.childNodes)
+        .filter((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim())
+        .flatMap((n) => {
+          const range = document.createRange();
+          range.selectNodeContents(n);
+          return Array.from(range.getClientRects());
+        });
+    const intersect = (p: DOMRect, q: DOMRect) =>
+      Math.min(p.right, q.right) - Math.max(p.left, q.left) > slack &&
+      Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top) > slack;
     for (let i = 0; i < texts.length; i++) {
       for (let j = i + 1; j < texts.length; j++) {
         const [a, b] = [texts[i], texts[j]];
         if (a.contains(b) || b.contains(a)) continue;
         const [p, q] = [glyphs(a), glyphs(b)];
-        const w = Math.min(p.right, q.right) - Math.max(p.left, q.left);
-        const h = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
-        if (w > slack && h > slack) faults.push(`${name(a)} and ${name(b)} overlap`);
+        if (p.some((r) => q.some((t) => intersect(r, t)))) faults.push(`${name(a)} and ${name(b)} overlap`);
       }
     }
     return faults;
@@ -174,4 +182,48 @@ export function coveredBy(page: Page, testId: string): Promise<LayoutFault[]> {
     }
     return covered;
   }, testId);
+}
+
+/**
+ * The focused element's ring: drawn (an outline at least 2 px wide), and wholly inside every box around
+ * it that cuts off what overflows it (a scrolling row) and inside the window.
+ */
+export function focusRingFaults(page: Page): Promise<LayoutFault[]> {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    if (!(el instanceof HTMLElement) || el === document.body) return ['nothing has the focus'];
+    const label = el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.tagName;
+    const style = getComputedStyle(el);
+    const width = parseFloat(style.outlineWidth);
+    if (style.outlineStyle === 'none' || !(width >= 2)) return [`${label} has no visible focus ring`];
+    const reach = width + Math.max(0, parseFloat(style.outlineOffset) || 0);
+    const r = el.getBoundingClientRect();
+    const ring = {
+      left: r.left - reach,
+      top: r.top - reach,
+      right: r.right + reach,
+      bottom: r.bottom + reach,
+    };
+    const faults: string[] = [];
+    const boxes: { name: string; box: { left: number; top: number; right: number; bottom: number } }[] = [
+      { name: 'the window', box: { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight } },
+    ];
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      if (getComputedStyle(a).overflow !== 'visible')
+        boxes.push({ name: a.getAttribute('data-testid') ?? a.tagName, box: a.getBoundingClientRect() });
+    }
+    for (const { name, box } of boxes) {
+      const cut = [
+        box.left - ring.left,
+        box.top - ring.top,
+        ring.right - box.right,
+        ring.bottom - box.bottom,
+      ].map((d) => Math.max(0, d));
+      if (cut.some((d) => d > 0.5))
+        faults.push(
+          `${label}'s ring is cut by ${name} (left, top, right, bottom: ${cut.map((d) => d.toFixed(1)).join(', ')})`,
+        );
+    }
+    return faults;
+  });
 }

@@ -22,6 +22,30 @@ export function touchSlopFor(width: number, height: number): Insets | undefined 
   return { left: horizontal, right: horizontal, top: vertical, bottom: vertical };
 }
 
+/** How far an inline link's touch area reaches sideways past its letters. */
+const inlineReach = 12;
+
+/**
+ * The style of a link inside a line of text of this font size: padding, which moves no line, stretches
+ * its touch area on web to 44 high and `inlineReach` past its letters at each end, and a negative margin
+ * as wide keeps the words around it in place. A link that ends its text takes all the reach before it,
+ * where words are, rather than past the end of the line. (On the device nested texts take neither, and
+ * the text itself is hit.)
+ */
+export function inlineTouchArea(fontSize: number, endsText = false) {
+  // An inline box is as high as the font's ascent and descent, a little more than its size.
+  const vertical = Math.max(0, (minTouchTarget - fontSize) / 2);
+  const before = endsText ? 2 * inlineReach : inlineReach;
+  const after = endsText ? 0 : inlineReach;
+  return {
+    paddingVertical: vertical,
+    paddingLeft: before,
+    marginLeft: -before,
+    paddingRight: after,
+    marginRight: -after,
+  } as const;
+}
+
 const sameInsets = (a: Insets | undefined, b: Insets | undefined) =>
   a?.left === b?.left && a?.top === b?.top && a?.right === b?.right && a?.bottom === b?.bottom;
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/shared/design_system/app_text';
 import { useTextStyles } from '@/shared/design_system/design_units';
-import { AppPressable, minTouchTarget } from '@/shared/presentation/app_pressable';
+import { AppPressable, inlineTouchArea } from '@/shared/presentation/app_pressable';
 import { createScaledStyles, useStyleScale } from '@/shared/design_system/scaled_styles';
 
 const useScaledStyles = createScaledStyles(({ space, palette }) => ({
@@ -59,12 +59,9 @@ export function AuthLink({ text, onPress, testID }: { text: string; onPress: () 
   );
 }
 
-/**
- * An underlined tappable text inside a sentence. Padding above and below makes the touch area 44 high
- * on web without moving the line (an inline box's padding takes no room); the device hit-tests the text.
- */
+/** An underlined tappable text ending a sentence, with the touch area of `inlineTouchArea`. */
 function InlineAuthLink({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
-  const lineHeight = useTextStyles().h14Semibold.lineHeight ?? 0;
+  const fontSize = useTextStyles().h14Semibold.fontSize ?? 0;
   return (
     <AppText
       testID={testID}
@@ -72,7 +69,7 @@ function InlineAuthLink({ text, onPress, testID }: { text: string; onPress: () =
       onPress={onPress}
       variant="h14Semibold"
       color="accent"
-      style={[styles.link, { paddingVertical: Math.max(0, (minTouchTarget - lineHeight) / 2) }]}
+      style={[styles.link, inlineTouchArea(fontSize, true)]}
     >
       {text}
     </AppText>

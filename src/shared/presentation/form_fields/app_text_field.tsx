@@ -183,6 +183,7 @@ const useScaledStyles = createScaledStyles(({ units, space, palette }) => ({
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
-  input: { flex: 1, minWidth: 0 },
+  // As high as the box, so a tap anywhere in it reaches the text.
+  input: { flex: 1, minWidth: 0, alignSelf: 'stretch' },
   suffix: { minWidth: 48, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { UrlLauncher } from '@/platform/url_launcher/types';
 import { useTextStyles } from '@/shared/design_system/design_units';
 import { maxFontScale } from '@/shared/design_system/text_size';
-import { minTouchTarget } from '@/shared/presentation/app_pressable';
+import { inlineTouchArea } from '@/shared/presentation/app_pressable';
 import { usePalette } from '@/shared/design_system/use_palette';
 
 export interface HtmlTextProps {
@@ -28,12 +28,8 @@ export function HtmlText({ html, launcher, testID }: HtmlTextProps) {
     () => [...defaultSystemFonts, ...(baseStyle.fontFamily ? [baseStyle.fontFamily] : [])],
     [baseStyle],
   );
-  // Links sit inside the small print's lines: padding above and below, which moves no line, makes their
-  // touch area 44 high on web.
-  const linkStyles = useMemo(
-    () => ({ a: { paddingVertical: Math.max(0, (minTouchTarget - (small.lineHeight ?? 0)) / 2) } }),
-    [small],
-  );
+  // Links sit inside the small print's lines.
+  const linkStyles = useMemo(() => ({ a: inlineTouchArea(small.fontSize ?? 0) }), [small]);
   const renderersProps = useMemo(
     () => ({ a: { onPress: (_: unknown, href: string) => void launcher.openExternal(href) } }),
     [launcher],
