@@ -165,14 +165,16 @@ export function AppTextField({
   );
 }
 
+const borderWidth = 1;
+
 const useScaledStyles = createScaledStyles(({ units, space, palette }) => ({
   label: { marginBottom: space.s6 },
   box: {
     backgroundColor: palette.fieldBackground,
     borderColor: palette.fieldBorder,
     borderRadius: units(8),
-    // The field is its own touch target: on windows narrower than the design it keeps 44 px.
-    minHeight: Math.max(units(44), minTouchTarget),
+    // The text inside the border is the touch target: on windows narrower than the design it keeps 44 px.
+    minHeight: Math.max(units(44), minTouchTarget + 2 * borderWidth),
   },
   boxDisabled: { backgroundColor: palette.fieldDisabled },
   boxFocused: { borderColor: palette.fieldBorderFocused },
@@ -182,7 +184,7 @@ const useScaledStyles = createScaledStyles(({ units, space, palette }) => ({
 }));
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth },
   // As high as the box, so a tap anywhere in it reaches the text.
   input: { flex: 1, minWidth: 0, alignSelf: 'stretch' },
   suffix: { minWidth: 48, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
