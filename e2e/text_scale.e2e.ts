@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   coveredBy,
@@ -32,26 +32,23 @@ async function openLobby(options: LayoutOptions): Promise<LobbyPage> {
   return lobby;
 }
 
-/** Wheels the lobby's list down, as a person would, until it moves no further. */
-async function scrollLobbyToEnd(lobby: LobbyPage): Promise<void> {
-  const list = lobby.byId('lobby-list');
-  const box = await list.boundingBox();
-  if (!box) throw new Error('The lobby list is not on screen');
-  await lobby.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const offset = () =>
-    list.evaluate((el) => {
-      const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement);
-      return scroller.scrollTop;
-    });
-  let last = -1;
+/**
+ * Wheels the screen down over `area`, as a person would, until `marker` (an element that moves with the
+ * content) moves no further.
+ */
+async function wheelToEnd(page: Page, area: Locator, marker: Locator): Promise<void> {
+  const box = await area.boundingBox();
+  if (!box) throw new Error('Nothing to scroll on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  let last = Number.NaN;
   for (let step = 0; step < 80; step++) {
-    await lobby.page.mouse.wheel(0, 1200);
-    await lobby.page.waitForTimeout(150);
-    const now = await offset();
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(150);
+    const now = (await marker.boundingBox())?.y ?? Number.NaN;
     if (now === last) return;
     last = now;
   }
-  throw new Error('The lobby kept scrolling');
+  throw new Error('The screen kept scrolling');
 }
 
 /** Rules of the audit this work answers for: contrast of text and the size of targets. */
@@ -75,11 +72,12 @@ describe.each(layouts)('at %s', (name, options, minTextPx) => {
   it('the lobby keeps its texts whole and apart, its targets large, and the chat button off the texts', async () => {
     const lobby = await openLobby(options);
     await screenshot(lobby.page, shot('lobby'));
+    expect(await coveredBy(lobby.page, 'support-chat-button')).toEqual([]);
     expect(await textFaults(lobby.page, minTextPx)).toEqual([]);
     expect(await touchTargetFaults(lobby.page)).toEqual([]);
     await expectLayoutRulesPass(lobby.page, `lobby at ${name}`);
 
-    await scrollLobbyToEnd(lobby);
+    await wheelToEnd(lobby.page, lobby.byId('lobby-list'), lobby.byId('lobby-tags'));
     await screenshot(lobby.page, shot('lobby-end'));
     expect(await coveredBy(lobby.page, 'support-chat-button')).toEqual([]);
     expect(await textFaults(lobby.page, minTextPx)).toEqual([]);

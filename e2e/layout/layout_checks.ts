@@ -162,26 +162,41 @@ export function touchTargetFaults(page: Page): Promise<LayoutFault[]> {
   });
 }
 
-/** Texts and controls the element with `testId` is drawn over. */
-export function coveredBy(page: Page, testId: string): Promise<LayoutFault[]> {
-  return page.evaluate((testId) => {
-    const cover = document.querySelector(`[data-testid="${testId}"]`);
-    if (!cover) throw new Error(`No ${testId} on screen`);
-    const c = cover.getBoundingClientRect();
-    const covered: string[] = [];
-    for (const el of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
-      if (cover.contains(el) || el.contains(cover)) continue;
-      const own = Array.from(el.childNodes).some(
-        (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim(),
+/**
+ * What the element with `testId` is drawn over: any text, and the icons inside the rows matching
+ * `rows` (row titles whose chevron must stay in sight too).
+ */
+export function coveredBy(
+  page: Page,
+  testId: string,
+  rows = '[data-testid$="-title"]',
+): Promise<LayoutFault[]> {
+  return page.evaluate(
+    ({ testId, rows }) => {
+      const cover = document.querySelector(`[data-testid="${testId}"]`);
+      if (!cover) throw new Error(`No ${testId} on screen`);
+      const c = cover.getBoundingClientRect();
+      const hasText = (el: Element) =>
+        Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+      const icons = Array.from(document.querySelectorAll(rows)).flatMap((row) =>
+        Array.from(row.querySelectorAll('svg')),
       );
-      if (!own) continue;
-      const r = el.getBoundingClientRect();
-      const w = Math.min(r.right, c.right) - Math.max(r.left, c.left);
-      const h = Math.min(r.bottom, c.bottom) - Math.max(r.top, c.top);
-      if (w > 1 && h > 1) covered.push(`"${el.textContent?.trim().slice(0, 40)}"`);
-    }
-    return covered;
-  }, testId);
+      const texts = Array.from(document.querySelectorAll('body *')).filter(hasText);
+      const covered: string[] = [];
+      for (const el of [...texts, ...icons]) {
+        if (cover.contains(el) || el.contains(cover)) continue;
+        const r = el.getBoundingClientRect();
+        const w = Math.min(r.right, c.right) - Math.max(r.left, c.left);
+        const h = Math.min(r.bottom, c.bottom) - Math.max(r.top, c.top);
+        if (w > 0.5 && h > 0.5) {
+          const row = el.closest('[data-testid]')?.getAttribute('data-testid');
+          covered.push(hasText(el) ? `"${el.textContent?.trim().slice(0, 40)}"` : `an icon of ${row}`);
+        }
+      }
+      return covered;
+    },
+    { testId, rows },
+  );
 }
 
 /**

@@ -30,6 +30,9 @@ export const colourPairs: readonly ColourPair[] = [
   pair('accent', 'surfaceVariant'),
   pair('primaryText', 'surfaceVariant'),
   pair('onBadge', 'badge'),
+  // The bottom menu is drawn on the page background, the side menu on its own.
+  pair('menuSelected', 'background'),
+  pair('menuUnselected', 'background'),
   pair('menuSelected', 'menuBackground'),
   pair('menuUnselected', 'menuBackground'),
   pair('primaryText', 'fieldBackground'),

@@ -28,7 +28,7 @@ import {
   tryDemoRoute,
 } from './game_preview_actions';
 import { GameStripSection } from './game_strip';
-import { FloatingButtonSpace } from '@/features/zendesk/presentation/floating_button_clearance';
+import { FloatingButtonSpace } from '@/shared/presentation/floating_button_clearance';
 
 const pictureSize = 192;
 

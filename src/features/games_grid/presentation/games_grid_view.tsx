@@ -8,7 +8,7 @@ import { cellKey, gridCells } from './grid_cells';
 import { GridCellView } from './grid_cell_view';
 import type { LoadMoreScrollProps } from './use_load_more_observer';
 import { useOpenGame } from './use_open_game';
-import { FloatingButtonSpace } from '@/features/zendesk/presentation/floating_button_clearance';
+import { FloatingButtonSpace } from '@/shared/presentation/floating_button_clearance';
 
 export interface GamesGridViewProps {
   readonly games: readonly GameEntity[];

@@ -11,7 +11,7 @@ import type { MessageEntity } from '@/features/messages/domain/message_entity';
 import { messageDateText } from './message_date';
 import { MessageHtmlView } from './message_html_view';
 import { useMessagesCubit } from './messages_cubit_context';
-import { FloatingButtonSpace } from '@/features/zendesk/presentation/floating_button_clearance';
+import { FloatingButtonSpace } from '@/shared/presentation/floating_button_clearance';
 
 /** One message in full; showing it marks it viewed on the server, also when it already was. */
 export function MessageDetailsPage() {

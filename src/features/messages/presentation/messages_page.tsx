@@ -17,7 +17,7 @@ import type { MessagesCubit } from './messages_cubit';
 import { useMessagesCubit } from './messages_cubit_context';
 import { createSwipeCloser, SlidableContainer, type SwipeCloser } from './slidable_container';
 import { UnreadCountTile } from './unread_count_tile';
-import { FloatingButtonSpace } from '@/features/zendesk/presentation/floating_button_clearance';
+import { FloatingButtonSpace } from '@/shared/presentation/floating_button_clearance';
 
 /** The list's side padding, in design units. */
 const listInset = 16;

@@ -16,7 +16,7 @@ import { useCubitSelector } from '@/shared/presentation/hooks/use_cubit';
 import { useRouteOpener } from '@/shared/presentation/hooks/use_route_opener';
 import { GameTile } from '@/shared/presentation/widgets/game_tile';
 import { useMyGamesCubit } from './my_games_cubit_context';
-import { FloatingButtonSpace } from '@/features/zendesk/presentation/floating_button_clearance';
+import { FloatingButtonSpace } from '@/shared/presentation/floating_button_clearance';
 
 const columns = 3;
 

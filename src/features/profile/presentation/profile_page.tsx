@@ -22,7 +22,7 @@ import type { ProfileUserState } from './profile_state';
 import { RewardsSection } from './rewards_section';
 import { UserBalances } from './user_balances';
 import { UserInfoTile } from './user_info_tile';
-import { FloatingButtonSpace } from '@/features/zendesk/presentation/floating_button_clearance';
+import { FloatingButtonSpace } from '@/shared/presentation/floating_button_clearance';
 
 /** The "Account" screen: the signed-in user's identity, loyalty, balances and menu, or sign-in. */
 export function ProfilePage() {

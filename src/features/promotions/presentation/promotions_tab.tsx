@@ -11,7 +11,7 @@ import type { PromotionsCubit } from './promotions_cubit';
 import type { PromotionsList, PromotionsState } from './promotions_state';
 import { PromotionShimmer } from './promotion_shimmer';
 import { PromotionTile } from './promotion_tile';
-import { FloatingButtonSpace } from '@/features/zendesk/presentation/floating_button_clearance';
+import { FloatingButtonSpace } from '@/shared/presentation/floating_button_clearance';
 
 export interface PromotionsTabProps {
   readonly cubit: PromotionsCubit;

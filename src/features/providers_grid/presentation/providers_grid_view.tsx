@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { ProviderEntity } from '@/shared/data/entities/provider_entity';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { ProviderTile } from './provider_tile';
-import { FloatingButtonSpace } from '@/features/zendesk/presentation/floating_button_clearance';
+import { FloatingButtonSpace } from '@/shared/presentation/floating_button_clearance';
 
 export interface ProvidersGridViewProps {
   readonly providers: readonly ProviderEntity[];

@@ -8,7 +8,7 @@ import { LeaguesGridView } from './leagues_grid_view';
 import { openSportsItem, type SideMenuActionDeps } from './side_menu_actions';
 import { SportsGridView } from './sports_grid_view';
 import type { UrlLauncher } from '@/platform/url_launcher/types';
-import { FloatingButtonSpace } from '@/features/zendesk/presentation/floating_button_clearance';
+import { FloatingButtonSpace } from '@/shared/presentation/floating_button_clearance';
 
 export interface SportsTabProps {
   readonly leagues: readonly LeagueEntity[];
