@@ -10,24 +10,44 @@ function rootFontPx(): number {
 
 /**
  * Browsers carry the user's text size (the browser's font-size setting, a larger system font) in the
- * root font size, which pixel-sized text ignores: the factor is the root size over the default one. A
- * hidden box 1rem wide reports every change of it.
+ * root font size, which pixel-sized text ignores: the factor is the root size over the default one. One
+ * hidden box 1rem wide, shared by every listener, reports each change of it.
  */
 function createTextScale(): TextScale {
+  const listeners = new Set<() => void>();
+  let stop: (() => void) | undefined;
+  let factor: number | undefined;
+
+  const watch = () => {
+    if (typeof ResizeObserver === 'undefined') return () => {};
+    const probe = document.createElement('div');
+    probe.setAttribute('aria-hidden', 'true');
+    probe.style.cssText =
+      'position:absolute;visibility:hidden;pointer-events:none;width:1rem;height:0;top:0;left:0';
+    document.body.appendChild(probe);
+    const observer = new ResizeObserver(() => {
+      factor = undefined;
+      listeners.forEach((listener) => listener());
+    });
+    observer.observe(probe);
+    return () => {
+      observer.disconnect();
+      probe.remove();
+    };
+  };
+
   return {
-    current: () => rootFontPx() / defaultRootPx,
+    // Read on every render of every text: computed once per change.
+    current: () => (factor ??= rootFontPx() / defaultRootPx),
     onChange(listener) {
-      if (typeof ResizeObserver === 'undefined') return () => {};
-      const probe = document.createElement('div');
-      probe.setAttribute('aria-hidden', 'true');
-      probe.style.cssText =
-        'position:absolute;visibility:hidden;pointer-events:none;width:1rem;height:0;top:0;left:0';
-      document.body.appendChild(probe);
-      const observer = new ResizeObserver(() => listener());
-      observer.observe(probe);
+      listeners.add(listener);
+      stop ??= watch();
       return () => {
-        observer.disconnect();
-        probe.remove();
+        listeners.delete(listener);
+        if (listeners.size === 0) {
+          stop?.();
+          stop = undefined;
+        }
       };
     },
   } satisfies TextScale;
