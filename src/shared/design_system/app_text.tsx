@@ -2,6 +2,7 @@ import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { useTextStyles } from './design_units';
 import type { Palette } from './palette';
+import { maxFontScale } from './text_size';
 import type { TextStyleName } from './text_styles';
 import { usePalette } from './use_palette';
 
@@ -28,10 +29,17 @@ function colourStylesOf(palette: Palette): Readonly<Record<PaletteColor, TextSty
 
 /**
  * Text in one of the named text styles and a colour of the current palette. `style` adds layout
- * (alignment, flex, spacing) on top; every other prop goes to the text as it is.
+ * (alignment, flex, spacing) on top; every other prop goes to the text as it is. It follows the user's
+ * text size up to `maxFontScale`.
  */
 export function AppText({ variant, color, style, ...props }: AppTextProps) {
   const text = useTextStyles();
   const palette = usePalette();
-  return <Text {...props} style={[text[variant], colourStylesOf(palette)[color], style]} />;
+  return (
+    <Text
+      {...props}
+      maxFontSizeMultiplier={maxFontScale}
+      style={[text[variant], colourStylesOf(palette)[color], style]}
+    />
+  );
 }

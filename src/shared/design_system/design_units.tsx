@@ -1,7 +1,9 @@
-import { useMemo } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, useWindowDimensions, type TextStyle } from 'react-native';
 
+import { textScale } from '@/platform/text_scale';
 import { scaleUnits, type Size } from './design_size';
+import { textPixelSize } from './text_size';
 import { fontFamilyOf, textStyleSpecs, type TextStyleName } from './text_styles';
 
 /** Converts design units to logical pixels for the current window. */
@@ -18,14 +20,13 @@ export function useDesignUnits(): DesignUnits {
 
 export type TextStyles = Readonly<Record<TextStyleName, TextStyle>>;
 
-// Every text on screen asks for the table: it is built once per window size and font scale.
-let built: Readonly<{ width: number; height: number; fontScale: number; styles: TextStyles }> | undefined;
+// Every text on screen asks for the table: it is built once per window size and text scale.
+let built: Readonly<{ width: number; height: number; scale: number; styles: TextStyles }> | undefined;
 
-function textStylesFor(width: number, height: number, fontScale: number): TextStyles {
-  if (built?.width === width && built.height === height && built.fontScale === fontScale) return built.styles;
-  const units = designUnitsFor({ width, height });
+function textStylesFor(width: number, height: number, scale: number): TextStyles {
+  if (built?.width === width && built.height === height && built.scale === scale) return built.styles;
   const entries = Object.entries(textStyleSpecs).map(([name, definition]) => {
-    const size = units(definition.size) / fontScale;
+    const size = textPixelSize(definition.size, { width, height }, scale);
     const style: TextStyle = {
       fontFamily: fontFamilyOf(definition.weight, 'italic' in definition && definition.italic),
       fontSize: size,
@@ -34,15 +35,20 @@ function textStylesFor(width: number, height: number, fontScale: number): TextSt
     return [name, style] as const;
   });
   const styles = StyleSheet.create(Object.fromEntries(entries) as Record<TextStyleName, TextStyle>);
-  built = { width, height, fontScale, styles };
+  built = { width, height, scale, styles };
   return styles;
 }
 
+/** The part of the user's text size the app applies itself (see `textScale`). */
+export function useTextScale(): number {
+  return useSyncExternalStore(textScale.onChange, textScale.current);
+}
+
 /**
- * The named text styles scaled for the current window. Sizes are divided by the system font scale so that
- * the device's text-size setting does not change the layout (text scaling stays at 1.0).
+ * The named text styles scaled for the current window and the user's text size. On Android the system
+ * enlarges them further by its font scale, up to the cap the text components set.
  */
 export function useTextStyles(): TextStyles {
-  const { width, height, fontScale } = useWindowDimensions();
-  return textStylesFor(width, height, fontScale || 1);
+  const { width, height } = useWindowDimensions();
+  return textStylesFor(width, height, useTextScale());
 }

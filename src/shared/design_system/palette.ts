@@ -44,8 +44,10 @@ export interface Palette {
   readonly menuShadow: string;
 }
 
+// Text colours meet WCAG AA on every background they are drawn on (text_contrast_pairs.ts): the light
+// theme's accent is the brand green darkened to 4.5:1, the bright green stays for fills and dots.
 export const lightPalette: Palette = {
-  accent: '#1FA35C',
+  accent: '#177843',
   onAccent: '#FFFFFF',
   background: '#F4F5F7',
   surface: '#FFFFFF',
@@ -55,20 +57,20 @@ export const lightPalette: Palette = {
   primaryText: '#111418',
   secondaryText: '#5F6B7A',
   divider: '#DDE1E6',
-  error: '#D93636',
-  success: '#1FA35C',
-  badge: '#E5484D',
+  error: '#C62424',
+  success: '#177843',
+  badge: '#CD1D23',
   onBadge: '#FFFFFF',
   menuBackground: '#FFFFFF',
-  menuSelected: '#1FA35C',
-  menuUnselected: '#8A94A3',
+  menuSelected: '#177843',
+  menuUnselected: '#606A76',
   shimmerBase: '#E4E7EB',
   shimmerHighlight: '#F4F6F8',
   fieldBackground: '#FFFFFF',
   fieldBorder: '#CBD2DA',
   fieldBorderFocused: '#1FA35C',
   fieldDisabled: '#E9ECF0',
-  muted: '#7A8594',
+  muted: '#5E6773',
   tileBackground: '#EEF1F4',
   indicatorActive: '#FFFFFF',
   indicatorInactive: 'rgba(255, 255, 255, 0.45)',
@@ -98,7 +100,7 @@ export const darkPalette: Palette = {
   divider: '#2A313C',
   error: '#FF6369',
   success: '#2BC46F',
-  badge: '#FF5C61',
+  badge: '#C72329',
   onBadge: '#FFFFFF',
   menuBackground: '#12161C',
   menuSelected: '#2BC46F',

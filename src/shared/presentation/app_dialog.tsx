@@ -9,6 +9,7 @@ import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { useAppThemeData } from '@/shared/design_system/theme/app_theme_provider';
 import { tr } from '@/shared/localization/localization';
 import type { BackButtonDispatcher } from '@/shared/navigation/back_button_dispatcher';
+import { AppPressable } from '@/shared/presentation/app_pressable';
 
 export interface AppDialog {
   readonly title: string;
@@ -54,16 +55,15 @@ function DialogCard({
         <AppText testID="app-dialog-title" variant="h24Semibold" color="primaryText" style={styles.title}>
           {title}
         </AppText>
-        <Pressable
+        <AppPressable
           ref={closeControl}
           testID="app-dialog-close"
           accessibilityRole="button"
           accessibilityLabel={tr('accessible_names.close')}
-          hitSlop={units(8)}
           onPress={() => onClose()}
         >
           <CrossSvg width={units(24)} height={units(24)} color={palette.secondaryText} />
-        </Pressable>
+        </AppPressable>
       </View>
       <AppText testID="app-dialog-message" variant="h14Med" color="secondaryText" style={scaled.message}>
         {message}

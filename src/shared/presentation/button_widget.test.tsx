@@ -35,6 +35,20 @@ describe.each([
     expect(mockTaps).toEqual(['action', 'haptic']);
   });
 
+  it('reaches the 44 × 44 touch area around a smaller drawing with hit slop, and adds none to a larger one', () => {
+    render(build(() => undefined));
+    const layout = (width: number, height: number) =>
+      fireEvent(screen.getByTestId('target'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height } },
+      });
+    layout(24, 30);
+    expect(screen.getByTestId('target').props.hitSlop).toEqual({ left: 10, right: 10, top: 7, bottom: 7 });
+    layout(120, 20);
+    expect(screen.getByTestId('target').props.hitSlop).toEqual({ left: 0, right: 0, top: 12, bottom: 12 });
+    layout(120, 48);
+    expect(screen.getByTestId('target').props.hitSlop).toBeUndefined();
+  });
+
   it('ignores touches without an action', () => {
     render(build(undefined));
     fireEvent.press(screen.getByTestId('target'));

@@ -1,7 +1,8 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { haptics } from '@/platform/haptics';
+import { AppPressable } from '@/shared/presentation/app_pressable';
 
 const pressedOpacity = 0.6;
 const pressedScale = 0.97;
@@ -98,7 +99,7 @@ export function ButtonWidget({
   );
 
   return (
-    <Pressable
+    <AppPressable
       onPress={onPress ? pressed : undefined}
       onPressIn={onPress ? onPressIn : undefined}
       onPressOut={onPress ? onPressOut : undefined}
@@ -111,6 +112,6 @@ export function ButtonWidget({
       {...selectionProps(accessibilityRole, selected)}
     >
       <Animated.View style={[style, animated]}>{children}</Animated.View>
-    </Pressable>
+    </AppPressable>
   );
 }

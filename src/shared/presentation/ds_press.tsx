@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { haptics } from '@/platform/haptics';
+import { AppPressable } from '@/shared/presentation/app_pressable';
 
 export interface DSPressProps {
   children: ReactNode;
@@ -28,7 +29,7 @@ export function DSPress({
   onBlur,
 }: DSPressProps) {
   return (
-    <Pressable
+    <AppPressable
       onPress={
         onPress
           ? () => {
@@ -47,6 +48,6 @@ export function DSPress({
       testID={testID}
     >
       {children}
-    </Pressable>
+    </AppPressable>
   );
 }

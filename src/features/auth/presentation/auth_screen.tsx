@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/shared/design_system/app_text';
+import { useTextStyles } from '@/shared/design_system/design_units';
+import { AppPressable, inlineTouchArea } from '@/shared/presentation/app_pressable';
 import { createScaledStyles, useStyleScale } from '@/shared/design_system/scaled_styles';
 
 const useScaledStyles = createScaledStyles(({ space, palette }) => ({
@@ -46,8 +48,20 @@ export function AuthMessage({ children }: { children: ReactNode }) {
   );
 }
 
-/** An underlined tappable text. */
+/** An underlined tappable text on its own line; its touch area reaches 44 × 44 around the text. */
 export function AuthLink({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+  return (
+    <AppPressable testID={testID} accessibilityRole="link" onPress={onPress}>
+      <AppText variant="h14Semibold" color="accent" style={styles.link}>
+        {text}
+      </AppText>
+    </AppPressable>
+  );
+}
+
+/** An underlined tappable text ending a sentence, with the touch area of `inlineTouchArea`. */
+function InlineAuthLink({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+  const fontSize = useTextStyles().h14Semibold.fontSize ?? 0;
   return (
     <AppText
       testID={testID}
@@ -55,7 +69,7 @@ export function AuthLink({ text, onPress, testID }: { text: string; onPress: () 
       onPress={onPress}
       variant="h14Semibold"
       color="accent"
-      style={styles.link}
+      style={[styles.link, inlineTouchArea(fontSize, true)]}
     >
       {text}
     </AppText>
@@ -77,7 +91,7 @@ export function TextWithLink({
   return (
     <View style={styles.centred}>
       <AppText variant="h14Med" color="secondaryText" style={styles.centredText}>
-        {text} <AuthLink text={link} onPress={onPress} testID={testID} />
+        {text} <InlineAuthLink text={link} onPress={onPress} testID={testID} />
       </AppText>
     </View>
   );

@@ -28,6 +28,7 @@ import {
   tryDemoRoute,
 } from './game_preview_actions';
 import { GameStripSection } from './game_strip';
+import { FloatingButtonSpace } from '@/shared/presentation/floating_button_clearance';
 
 const pictureSize = 192;
 
@@ -149,6 +150,7 @@ function GamePreviewWidget({ game }: { readonly game: GameEntity }) {
           onViewAll={(shown) => void opener.push(providerGamesGridRoute(game, shown))}
         />
         <View style={scaled.gap8} />
+        <FloatingButtonSpace />
       </ScrollView>
     </View>
   );

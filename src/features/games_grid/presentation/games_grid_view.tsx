@@ -8,6 +8,7 @@ import { cellKey, gridCells } from './grid_cells';
 import { GridCellView } from './grid_cell_view';
 import type { LoadMoreScrollProps } from './use_load_more_observer';
 import { useOpenGame } from './use_open_game';
+import { FloatingButtonSpace } from '@/shared/presentation/floating_button_clearance';
 
 export interface GamesGridViewProps {
   readonly games: readonly GameEntity[];
@@ -38,7 +39,12 @@ export function GamesGridView({ games, loading, scroll, footer, testID }: GamesG
         getItemType={(cell) => cell.kind}
         renderItem={({ item }) => <GridCellView cell={item} onOpen={openGame} />}
         contentContainerStyle={scaled.content}
-        ListFooterComponent={footer}
+        ListFooterComponent={
+          <>
+            {footer}
+            <FloatingButtonSpace />
+          </>
+        }
         {...listScroll}
       />
     </View>

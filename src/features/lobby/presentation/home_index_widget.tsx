@@ -9,6 +9,7 @@ import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { HomeAppBar } from '@/shared/presentation/app_bar/home_app_bar';
 import { useCubitSelector } from '@/shared/presentation/hooks/use_cubit';
 import { MessagesGlobalOverlay } from '@/features/zendesk/presentation/messages_global_overlay';
+import { FloatingButtonSpace } from '@/shared/presentation/floating_button_clearance';
 import { GamesSectionShimmer } from '@/shared/presentation/shimmer/games_section_shimmer';
 import { GridEndFooter } from '@/features/games_grid/presentation/grid_end_footer';
 import type { GridCell } from '@/features/games_grid/presentation/grid_cells';
@@ -152,7 +153,12 @@ export function HomeIndexWidget({ cubit }: { readonly cubit: HomeCubit }) {
                   <TagsSection cubit={cubit} />
                 </View>
               }
-              ListFooterComponent={selection.kind === 'sliders' ? <LegalFooter /> : null}
+              ListFooterComponent={
+                <>
+                  {selection.kind === 'sliders' && <LegalFooter />}
+                  <FloatingButtonSpace />
+                </>
+              }
               contentContainerStyle={scaled.listContent}
             />
           </View>

@@ -11,6 +11,7 @@ import type { MessageEntity } from '@/features/messages/domain/message_entity';
 import { messageDateText } from './message_date';
 import { MessageHtmlView } from './message_html_view';
 import { useMessagesCubit } from './messages_cubit_context';
+import { FloatingButtonSpace } from '@/shared/presentation/floating_button_clearance';
 
 /** One message in full; showing it marks it viewed on the server, also when it already was. */
 export function MessageDetailsPage() {
@@ -33,6 +34,7 @@ export function MessageDetailsPage() {
             <MessageHtmlView html={message.subject} variant="h14Med" testID="message-subject" />
             <MessageHtmlView html={message.text} variant="h12Reg" testID="message-text" />
           </View>
+          <FloatingButtonSpace />
         </ScrollView>
       </View>
     </MessagesGlobalOverlay>

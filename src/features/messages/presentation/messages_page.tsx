@@ -17,6 +17,7 @@ import type { MessagesCubit } from './messages_cubit';
 import { useMessagesCubit } from './messages_cubit_context';
 import { createSwipeCloser, SlidableContainer, type SwipeCloser } from './slidable_container';
 import { UnreadCountTile } from './unread_count_tile';
+import { FloatingButtonSpace } from '@/shared/presentation/floating_button_clearance';
 
 /** The list's side padding, in design units. */
 const listInset = 16;
@@ -61,6 +62,7 @@ function MessagesBody({ cubit }: { readonly cubit: MessagesCubit }) {
           ) : (
             <MessagesFrame cubit={cubit} messages={messages.data} unreadCount={unreadCount} closer={closer} />
           )}
+          <FloatingButtonSpace />
         </ScrollView>
       );
   }

@@ -16,6 +16,7 @@ import { useCubitSelector } from '@/shared/presentation/hooks/use_cubit';
 import { useRouteOpener } from '@/shared/presentation/hooks/use_route_opener';
 import { GameTile } from '@/shared/presentation/widgets/game_tile';
 import { useMyGamesCubit } from './my_games_cubit_context';
+import { FloatingButtonSpace } from '@/shared/presentation/floating_button_clearance';
 
 const columns = 3;
 
@@ -53,6 +54,7 @@ function RecentlyPlayedGrid() {
         keyExtractor={(game) => game.id}
         contentContainerStyle={scaled.grid}
         columnWrapperStyle={scaled.row}
+        ListFooterComponent={<FloatingButtonSpace />}
         renderItem={({ item, index }) => (
           <GameDisplayAnalyticsTracker game={item} position={index}>
             <GameTile game={item} onPress={() => onGameTap(item, index)} />

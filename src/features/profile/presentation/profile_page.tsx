@@ -22,6 +22,7 @@ import type { ProfileUserState } from './profile_state';
 import { RewardsSection } from './rewards_section';
 import { UserBalances } from './user_balances';
 import { UserInfoTile } from './user_info_tile';
+import { FloatingButtonSpace } from '@/shared/presentation/floating_button_clearance';
 
 /** The "Account" screen: the signed-in user's identity, loyalty, balances and menu, or sign-in. */
 export function ProfilePage() {
@@ -73,6 +74,7 @@ function ProfileWidget({ cubit, onLogout }: { readonly cubit: ProfileCubit; read
         )}
         {version !== undefined && <MenuCommonSection version={version} />}
         {user !== undefined && <LogoutButton onLogout={onLogout} />}
+        <FloatingButtonSpace />
       </ScrollView>
     </View>
   );

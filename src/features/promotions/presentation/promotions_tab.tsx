@@ -11,6 +11,7 @@ import type { PromotionsCubit } from './promotions_cubit';
 import type { PromotionsList, PromotionsState } from './promotions_state';
 import { PromotionShimmer } from './promotion_shimmer';
 import { PromotionTile } from './promotion_tile';
+import { FloatingButtonSpace } from '@/shared/presentation/floating_button_clearance';
 
 export interface PromotionsTabProps {
   readonly cubit: PromotionsCubit;
@@ -50,6 +51,7 @@ export function PromotionsTab({ cubit, select, load, onRules, onDeposit, testID 
       return list.data.length === 0 ? (
         <ScrollView testID={testID}>
           <EmptyPromotions />
+          <FloatingButtonSpace />
         </ScrollView>
       ) : (
         <ScrollView testID={testID} contentContainerStyle={scaled.list}>
@@ -64,6 +66,7 @@ export function PromotionsTab({ cubit, select, load, onRules, onDeposit, testID 
             ))}
           </View>
           <LegalFooter />
+          <FloatingButtonSpace />
         </ScrollView>
       );
   }

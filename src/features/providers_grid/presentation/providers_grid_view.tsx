@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import type { ProviderEntity } from '@/shared/data/entities/provider_entity';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { ProviderTile } from './provider_tile';
+import { FloatingButtonSpace } from '@/shared/presentation/floating_button_clearance';
 
 export interface ProvidersGridViewProps {
   readonly providers: readonly ProviderEntity[];
@@ -69,7 +70,12 @@ export function ProvidersGridView({
       )}
       contentContainerStyle={scaled.content}
       ListHeaderComponent={header}
-      ListFooterComponent={footer}
+      ListFooterComponent={
+        <>
+          {footer}
+          <FloatingButtonSpace />
+        </>
+      }
     />
   );
 }

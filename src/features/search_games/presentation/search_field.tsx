@@ -6,6 +6,7 @@ import { createScaledStyles, useStyleScale } from '@/shared/design_system/scaled
 import { usePalette } from '@/shared/design_system/use_palette';
 import { vectorAssets } from '@/shared/design_system/vector_assets';
 import { DSPress } from '@/shared/presentation/ds_press';
+import { maxFontScale } from '@/shared/design_system/text_size';
 
 const SearchIcon = vectorAssets['assets/common/icons/search.svg'];
 const ClearIcon = vectorAssets['assets/common/icons/clear_search.svg'];
@@ -28,6 +29,7 @@ export function SearchField({ text, onChangeText, onClear, inputRef }: SearchFie
     <View style={scaled.box}>
       <SearchIcon width={units(24)} height={units(24)} color={palette.secondaryText} />
       <TextInput
+        maxFontSizeMultiplier={maxFontScale}
         ref={inputRef}
         testID="search-field"
         value={text}

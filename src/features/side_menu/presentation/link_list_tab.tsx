@@ -8,6 +8,7 @@ import { DSPress } from '@/shared/presentation/ds_press';
 import type { LinkItemEntity } from '@/features/side_menu/domain/side_menu_settings_entity';
 import { ContactsFooter } from './contacts_footer';
 import { openListLink, type SideMenuActionDeps } from './side_menu_actions';
+import { FloatingButtonSpace } from '@/shared/presentation/floating_button_clearance';
 
 export interface LinkListTabProps {
   readonly name: string;
@@ -36,6 +37,7 @@ export function LinkListTab({ name, links, actions, launcher }: LinkListTabProps
           </DSPress>
         ))}
         <ContactsFooter launcher={launcher} />
+        <FloatingButtonSpace />
       </ScrollView>
     </AnalyticsMetadataProvider>
   );

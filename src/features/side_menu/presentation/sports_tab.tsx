@@ -8,6 +8,7 @@ import { LeaguesGridView } from './leagues_grid_view';
 import { openSportsItem, type SideMenuActionDeps } from './side_menu_actions';
 import { SportsGridView } from './sports_grid_view';
 import type { UrlLauncher } from '@/platform/url_launcher/types';
+import { FloatingButtonSpace } from '@/shared/presentation/floating_button_clearance';
 
 export interface SportsTabProps {
   readonly leagues: readonly LeagueEntity[];
@@ -28,6 +29,7 @@ export function SportsTab({ leagues, sports, actions, launcher }: SportsTabProps
         <View style={scaled.divider} />
         <SportsGridView sports={sports} siteAddress={actions.siteAddress} onTap={open} />
         <ContactsFooter launcher={launcher} />
+        <FloatingButtonSpace />
       </ScrollView>
     </AnalyticsMetadataProvider>
   );

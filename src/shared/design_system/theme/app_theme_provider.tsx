@@ -1,6 +1,8 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
+import { focusRing } from '@/platform/focus_ring';
+import { focusRingOffset, focusRingWidth } from '@/shared/design_system/focus_ring';
 import { useCubitState } from '@/shared/presentation/hooks/use_cubit';
 import { darkPalette } from '@/shared/design_system/palette';
 import type { AppThemeData } from './app_theme_config';
@@ -16,6 +18,11 @@ function ThemeData({ cubit, children }: { cubit: AppThemeCubit; children: ReactN
   const state = useCubitState(cubit);
   const device = useColorScheme() === 'light' ? 'light' : 'dark';
   const data = useMemo(() => themeConfigOf(state).getThemeData(device), [state, device]);
+  // The accent stands out from every background of its palette (3:1 at least), which a ring needs.
+  useEffect(
+    () => focusRing.show({ colour: data.palette.accent, width: focusRingWidth, offset: focusRingOffset }),
+    [data.palette],
+  );
   return <AppThemeDataContext.Provider value={data}>{children}</AppThemeDataContext.Provider>;
 }
 

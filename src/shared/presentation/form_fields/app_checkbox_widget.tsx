@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '@/shared/design_system/app_text';
 import { useDesignUnits } from '@/shared/design_system/design_units';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { usePalette } from '@/shared/design_system/use_palette';
+import { AppPressable } from '@/shared/presentation/app_pressable';
 import { spacePresses } from '@/shared/presentation/space_presses';
 
 export interface AppCheckboxWidgetProps {
@@ -22,7 +23,7 @@ export function AppCheckboxWidget({ label, value, onChanged, testID }: AppCheckb
   const scaled = useScaledStyles();
   const size = units(20);
   return (
-    <Pressable
+    <AppPressable
       testID={testID}
       role="checkbox"
       aria-checked={value}
@@ -40,7 +41,7 @@ export function AppCheckboxWidget({ label, value, onChanged, testID }: AppCheckb
       <AppText variant="h14Med" color="primaryText" style={styles.label}>
         {label}
       </AppText>
-    </Pressable>
+    </AppPressable>
   );
 }
 

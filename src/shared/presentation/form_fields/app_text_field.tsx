@@ -18,6 +18,8 @@ import type { TextEditingController } from './text_editing_controller';
 import { caretAt, editedValue, type TextEditingValue, type TextSelection } from './text_editing_value';
 import type { TextInputFormatter } from './text_input_formatter';
 import { useControllerText } from './use_text_editing_controller';
+import { maxFontScale } from '@/shared/design_system/text_size';
+import { minTouchTarget } from '@/shared/presentation/app_pressable';
 
 export interface AppTextFieldProps {
   readonly controller: TextEditingController;
@@ -143,6 +145,7 @@ export function AppTextField({
       <View style={[styles.box, scaled.box, !enabled && scaled.boxDisabled, border]}>
         {prefix}
         <TextInput
+          maxFontSizeMultiplier={maxFontScale}
           testID={testID}
           value={text}
           onChangeText={onChangeText}
@@ -191,13 +194,16 @@ export function AppTextField({
   );
 }
 
+const borderWidth = 1;
+
 const useScaledStyles = createScaledStyles(({ units, space, palette }) => ({
   label: { marginBottom: space.s6 },
   box: {
     backgroundColor: palette.fieldBackground,
     borderColor: palette.fieldBorder,
     borderRadius: units(8),
-    minHeight: units(44),
+    // The text inside the border is the touch target: on windows narrower than the design it keeps 44 px.
+    minHeight: Math.max(units(44), minTouchTarget + 2 * borderWidth),
   },
   boxDisabled: { backgroundColor: palette.fieldDisabled },
   boxFocused: { borderColor: palette.fieldBorderFocused },
@@ -207,7 +213,8 @@ const useScaledStyles = createScaledStyles(({ units, space, palette }) => ({
 }));
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
-  input: { flex: 1, minWidth: 0 },
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth },
+  // As high as the box, so a tap anywhere in it reaches the text.
+  input: { flex: 1, minWidth: 0, alignSelf: 'stretch' },
   suffix: { minWidth: 48, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
 });

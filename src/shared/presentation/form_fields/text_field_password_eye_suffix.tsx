@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable } from 'react-native';
 
 import EyeIcon from '../../../../assets/common/icons/eye.svg';
 import EyeCrossedIcon from '../../../../assets/common/icons/eye_crossed.svg';
 import { usePalette } from '@/shared/design_system/use_palette';
+import { AppPressable } from '@/shared/presentation/app_pressable';
 
 /** Shows or hides the characters of a password; the field learns each new choice through `onChanged`. */
 export function TextFieldPasswordEyeSuffix({
@@ -19,17 +19,16 @@ export function TextFieldPasswordEyeSuffix({
   const [obscured, setObscured] = useState(initialObscured);
   const Icon = obscured ? EyeCrossedIcon : EyeIcon;
   return (
-    <Pressable
+    <AppPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={obscured ? 'Show password' : 'Hide password'}
-      hitSlop={8}
       onPress={() => {
         setObscured(!obscured);
         onChanged(!obscured);
       }}
     >
       <Icon width={20} height={20} color={palette.secondaryText} />
-    </Pressable>
+    </AppPressable>
   );
 }

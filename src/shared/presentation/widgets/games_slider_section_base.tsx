@@ -3,6 +3,7 @@ import { FlatList, View } from 'react-native';
 import { GameDisplayAnalyticsTracker } from '@/shared/analytics/presentation/game_display_analytics_tracker';
 import { useAnalyticsMetadata } from '@/shared/analytics/presentation/analytics_metadata_provider';
 import type { GameEntity } from '@/shared/data/entities/game_entity';
+import { focusRingReach } from '@/shared/design_system/focus_ring';
 import { createScaledStyles, useStyleScale } from '@/shared/design_system/scaled_styles';
 import type { VectorAsset } from '@/shared/design_system/vector_assets';
 import { Tokens } from '@/shared/di/tokens';
@@ -78,7 +79,8 @@ export function GamesSliderSectionBase({
 
 const useScaledStyles = createScaledStyles(({ units, space }) => ({
   section: { gap: space.s12 },
-  strip: { height: units(106) },
-  stripContent: { paddingHorizontal: space.s16 },
+  // Padded by the focus ring's reach so a focused tile's ring is not cut off, and pulled back by as much.
+  strip: { height: units(106) + 2 * focusRingReach, marginVertical: -focusRingReach },
+  stripContent: { paddingHorizontal: space.s16, paddingVertical: focusRingReach },
   tileGap: { width: space.s8 },
 }));

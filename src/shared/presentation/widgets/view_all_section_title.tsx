@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/shared/design_system/app_text';
 import { useDesignUnits } from '@/shared/design_system/design_units';
-import { createScaledStyles } from '@/shared/design_system/scaled_styles';
+import { createScaledStyles, useStyleScale } from '@/shared/design_system/scaled_styles';
+import { useFloatingButtonRightInset } from '@/shared/presentation/floating_button_clearance';
 import { usePalette } from '@/shared/design_system/use_palette';
 import { vectorAssets, type VectorAsset } from '@/shared/design_system/vector_assets';
 import { tr } from '@/shared/localization/localization';
@@ -24,11 +25,14 @@ export function ViewAllSectionTitle({ title, count, icon: Icon, onPress, testID 
   const units = useDesignUnits();
   const palette = usePalette();
   const scaled = useScaledStyles();
+  const { space } = useStyleScale();
+  // Under the floating chat button the count and chevron end left of it, so no scroll position hides them.
+  const buttonInset = useFloatingButtonRightInset();
   return (
     // A heading that holds the button, as an accordion's header does; both are named by what they show.
     <View role="heading" aria-level={2}>
       <DSPress onPress={onPress} testID={testID}>
-        <View style={scaled.row}>
+        <View style={[scaled.row, buttonInset > 0 && { paddingRight: Math.max(space.s16, buttonInset) }]}>
           {Icon && <Icon width={units(20)} height={units(20)} color={palette.primaryText} />}
           <AppText variant="h16Bold" color="primaryText" style={styles.title} numberOfLines={1}>
             {title}

@@ -1,10 +1,10 @@
-import { Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDesignUnits } from '@/shared/design_system/design_units';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { usePalette } from '@/shared/design_system/use_palette';
 import { CloseIcon } from '@/shared/presentation/form_fields/field_icons';
+import { AppPressable } from '@/shared/presentation/app_pressable';
 
 /** The round close button at the top right of the flow's screens. */
 export function CircularCloseButton({ onPress, testID }: { onPress: () => void; testID: string }) {
@@ -13,7 +13,7 @@ export function CircularCloseButton({ onPress, testID }: { onPress: () => void; 
   const scaled = useScaledStyles();
   const insets = useSafeAreaInsets();
   return (
-    <Pressable
+    <AppPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Close"
@@ -21,7 +21,7 @@ export function CircularCloseButton({ onPress, testID }: { onPress: () => void; 
       style={[scaled.close, { top: insets.top + units(12) }]}
     >
       <CloseIcon size={units(20)} color={palette.primaryText} sharp />
-    </Pressable>
+    </AppPressable>
   );
 }
 

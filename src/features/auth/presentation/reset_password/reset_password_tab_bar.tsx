@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AppText } from '@/shared/design_system/app_text';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
+import { AppPressable } from '@/shared/presentation/app_pressable';
 
 export interface ResetPasswordTab {
   readonly label: string;
@@ -29,7 +30,7 @@ export function ResetPasswordTabBar({
       {tabs.map((tab, index) => {
         const active = index === selected;
         return (
-          <Pressable
+          <AppPressable
             key={tab.testID}
             testID={tab.testID}
             role="tab"
@@ -42,7 +43,7 @@ export function ResetPasswordTabBar({
               </AppText>
               <View style={[scaled.underline, active && scaled.underlineActive]} />
             </View>
-          </Pressable>
+          </AppPressable>
         );
       })}
     </ScrollView>

@@ -3,6 +3,7 @@ import { FlatList, View } from 'react-native';
 
 import type { GameTagEntity } from '@/shared/data/entities/game_tag_entity';
 import { useDesignUnits } from '@/shared/design_system/design_units';
+import { focusRingReach } from '@/shared/design_system/focus_ring';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { useCurrentUserBloc } from '@/shared/blocs/app_wide_holders';
 import { route } from '@/shared/navigation/app_routes';
@@ -93,8 +94,10 @@ export function TagsSection({ cubit }: { readonly cubit: HomeCubit }) {
   );
 }
 
-const useScaledStyles = createScaledStyles(({ units, space }) => ({
-  row: { height: units(40), flexGrow: 0 },
-  rowContent: { paddingHorizontal: space.s16 },
+// The row is as high as its chips, which grow with the text size; the padding keeps their focus ring in
+// the scrolling box, the negative margin keeps the row where the design puts it.
+const useScaledStyles = createScaledStyles(({ space }) => ({
+  row: { flexGrow: 0, marginVertical: -focusRingReach },
+  rowContent: { paddingHorizontal: space.s16, paddingVertical: focusRingReach },
   chipGap: { width: space.s8 },
 }));

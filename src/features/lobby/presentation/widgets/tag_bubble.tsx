@@ -27,8 +27,9 @@ export function TagBubble({ label, onPress, selected, testID }: TagBubbleProps) 
 }
 
 const useScaledStyles = createScaledStyles(({ units, space, palette }) => ({
+  // At least the design's 40 units; taller when a larger text size needs it.
   pill: {
-    height: units(40),
+    minHeight: units(40),
     paddingHorizontal: space.s16,
     borderRadius: units(20),
     borderWidth: 1,
