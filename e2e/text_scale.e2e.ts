@@ -8,7 +8,7 @@ import {
   type LayoutOptions,
 } from './layout/layout_checks';
 import { LobbyPage } from './lobby/lobby_page';
-import { auditScreen } from './support/accessibility';
+import { auditScreen, expectAccessible } from './support/accessibility';
 import { screenshot } from './support/browser';
 import { setUpJourney } from './support/journey';
 
@@ -51,10 +51,11 @@ async function wheelToEnd(page: Page, area: Locator, marker: Locator): Promise<v
   throw new Error('The screen kept scrolling');
 }
 
-/** Rules of the audit this work answers for: contrast of text and the size of targets. */
+/** Rules about text size and layout that fail here whatever their impact: contrast and the size of targets. */
 const layoutRules = new Set(['color-contrast', 'target-size']);
 
 async function expectLayoutRulesPass(page: Page, screen: string): Promise<void> {
+  await expectAccessible(page, screen);
   const audit = await auditScreen(page, screen);
   const failing = audit.violations.filter((v) => layoutRules.has(v.id));
   expect(failing.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);

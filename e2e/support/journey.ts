@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { auditScreen } from './accessibility';
 import { startBrandServer, type BrandServer } from './brand_server';
 import { launchBrowser, newPhone, type PhoneOptions } from './browser';
 import { ensureWebBuild } from './web_build';
@@ -28,8 +29,11 @@ export function setUpJourney(): Journey {
     handle.browser = await launchBrowser();
   }, buildTimeoutMs);
   afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((context) => context.close()));
+    const open = contexts.splice(0);
+    const failing = await auditLastScreens(open, handle.server.url);
+    await Promise.all(open.map((context) => context.close()));
     await handle.server.reset();
+    if (failing.length > 0) throw new Error(failing.join('\n'));
   });
   afterAll(async () => {
     await handle.browser?.close();
@@ -51,4 +55,25 @@ export function setUpJourney(): Journey {
       return { context, page };
     },
   };
+}
+
+/**
+ * Every journey ends with an accessibility audit of the screens it left open, so the screens and states
+ * each journey reaches are checked in the theme it ran in without every test calling the audit itself.
+ */
+async function auditLastScreens(contexts: readonly BrowserContext[], appUrl: string): Promise<string[]> {
+  const name = expect.getState().currentTestName ?? 'journey';
+  const pages = contexts
+    .flatMap((context) => context.pages())
+    .filter((page) => page.url().startsWith(appUrl));
+  const failing: string[] = [];
+  for (const page of pages) {
+    const audit = await auditScreen(page, `${name} (last screen)`).catch(() => undefined);
+    for (const violation of audit?.failing ?? []) {
+      failing.push(
+        `${name}: ${violation.impact} ${violation.id} (${violation.nodes.length}) at ${page.url()}`,
+      );
+    }
+  }
+  return failing;
 }
