@@ -147,14 +147,14 @@ describe('the reality check', () => {
     await expect(page.getByTestId('reality-check-balance').textContent()).resolves.toBe(
       'Balance change since you started: -₦ 300',
     );
-    expect(
-      await page.evaluate(() =>
-        document.querySelector('[data-testid="app-dialog"]')?.contains(document.activeElement),
-      ),
-    ).toBe(true);
-    // The modal's opening, and the audit, run on the page's timers.
+    // The modal's opening, its move of the focus (a frame later), and the audit run on the page's timers.
     await page.clock.resume();
     await page.getByRole('dialog', { name: 'Reality check' }).waitFor({ timeout: 10_000 });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="app-dialog"]')?.contains(document.activeElement) === true,
+      undefined,
+      { timeout: 10_000 },
+    );
     await expectAccessible(page, 'reality-check-light');
     await screenshot(page, 'reality-check-light');
 
