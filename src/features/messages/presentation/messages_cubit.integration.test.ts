@@ -40,8 +40,9 @@ async function signedIn(): Promise<void> {
 }
 
 describe('MessagesCubit against the local brand server', () => {
-  it('rests in the initial state while nobody is signed in', async () => {
+  it('rests in the initial state while nobody is signed in, and asks the server for nothing', async () => {
     await cubit.loadAll();
+    await cubit.loadUnreadCount();
     expect(cubit.state).toEqual({ unreadCount: 0, messages: { kind: 'loading' } });
     expect(await requestsTo('/api/user_messages/list')).toEqual([]);
   });

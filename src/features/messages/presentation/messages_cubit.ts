@@ -21,6 +21,11 @@ export class MessagesCubit extends Cubit<MessagesState> {
   }
 
   async loadUnreadCount(): Promise<void> {
+    // The count is the signed-in user's; without a session the server could only refuse the request.
+    if (this.userService.storedUser === undefined) {
+      this.emit({ ...this.state, unreadCount: 0 });
+      return;
+    }
     let unreadCount = 0;
     try {
       unreadCount = await this.messagesService.getUnreadCount();

@@ -6,7 +6,6 @@ import { parseMarkup } from '@/platform/markup_tree';
 import { Tokens } from '@/shared/di/tokens';
 import { useService } from '@/shared/di/use_service';
 import { AppText, type PaletteColor } from '@/shared/design_system/app_text';
-import { inlineTouchArea } from '@/shared/presentation/app_pressable';
 import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
 import { fontFamilyOf, textStyleSpecs, type TextStyleName } from '@/shared/design_system/text_styles';
 import { usePalette } from '@/shared/design_system/use_palette';
@@ -58,7 +57,6 @@ function useRunStyle(variant: TextStyleName): (run: HtmlRun, heading: boolean) =
         ...(run.href !== undefined && {
           color: palette.accent,
           lineHeight: fontSize * 1.2,
-          ...inlineTouchArea(fontSize),
         }),
       };
     };
