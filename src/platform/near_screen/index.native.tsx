@@ -26,14 +26,11 @@ function inWindow(screens: number, x: number, y: number, width: number, height: 
 export const useNearScreen: UseNearScreen = (screens) => {
   const [view, setView] = useState<View | null>(null);
   const [near, setNear] = useState(screens >= 1);
+  // Latched at once, so that turning data saver on again never takes a picture away.
+  if (!near && screens >= 1) setNear(true);
 
   useEffect(() => {
-    if (near) return;
-    if (screens >= 1) {
-      setNear(true);
-      return;
-    }
-    if (view === null) return;
+    if (near || screens >= 1 || view === null) return;
     const measure = () =>
       view.measureInWindow((x, y, width, height) => {
         if (inWindow(screens, x, y, width, height)) setNear(true);
