@@ -9,6 +9,7 @@ export type NearScreen = Readonly<{
 
 /**
  * Whether a view has come within `screens` screen lengths of the visible area (0: on screen), for
- * starting work such as an image download only when it may soon be seen.
+ * starting work such as an image download only when it may soon be seen. The phone counts every view of
+ * its virtualized lists as near from one screen up.
  */
 export type UseNearScreen = (screens: number) => NearScreen;
