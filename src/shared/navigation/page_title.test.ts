@@ -1,7 +1,7 @@
 import type { GameEntity } from '@/shared/data/entities/game_entity';
 import { initLocalization } from '@/shared/localization/localization';
 import { route, type Route } from './app_routes';
-import { pageTitle } from './page_title';
+import { focusedPageTitle, pageTitle } from './page_title';
 
 const game: GameEntity = {
   name: 'Book of Dead',
@@ -41,5 +41,29 @@ describe('pageTitle', () => {
     ['a game with a blank name', route('GamePreviewRoute', { game: { ...game, name: ' ' } }), 'Kestova'],
   ])('%s', (_case, shown, expected) => {
     expect(pageTitle(shown, 'Kestova')).toBe(expected);
+  });
+});
+
+describe('focusedPageTitle', () => {
+  const main = route('MainRoute');
+  const lobby = route('HomeIndexRoute');
+  const tabNamed =
+    (name: string | undefined) =>
+    (shown: Route): string | undefined =>
+      shown === main ? name : undefined;
+
+  it.each<[string, readonly Route[], string | undefined, string]>([
+    ['the shown tab over a lobby focused in a hidden tab', [main, lobby], 'Sports', 'Sports – Kestova'],
+    ['the focused route when the shown tab names none', [main, lobby], undefined, 'Casino – Kestova'],
+    ['the focused route when the shown tab’s name is blank', [main, lobby], ' ', 'Casino – Kestova'],
+    [
+      'a page above the main page, not the tab under it',
+      [route('SideMenuRoute')],
+      'Sports',
+      'Menu – Kestova',
+    ],
+    ['the brand alone before any route', [], 'Sports', 'Kestova'],
+  ])('names %s', (_case, focused, tab, expected) => {
+    expect(focusedPageTitle(focused, tabNamed(tab), 'Kestova')).toBe(expected);
   });
 });

@@ -33,3 +33,17 @@ export function pageTitle(route: Route | undefined, brand: string): string {
   const name = route && screenName(route)?.trim();
   return name ? tr('page_titles.format', [name, brand]) : brand;
 }
+
+/**
+ * The page title for the routes on the way to the focused page, outermost first. A page that shows views
+ * of its own (the main page's tabs) is named by the view it shows, when it names one, even where a route
+ * below it is focused in a view now hidden; otherwise the focused route names the page.
+ */
+export function focusedPageTitle(
+  focused: readonly Route[],
+  viewName: (route: Route) => string | undefined,
+  brand: string,
+): string {
+  const view = focused.map(viewName).find((name) => name?.trim());
+  return view ? tr('page_titles.format', [view.trim(), brand]) : pageTitle(focused.at(-1), brand);
+}

@@ -19,11 +19,12 @@ import {
 import type { RouteName } from '@/shared/navigation/route_name';
 import { childNamed, initialChild, type RouteNode } from '@/shared/navigation/route_node';
 import { pageFor, RoutePage } from '@/shared/navigation/presentation/router_outlet';
+import { useShownViewTitle } from '@/shared/navigation/presentation/view_title';
 import { useCubitState } from '@/shared/presentation/hooks/use_cubit';
 import { printDebugLine } from '@/shared/logging/developer_log';
 import { MessagesGlobalOverlay } from '@/features/zendesk/presentation/messages_global_overlay';
 import { followMainPageState } from './main_page_tab_switch';
-import { buildMainPageTabs, type MainPageTab } from './main_page_tabs';
+import { buildMainPageTabs, tabTitle, type MainPageTab } from './main_page_tabs';
 import { NavigationMenu } from './navigation_menu';
 import { TabActiveContext } from './tab_activity';
 
@@ -107,6 +108,7 @@ export function MainPage() {
   const [active, setActive] = useState(start);
   const [created, setCreated] = useState<ReadonlySet<number>>(() => new Set([start]));
   const activeIndex = useRef(start);
+  useShownViewTitle(tabTitle(tabs[active]));
 
   // A menu that arrived after the page was built replaces the tabs; a tab whose entry stays where it was
   // keeps its page, the others are built anew when shown. The holder's state then names the tab to show.

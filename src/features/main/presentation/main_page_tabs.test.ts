@@ -1,6 +1,7 @@
 import { route, standaloneWebviewRoute, withChildren } from '@/shared/navigation/app_routes';
-import { betslip, casino, promotions, sports } from '@/features/main/testing/main_fixtures';
-import { buildMainPageTabs } from './main_page_tabs';
+import { NavigationMenuType } from '@/shared/config/app_config/navigation_menu_config';
+import { betslip, casino, entry, promotions, sports } from '@/features/main/testing/main_fixtures';
+import { buildMainPageTabs, tabTitle } from './main_page_tabs';
 
 const pages = [casino, sports, betslip, promotions];
 const builder = (content: unknown) => content;
@@ -35,5 +36,27 @@ describe('buildMainPageTabs', () => {
     const { tabs, start } = buildMainPageTabs([casino], 0, builder, route('PromotionsRoute'));
     expect(start).toBe(0);
     expect(tabs[0].route?.name).toBe('HomeRoute');
+  });
+});
+
+describe('tabTitle', () => {
+  it.each([
+    ['a web tab, by its entry', sports, 'Sports'],
+    ['the promotions tab, by its entry', promotions, 'Promotions'],
+    [
+      'a tab without a page of its own, by its entry',
+      entry(NavigationMenuType.myGames, 'My Games'),
+      'My Games',
+    ],
+    // The lobby's pages name themselves, whatever the entry is called.
+    ['not the casino tab', entry(NavigationMenuType.casino, 'Lobby'), undefined],
+    [
+      'not a tab of an unknown kind, which shows the lobby',
+      entry(NavigationMenuType.unknown, 'Live'),
+      undefined,
+    ],
+  ])('names the page by %s', (_case, shown, expected) => {
+    const { tabs } = buildMainPageTabs([shown], 0, builder);
+    expect(tabTitle(tabs[0])).toBe(expected);
   });
 });

@@ -39,3 +39,11 @@ export function buildMainPageTabs(
     start: Number.isInteger(requested) && requested >= 0 && requested < tabs.length ? requested : 0,
   };
 }
+
+/**
+ * What names the page's title while a tab is shown: the tab's menu entry, as its button shows it. The
+ * lobby's tab names none, as its own pages (the lobby, a grid opened in its stack) name themselves.
+ */
+export function tabTitle(tab: MainPageTab | undefined): string | undefined {
+  return tab && tab.route?.name !== 'HomeRoute' ? tab.entry.name : undefined;
+}

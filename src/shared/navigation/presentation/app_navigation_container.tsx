@@ -1,5 +1,5 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
-import { useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { F } from '@/flavors';
 import type { AppRouter } from '@/shared/navigation/app_router';
@@ -7,15 +7,17 @@ import { appRouteTable } from '@/shared/navigation/app_router_factory';
 import type { BackButtonDispatcher } from '@/shared/navigation/back_button_dispatcher';
 import { route } from '@/shared/navigation/app_routes';
 import type { RouteObjectStore } from '@/shared/navigation/route_object_store';
-import { pageTitle } from '@/shared/navigation/page_title';
+import type { Route } from '@/shared/navigation/app_routes';
+import { focusedPageTitle } from '@/shared/navigation/page_title';
 import { NavigationHostContext, type PageMap } from './navigation_host';
 import {
+  focusedRouteIds,
   liveRouteIds,
   type AppNavigationRef,
   type NavigatorStackPort,
-  type RouteScreenParams,
 } from './navigator_stack_port';
 import { RouteScopeContext, type RouteScope } from './route_context';
+import { ViewTitleContext, type NameShownView } from './view_title';
 
 export interface AppNavigationProps {
   readonly container: AppNavigationRef;
@@ -30,10 +32,10 @@ export interface AppNavigationProps {
   readonly children: ReactNode;
 }
 
-/** Our route object behind the navigator's focused route, found by the identity its parameters carry. */
-function shownRoute(store: RouteObjectStore, params: object | undefined) {
-  const id = (params as RouteScreenParams | undefined)?.id;
-  return id === undefined ? undefined : store.route(id);
+/** Our route objects on the way to the navigator's focused route, outermost first. */
+function focusedRoutes(store: RouteObjectStore, container: AppNavigationRef): Route[] {
+  const ids = container.isReady() ? focusedRouteIds(container.getRootState()) : [];
+  return ids.flatMap((id) => store.route(id) ?? []);
 }
 
 /**
@@ -57,12 +59,26 @@ export function AppNavigationContainer({
     [router, port],
   );
   const sync = () => store.sync(liveRouteIds(container.getRootState()));
+  // Setting a view's name renders the container again, which sets the title again.
+  const [viewNames, setViewNames] = useState<ReadonlyMap<Route, string>>(() => new Map());
+  const nameShownView = useCallback<NameShownView>(
+    (shown, name) =>
+      setViewNames((names) => {
+        if (names.get(shown) === name) return names;
+        const next = new Map(names);
+        if (name === undefined) next.delete(shown);
+        else next.set(shown, name);
+        return next;
+      }),
+    [],
+  );
   return (
     <NavigationContainer
       ref={container}
       theme={theme}
       documentTitle={{
-        formatter: (_options, shown) => pageTitle(shownRoute(store, shown?.params), F.title),
+        formatter: () =>
+          focusedPageTitle(focusedRoutes(store, container), (shown) => viewNames.get(shown), F.title),
       }}
       onReady={() => {
         sync();
@@ -71,7 +87,9 @@ export function AppNavigationContainer({
       onStateChange={sync}
     >
       <NavigationHostContext.Provider value={host}>
-        <RouteScopeContext.Provider value={scope}>{children}</RouteScopeContext.Provider>
+        <ViewTitleContext.Provider value={nameShownView}>
+          <RouteScopeContext.Provider value={scope}>{children}</RouteScopeContext.Provider>
+        </ViewTitleContext.Provider>
       </NavigationHostContext.Provider>
     </NavigationContainer>
   );

@@ -39,6 +39,14 @@ export function liveRouteIds(state: AnyState | undefined, into = new Set<string>
   return into;
 }
 
+/** The route-object identities on the way from the root navigator to the focused route, outermost first. */
+export function focusedRouteIds(state: AnyState | undefined): string[] {
+  const route = state?.routes[state.index ?? 0];
+  if (!route) return [];
+  const id = (route.params as Partial<RouteScreenParams> | undefined)?.id;
+  return [...(id === undefined ? [] : [id]), ...focusedRouteIds(route.state)];
+}
+
 function entryRoute(entry: StackEntry) {
   return { name: entry.name, params: { id: entry.id } satisfies RouteScreenParams };
 }
