@@ -112,7 +112,7 @@ function SearchBody({ bloc }: { bloc: SearchGamesBloc }) {
     case 'loading':
       return (
         <View testID="search-loading" style={scaled.centre}>
-          <ActivityIndicator size={units(48)} color={palette.accent} />
+          <ActivityIndicator size={units(48)} color={palette.accent} aria-label={tr('progress.loading')} />
         </View>
       );
     case 'results':

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { tr } from '@/shared/localization/localization';
 import { BottomMenuPressedHandler } from '@/features/main/presentation/bottom_menu_pressed_handler';
 import { buildBrandHosts } from '@/features/web_content/domain/web_addresses';
 import { WebContentTokens } from '@/features/web_content/web_content_tokens';
@@ -111,7 +112,7 @@ export function WebviewPage(props: WebviewPageProps) {
         />
         {!state.loaded && (
           <View style={scaled.spinner} testID="webview-spinner">
-            <ActivityIndicator size="large" color={palette.accent} />
+            <ActivityIndicator size="large" color={palette.accent} aria-label={tr('progress.loading')} />
           </View>
         )}
         {state.hasError && <WebviewError onRetry={() => void holder.load()} />}

@@ -6,6 +6,7 @@ import { parseMarkup } from '@/platform/markup_tree';
 import { Tokens } from '@/shared/di/tokens';
 import { useService } from '@/shared/di/use_service';
 import { AppText, type PaletteColor } from '@/shared/design_system/app_text';
+import { inlineTouchArea } from '@/shared/presentation/app_pressable';
 import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
 import { fontFamilyOf, textStyleSpecs, type TextStyleName } from '@/shared/design_system/text_styles';
 import { usePalette } from '@/shared/design_system/use_palette';
@@ -33,12 +34,14 @@ interface Look {
  * The style a run adds to the block's text style. Bold takes the brand's bold face; italic the variant's own
  * italic face where the brand has one, else the slanted upright face.
  */
-function useRunStyle(variant: TextStyleName): (run: HtmlRun, heading: boolean) => TextStyle {
+function useRunStyle(
+  variant: TextStyleName,
+): (run: HtmlRun, heading: boolean, reach?: { readonly endsText: boolean }) => TextStyle {
   const palette = usePalette();
   const fontSize = useTextStyles()[variant].fontSize ?? 12;
   return useMemo(() => {
     const spec: { weight: Parameters<typeof fontFamilyOf>[0]; italic?: boolean } = textStyleSpecs[variant];
-    return (run, heading) => {
+    return (run, heading, reach) => {
       const bold = run.bold || heading;
       const italic = run.italic || spec.italic === true;
       const weight = bold ? 'bold' : spec.weight;
@@ -57,22 +60,34 @@ function useRunStyle(variant: TextStyleName): (run: HtmlRun, heading: boolean) =
         ...(run.href !== undefined && {
           color: palette.accent,
           lineHeight: fontSize * 1.2,
+          ...(reach && inlineTouchArea(fontSize, reach.endsText)),
         }),
       };
     };
   }, [variant, palette, fontSize]);
 }
 
-function Runs({ block, look }: { readonly block: TextBlock; readonly look: Look }) {
+function Runs({
+  block,
+  look,
+  roomy,
+}: {
+  readonly block: TextBlock;
+  readonly look: Look;
+  readonly roomy: boolean;
+}) {
   const styleOf = useRunStyle(look.variant);
   const { onLinkPress } = look;
   return block.runs.map((run, index) => {
     const { href } = run;
     const pressable = href !== undefined && onLinkPress !== undefined;
+    // A link that ends its line takes all its reach before it, unless another link there would be covered.
+    const alone = block.runs.filter((other) => other.href !== undefined).length === 1;
+    const reach = pressable && roomy ? { endsText: alone && index === block.runs.length - 1 } : undefined;
     return (
       <Text
         key={index}
-        style={styleOf(run, block.heading)}
+        style={styleOf(run, block.heading, reach)}
         role={pressable ? 'link' : undefined}
         onPress={pressable ? () => onLinkPress(href) : undefined}
       >
@@ -82,11 +97,19 @@ function Runs({ block, look }: { readonly block: TextBlock; readonly look: Look 
   });
 }
 
-function TextLine({ block, look }: { readonly block: TextBlock; readonly look: Look }) {
+function TextLine({
+  block,
+  look,
+  roomy,
+}: {
+  readonly block: TextBlock;
+  readonly look: Look;
+  readonly roomy: boolean;
+}) {
   const units = useDesignUnits();
   const text = (
     <AppText variant={look.variant} color={look.color} style={block.marker !== undefined && styles.item}>
-      <Runs block={block} look={look} />
+      <Runs block={block} look={look} roomy={roomy} />
     </AppText>
   );
   if (block.marker === undefined && block.depth === 0) return text;
@@ -127,6 +150,14 @@ function HtmlImage({ block, look }: { readonly block: ImageBlock; readonly look:
 }
 
 /**
+ * Links reach out to a full touch area only in a line with no links in the lines beside it: stacked links
+ * would cover each other, and the lower one would take the taps meant for the upper one.
+ */
+function hasLink(block: HtmlBlock | undefined): boolean {
+  return block?.kind === 'text' && block.runs.some((run) => run.href !== undefined);
+}
+
+/**
  * Server HTML drawn as native text in the design system's text styles: nothing in it runs, no handler
  * attribute is read, and a link does only what `onLinkPress` decides. Blocks stack without margins; links
  * take the accent colour.
@@ -144,7 +175,12 @@ export function HtmlView({
     <View testID={testID}>
       {blocks.map((block, index) =>
         block.kind === 'text' ? (
-          <TextLine key={index} block={block} look={look} />
+          <TextLine
+            key={index}
+            block={block}
+            look={look}
+            roomy={!hasLink(blocks[index - 1]) && !hasLink(blocks[index + 1])}
+          />
         ) : (
           <HtmlImage key={index} block={block} look={look} />
         ),
