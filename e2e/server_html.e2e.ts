@@ -38,7 +38,9 @@ describe('server HTML in the browser', () => {
 
     const text = (await header.textContent()) ?? '';
     expect(text).toBe('House rules•First bold rule•Second ruleTap this lineBad link and good link');
-    await page.getByText('Tap this line').click();
+    // The links' touch area below reaches over this line, so the click goes to the line's own element:
+    // the handler attribute it came with must not run.
+    await page.getByText('Tap this line').dispatchEvent('click');
     await page.getByText('Bad link').click();
     await page.getByText('good link').click();
     await page.waitForFunction(() => (window.openedExternally ?? []).length > 0, undefined, {
