@@ -39,6 +39,8 @@ export async function auditScreen(
     'best-practice',
   ]);
   for (const selector of typeof within === 'string' ? [within] : within) builder.include(selector);
+  // The brand site inside a web page's frame is not this app's drawing; its own pages answer for it.
+  builder.exclude('iframe');
   const results = await builder.analyze();
   const violations = results.violations;
   mkdirSync(artifactsDir, { recursive: true });
