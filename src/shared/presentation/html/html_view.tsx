@@ -40,11 +40,11 @@ function useRunStyle(
   const palette = usePalette();
   const fontSize = useTextStyles()[variant].fontSize ?? 12;
   return useMemo(() => {
-    const spec: { weight: Parameters<typeof fontFamilyOf>[0]; italic?: boolean } = textStyleSpecs[variant];
+    const face: { weight: Parameters<typeof fontFamilyOf>[0]; italic?: boolean } = textStyleSpecs[variant];
     return (run, heading, reach) => {
       const bold = run.bold || heading;
-      const italic = run.italic || spec.italic === true;
-      const weight = bold ? 'bold' : spec.weight;
+      const italic = run.italic || face.italic === true;
+      const weight = bold ? 'bold' : face.weight;
       const italicFace = italic && weight === 'semibold';
       const decoration = [
         run.underline || run.href !== undefined ? 'underline' : '',
