@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { boolean, nullish, pipe, string, transform } from 'valibot';
 
 import { jsonInteger } from '@/shared/data/dto/json_integer';
 import { absentIfNull, jsonObject, wireReader } from '@/shared/data/dto/wire_schema';
@@ -14,27 +14,27 @@ const balanceSchema = jsonObject({
 });
 
 const profileSchema = jsonObject({
-  isPhoneVerified: v.boolean(),
-  phoneCode: v.string(),
-  phone: v.string(),
-  sessionId: v.string(),
+  isPhoneVerified: boolean(),
+  phoneCode: string(),
+  phone: string(),
+  sessionId: string(),
   balance: balanceSchema,
-  firstName: v.string(),
-  lastName: v.string(),
-  email: v.string(),
-  currency: v.string(),
-  isKycVerified: v.boolean(),
+  firstName: string(),
+  lastName: string(),
+  email: string(),
+  currency: string(),
+  isKycVerified: boolean(),
 });
 
-const userSchema = v.pipe(
+const userSchema = pipe(
   jsonObject({
     id: jsonInteger,
-    token: v.string(),
-    status: v.boolean(),
-    promokeyActivated: v.nullish(v.boolean()),
+    token: string(),
+    status: boolean(),
+    promokeyActivated: nullish(boolean()),
     profile: profileSchema,
   }),
-  v.transform((wire): UserEntity => ({ ...wire, promokeyActivated: absentIfNull(wire.promokeyActivated) })),
+  transform((wire): UserEntity => ({ ...wire, promokeyActivated: absentIfNull(wire.promokeyActivated) })),
 );
 
 const readStoredUser = wireReader('stored user', userSchema);

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, boolean, literal, number, pipe, string, transform } from 'valibot';
 
 import { absentIfNull, jsonMap, jsonObject, optionalText, wireReader } from '@/shared/data/dto/wire_schema';
 import type { BannerEntity } from '@/shared/data/entities/banner_entity';
@@ -12,29 +12,29 @@ export const lobbyCacheVersion = 1;
 
 // Each reader names every field of its entity, absent ones as undefined, so a kept record compares equal
 // (dequal) to the one the server's reply made; the sliders are keyed by tags compared that way.
-const bannerSchema = v.pipe(
+const bannerSchema = pipe(
   jsonObject({ html: optionalText }),
-  v.transform((raw): BannerEntity => ({ html: absentIfNull(raw.html) })),
+  transform((raw): BannerEntity => ({ html: absentIfNull(raw.html) })),
 );
 
-const tagSchema = v.pipe(
-  jsonObject({ id: v.string(), title: optionalText, gameCount: v.number() }),
-  v.transform((raw): GameTagEntity => ({
+const tagSchema = pipe(
+  jsonObject({ id: string(), title: optionalText, gameCount: number() }),
+  transform((raw): GameTagEntity => ({
     id: raw.id,
     title: absentIfNull(raw.title),
     gameCount: raw.gameCount,
   })),
 );
 
-const providerSchema = v.pipe(
+const providerSchema = pipe(
   jsonObject({
     icon: optionalText,
-    title: v.string(),
-    id: v.string(),
-    type: v.string(),
-    gameCount: v.number(),
+    title: string(),
+    id: string(),
+    type: string(),
+    gameCount: number(),
   }),
-  v.transform((raw): ProviderEntity => ({
+  transform((raw): ProviderEntity => ({
     icon: absentIfNull(raw.icon),
     title: raw.title,
     id: raw.id,
@@ -43,20 +43,20 @@ const providerSchema = v.pipe(
   })),
 );
 
-const gameSchema = v.pipe(
+const gameSchema = pipe(
   jsonObject({
-    name: v.string(),
-    id: v.string(),
+    name: string(),
+    id: string(),
     image: optionalText,
-    providerName: v.string(),
+    providerName: string(),
     playUrl: optionalText,
     demoUrl: optionalText,
-    tag: v.string(),
-    providerId: v.string(),
-    hasDemogame: v.boolean(),
+    tag: string(),
+    providerId: string(),
+    hasDemogame: boolean(),
     tagName: optionalText,
   }),
-  v.transform((raw): GameEntity => ({
+  transform((raw): GameEntity => ({
     name: raw.name,
     id: raw.id,
     image: absentIfNull(raw.image),
@@ -71,14 +71,14 @@ const gameSchema = v.pipe(
 );
 
 const recordSchema = jsonObject({
-  version: v.literal(lobbyCacheVersion),
-  account: v.string(),
-  remoteValues: jsonMap(v.string()),
+  version: literal(lobbyCacheVersion),
+  account: string(),
+  remoteValues: jsonMap(string()),
   lobby: jsonObject({
-    banners: v.array(bannerSchema),
-    tabTags: v.array(tagSchema),
-    providers: v.array(providerSchema),
-    sliders: v.array(jsonObject({ tag: tagSchema, games: v.array(gameSchema) })),
+    banners: array(bannerSchema),
+    tabTags: array(tagSchema),
+    providers: array(providerSchema),
+    sliders: array(jsonObject({ tag: tagSchema, games: array(gameSchema) })),
   }),
 });
 

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, array, pipe, readonly, string, transform } from 'valibot';
 
 import {
   absentIfNull,
@@ -8,9 +8,9 @@ import {
   wireReader,
 } from '@/shared/data/dto/wire_schema';
 
-const footerIconConfigSchema = v.pipe(
-  jsonObject({ url: v.string(), width: optionalNumber, height: optionalNumber, href: optionalText }),
-  v.transform((raw) => ({
+const footerIconConfigSchema = pipe(
+  jsonObject({ url: string(), width: optionalNumber, height: optionalNumber, href: optionalText }),
+  transform((raw) => ({
     /** Address of the icon image. */
     url: raw.url,
     width: absentIfNull(raw.width),
@@ -18,27 +18,27 @@ const footerIconConfigSchema = v.pipe(
     /** Link opened when the icon is tapped. */
     href: absentIfNull(raw.href),
   })),
-  v.readonly(),
+  readonly(),
 );
 
-export type FooterIconConfig = v.InferOutput<typeof footerIconConfigSchema>;
+export type FooterIconConfig = InferOutput<typeof footerIconConfigSchema>;
 
-const legalFooterConfigSchema = v.pipe(
+const legalFooterConfigSchema = pipe(
   jsonObject({
     /** Markup shown at the top of the footer. */
-    headerContent: v.string(),
+    headerContent: string(),
     /** Markup shown below the icons. */
-    footerContent: v.string(),
-    icons: v.array(footerIconConfigSchema),
+    footerContent: string(),
+    icons: array(footerIconConfigSchema),
     /** Address of the logo image; empty in the built-in footer, which has no logo. */
-    logo: v.string(),
+    logo: string(),
   }),
-  v.transform((raw) => ({ ...raw, icons: Object.freeze(raw.icons) })),
-  v.readonly(),
+  transform((raw) => ({ ...raw, icons: Object.freeze(raw.icons) })),
+  readonly(),
 );
 
 /** Content of the legal footer. */
-export type LegalFooterConfig = v.InferOutput<typeof legalFooterConfigSchema>;
+export type LegalFooterConfig = InferOutput<typeof legalFooterConfigSchema>;
 
 /** Reads the decoded "legal_footer_config" value; throws `WireFormatError` when it does not fit. */
 export const legalFooterConfigFromJson = wireReader('LegalFooterConfig', legalFooterConfigSchema);

@@ -1,4 +1,15 @@
-import * as v from 'valibot';
+import {
+  type InferOutput,
+  array,
+  boolean,
+  minLength,
+  nullable,
+  optional,
+  pipe,
+  readonly,
+  transform,
+  unknown,
+} from 'valibot';
 
 import { jsonInteger } from '@/shared/data/dto/json_integer';
 import { absentIfNull, jsonObject, optionalText, wireReader } from '@/shared/data/dto/wire_schema';
@@ -20,11 +31,11 @@ function menuTypeOf(value: unknown): NavigationMenuType | undefined {
   return menuTypes.has(value) ? (value as NavigationMenuType) : NavigationMenuType.unknown;
 }
 
-const optionalFlag = v.optional(v.nullable(v.boolean()));
+const optionalFlag = optional(nullable(boolean()));
 
-const navigationMenuEntrySchema = v.pipe(
+const navigationMenuEntrySchema = pipe(
   jsonObject({
-    type: v.optional(v.unknown()),
+    type: optional(unknown()),
     name: optionalText,
     icon: optionalText,
     url: optionalText,
@@ -32,7 +43,7 @@ const navigationMenuEntrySchema = v.pipe(
     keepIconColor: optionalFlag,
     authRequired: optionalFlag,
   }),
-  v.transform((raw) => ({
+  transform((raw) => ({
     type: menuTypeOf(raw.type),
     name: absentIfNull(raw.name),
     /** File name of an icon asset. */
@@ -43,28 +54,28 @@ const navigationMenuEntrySchema = v.pipe(
     keepIconColor: raw.keepIconColor ?? false,
     authRequired: raw.authRequired ?? false,
   })),
-  v.readonly(),
+  readonly(),
 );
 
 /** One tab of the main page's bottom menu. */
-export type NavigationMenuEntry = v.InferOutput<typeof navigationMenuEntrySchema>;
+export type NavigationMenuEntry = InferOutput<typeof navigationMenuEntrySchema>;
 
-const navigationMenuConfigSchema = v.pipe(
+const navigationMenuConfigSchema = pipe(
   jsonObject({
-    initialItemIndex: v.optional(v.nullable(jsonInteger)),
+    initialItemIndex: optional(nullable(jsonInteger)),
     // A menu without tabs has no tab to open first, so it is refused like any other unreadable value.
-    items: v.pipe(v.array(navigationMenuEntrySchema), v.minLength(1)),
+    items: pipe(array(navigationMenuEntrySchema), minLength(1)),
   }),
-  v.transform((raw) => ({
+  transform((raw) => ({
     /** The tab that opens first; see `initialMenuItem`. */
     initialItemIndex: absentIfNull(raw.initialItemIndex),
     items: Object.freeze(raw.items),
   })),
-  v.readonly(),
+  readonly(),
 );
 
 /** The bottom menu: its tabs in order and the one that opens first. */
-export type NavigationMenuConfig = v.InferOutput<typeof navigationMenuConfigSchema>;
+export type NavigationMenuConfig = InferOutput<typeof navigationMenuConfigSchema>;
 
 /** Reads the decoded "navigation_config" value; throws `WireFormatError` when it does not fit. */
 export const navigationMenuConfigFromJson = wireReader('NavigationMenuConfig', navigationMenuConfigSchema);

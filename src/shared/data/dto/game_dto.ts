@@ -1,21 +1,21 @@
-import * as v from 'valibot';
+import { type InferOutput, array, pipe, readonly, string, transform } from 'valibot';
 
 import { tagDtoSchema } from './tag_dto';
 import { absentIfNull, jsonObject, oneFlag, optionalNumber, optionalText, wireReader } from './wire_schema';
 
-export const gameDtoSchema = v.pipe(
+export const gameDtoSchema = pipe(
   jsonObject({
-    name: v.string(),
-    term: v.string(),
+    name: string(),
+    term: string(),
     icon_mobile_url: optionalText,
     icon_url: optionalText,
-    provider_name: v.string(),
-    provider: v.string(),
-    tags: v.pipe(v.array(tagDtoSchema), v.readonly()),
+    provider_name: string(),
+    provider: string(),
+    tags: pipe(array(tagDtoSchema), readonly()),
     has_demogame: optionalNumber,
-    seo_type: v.string(),
+    seo_type: string(),
   }),
-  v.transform((raw) => ({
+  transform((raw) => ({
     name: raw.name,
     /** The game's identifier (slug). */
     term: raw.term,
@@ -29,11 +29,11 @@ export const gameDtoSchema = v.pipe(
     /** First path segment of the game's pages on the brand site. */
     seoType: raw.seo_type,
   })),
-  v.readonly(),
+  readonly(),
 );
 
 /** One game as the server sends it. */
-export type GameDto = v.InferOutput<typeof gameDtoSchema>;
+export type GameDto = InferOutput<typeof gameDtoSchema>;
 
 /** Reads a decoded reply; throws `WireFormatError` when it does not fit. */
 export const gameDtoFromJson = wireReader('GameDto', gameDtoSchema);

@@ -1,23 +1,23 @@
-import * as v from 'valibot';
+import { type InferOutput, boolean, pipe, readonly, string } from 'valibot';
 
 import { jsonInteger } from './json_integer';
 import { jsonObject, wireReader } from './wire_schema';
 
 /** Reply of the loyalty status request; the progress values are decimal numbers in texts. */
-const loyaltyRewardDtoSchema = v.pipe(
+const loyaltyRewardDtoSchema = pipe(
   jsonObject({
-    isMaxLevel: v.boolean(),
-    currentLeague: v.string(),
-    currentLevel: v.string(),
-    nextLevelExp: v.string(),
-    levelReward: v.string(),
-    levelRewardExp: v.string(),
+    isMaxLevel: boolean(),
+    currentLeague: string(),
+    currentLevel: string(),
+    nextLevelExp: string(),
+    levelReward: string(),
+    levelRewardExp: string(),
     rewardsCount: jsonInteger,
   }),
-  v.readonly(),
+  readonly(),
 );
 
-export type LoyaltyRewardDto = v.InferOutput<typeof loyaltyRewardDtoSchema>;
+export type LoyaltyRewardDto = InferOutput<typeof loyaltyRewardDtoSchema>;
 
 export const loyaltyRewardDtoFromJson = wireReader('LoyaltyRewardDto', loyaltyRewardDtoSchema);
 

@@ -1,4 +1,16 @@
-import * as v from 'valibot';
+import {
+  type InferOutput,
+  array,
+  check,
+  nullable,
+  number,
+  optional,
+  pipe,
+  readonly,
+  string,
+  transform,
+  union,
+} from 'valibot';
 
 import { optionalIsoDateTimeText } from './iso_date_time';
 import { jsonInteger } from './json_integer';
@@ -7,9 +19,9 @@ import { absentIfNull, jsonMap, jsonObject, oneFlag, optionalNumber, wireReader 
 export type MessageId = number | string;
 
 /** One language version of a message; both texts are HTML. */
-const messageDataDtoSchema = v.pipe(jsonObject({ subject: v.string(), message: v.string() }), v.readonly());
+const messageDataDtoSchema = pipe(jsonObject({ subject: string(), message: string() }), readonly());
 
-export type MessageDataDto = v.InferOutput<typeof messageDataDtoSchema>;
+export type MessageDataDto = InferOutput<typeof messageDataDtoSchema>;
 
 function isJsonText(text: string): boolean {
   try {
@@ -21,45 +33,45 @@ function isJsonText(text: string): boolean {
 }
 
 // "details" is a JSON document inside a text: an object of language versions.
-const detailsSchema = v.pipe(
-  v.string(),
-  v.check(isJsonText, 'JSON text'),
-  v.transform((text): unknown => JSON.parse(text)),
+const detailsSchema = pipe(
+  string(),
+  check(isJsonText, 'JSON text'),
+  transform((text): unknown => JSON.parse(text)),
   jsonMap(messageDataDtoSchema),
-  v.readonly(),
+  readonly(),
 );
 
-const messageIdSchema = v.optional(v.nullable(v.union([v.number(), v.string()])));
+const messageIdSchema = optional(nullable(union([number(), string()])));
 
-const messageDtoSchema = v.pipe(
+const messageDtoSchema = pipe(
   jsonObject({
     id: messageIdSchema,
     message_id: messageIdSchema,
     is_viewed: optionalNumber,
-    details: v.optional(v.nullable(detailsSchema)),
+    details: optional(nullable(detailsSchema)),
     created_date: optionalIsoDateTimeText,
   }),
-  v.check((raw) => raw.id != null || raw.message_id != null, 'an "id" or a "message_id"'),
-  v.transform((raw) => ({
+  check((raw) => raw.id != null || raw.message_id != null, 'an "id" or a "message_id"'),
+  transform((raw) => ({
     id: (raw.id ?? raw.message_id) as MessageId,
     isViewed: oneFlag(raw.is_viewed),
     /** Versions by language code. */
     details: absentIfNull(raw.details),
     createdDate: absentIfNull(raw.created_date),
   })),
-  v.readonly(),
+  readonly(),
 );
 
-export type MessageDto = v.InferOutput<typeof messageDtoSchema>;
+export type MessageDto = InferOutput<typeof messageDtoSchema>;
 
-const messagesResponseDtoSchema = v.pipe(
-  jsonObject({ total_count: jsonInteger, data: v.optional(v.nullable(v.array(messageDtoSchema))) }),
-  v.transform((raw) => ({ totalCount: raw.total_count, data: raw.data ?? [] })),
-  v.readonly(),
+const messagesResponseDtoSchema = pipe(
+  jsonObject({ total_count: jsonInteger, data: optional(nullable(array(messageDtoSchema))) }),
+  transform((raw) => ({ totalCount: raw.total_count, data: raw.data ?? [] })),
+  readonly(),
 );
 
 /** Reply of the inbox list and of the unread count. */
-export type MessagesResponseDto = v.InferOutput<typeof messagesResponseDtoSchema>;
+export type MessagesResponseDto = InferOutput<typeof messagesResponseDtoSchema>;
 
 /** Reads a decoded reply; throws `WireFormatError` when it does not fit. */
 export const messagesResponseDtoFromJson = wireReader('MessagesResponseDto', messagesResponseDtoSchema);

@@ -1,21 +1,21 @@
-import * as v from 'valibot';
+import { type InferOutput, pipe, readonly, string, transform } from 'valibot';
 
 import { jsonObject, wireReader } from './wire_schema';
 
 /** A public promotion, shown to signed-out visitors. */
-export const openPromotionDtoSchema = v.pipe(
-  jsonObject({ id: v.string(), title: v.string(), bg_mobile: v.string(), description: v.string() }),
-  v.transform((raw) => ({
+export const openPromotionDtoSchema = pipe(
+  jsonObject({ id: string(), title: string(), bg_mobile: string(), description: string() }),
+  transform((raw) => ({
     id: raw.id,
     title: raw.title,
     /** Image path on the brand site. */
     bgMobile: raw.bg_mobile,
     description: raw.description,
   })),
-  v.readonly(),
+  readonly(),
 );
 
-export type OpenPromotionDto = v.InferOutput<typeof openPromotionDtoSchema>;
+export type OpenPromotionDto = InferOutput<typeof openPromotionDtoSchema>;
 
 export const openPromotionDtoFromJson = wireReader('OpenPromotionDto', openPromotionDtoSchema);
 

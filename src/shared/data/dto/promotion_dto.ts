@@ -1,23 +1,23 @@
-import * as v from 'valibot';
+import { type InferOutput, pipe, readonly, string, transform } from 'valibot';
 
 import { optionalIsoDateTimeText } from './iso_date_time';
 import { absentIfNull, jsonObject, wireReader } from './wire_schema';
 
 /** A promotion the user can claim or has active. */
-export const promotionDtoSchema = v.pipe(
+export const promotionDtoSchema = pipe(
   jsonObject({
-    code: v.string(),
-    currency: v.string(),
+    code: string(),
+    currency: string(),
     end_date: optionalIsoDateTimeText,
     expired_date: optionalIsoDateTimeText,
     en: jsonObject({
-      title: v.string(),
-      sub_title: v.string(),
-      description: v.string(),
-      image: jsonObject({ desktop: v.string() }),
+      title: string(),
+      sub_title: string(),
+      description: string(),
+      image: jsonObject({ desktop: string() }),
     }),
   }),
-  v.transform((raw) => ({
+  transform((raw) => ({
     code: raw.code,
     currency: raw.currency,
     endDate: absentIfNull(raw.end_date),
@@ -30,10 +30,10 @@ export const promotionDtoSchema = v.pipe(
       image: { desktop: raw.en.image.desktop },
     },
   })),
-  v.readonly(),
+  readonly(),
 );
 
-export type PromotionDto = v.InferOutput<typeof promotionDtoSchema>;
+export type PromotionDto = InferOutput<typeof promotionDtoSchema>;
 
 export const promotionDtoFromJson = wireReader('PromotionDto', promotionDtoSchema);
 

@@ -1,39 +1,30 @@
-import * as v from 'valibot';
+import { type InferOutput, array, pipe, readonly } from 'valibot';
 
 import { jsonObject, wireReader } from './wire_schema';
 import { openPromotionDtoSchema, openPromotionDtoToJson } from './open_promotion_dto';
 import { promotionDtoSchema, promotionDtoToJson } from './promotion_dto';
 
-const promotionsResponseDtoSchema = v.pipe(
-  jsonObject({ available: v.array(promotionDtoSchema) }),
-  v.readonly(),
-);
+const promotionsResponseDtoSchema = pipe(jsonObject({ available: array(promotionDtoSchema) }), readonly());
 
 /** Reply of the available list. */
-export type PromotionsResponseDto = v.InferOutput<typeof promotionsResponseDtoSchema>;
+export type PromotionsResponseDto = InferOutput<typeof promotionsResponseDtoSchema>;
 
 export const promotionsResponseDtoFromJson = wireReader('PromotionsResponseDto', promotionsResponseDtoSchema);
 
-const activePromotionsResponseDtoSchema = v.pipe(
-  jsonObject({ active: v.array(promotionDtoSchema) }),
-  v.readonly(),
-);
+const activePromotionsResponseDtoSchema = pipe(jsonObject({ active: array(promotionDtoSchema) }), readonly());
 
 /** Reply of the active list. */
-export type ActivePromotionsResponseDto = v.InferOutput<typeof activePromotionsResponseDtoSchema>;
+export type ActivePromotionsResponseDto = InferOutput<typeof activePromotionsResponseDtoSchema>;
 
 export const activePromotionsResponseDtoFromJson = wireReader(
   'ActivePromotionsResponseDto',
   activePromotionsResponseDtoSchema,
 );
 
-const openPromotionsResponseDtoSchema = v.pipe(
-  jsonObject({ open: v.array(openPromotionDtoSchema) }),
-  v.readonly(),
-);
+const openPromotionsResponseDtoSchema = pipe(jsonObject({ open: array(openPromotionDtoSchema) }), readonly());
 
 /** Reply of the open list. */
-export type OpenPromotionsResponseDto = v.InferOutput<typeof openPromotionsResponseDtoSchema>;
+export type OpenPromotionsResponseDto = InferOutput<typeof openPromotionsResponseDtoSchema>;
 
 export const openPromotionsResponseDtoFromJson = wireReader(
   'OpenPromotionsResponseDto',

@@ -1,17 +1,17 @@
-import * as v from 'valibot';
+import { type InferOutput, pipe, readonly, string, transform } from 'valibot';
 
 import { jsonInteger } from './json_integer';
 import { absentIfNull, jsonObject, optionalText, wireReader } from './wire_schema';
 
-export const providerDtoSchema = v.pipe(
+export const providerDtoSchema = pipe(
   jsonObject({
     icon_url: optionalText,
-    title: v.string(),
-    term: v.string(),
+    title: string(),
+    term: string(),
     games_count: jsonInteger,
-    type: v.string(),
+    type: string(),
   }),
-  v.transform((raw) => ({
+  transform((raw) => ({
     iconUrl: absentIfNull(raw.icon_url),
     title: raw.title,
     /** The provider's identifier. */
@@ -20,11 +20,11 @@ export const providerDtoSchema = v.pipe(
     /** The provider's kind; casino providers have "slots". */
     type: raw.type,
   })),
-  v.readonly(),
+  readonly(),
 );
 
 /** One game provider as the server sends it. */
-export type ProviderDto = v.InferOutput<typeof providerDtoSchema>;
+export type ProviderDto = InferOutput<typeof providerDtoSchema>;
 
 /** Reads a decoded reply; throws `WireFormatError` when it does not fit. */
 export const providerDtoFromJson = wireReader('ProviderDto', providerDtoSchema);

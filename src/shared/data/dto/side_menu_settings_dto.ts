@@ -1,4 +1,14 @@
-import * as v from 'valibot';
+import {
+  type InferOutput,
+  array,
+  check,
+  optional,
+  picklist,
+  pipe,
+  readonly,
+  string,
+  transform,
+} from 'valibot';
 
 import { absentIfNull, jsonObject, optionalText, wireReader } from './wire_schema';
 
@@ -7,88 +17,88 @@ export type SidebarTabType = 'casino' | 'sport' | 'linkList' | 'link';
 const tabTypeByWire = { casino: 'casino', sport: 'sport', link_list: 'linkList', link: 'link' } as const;
 const wireByTabType = { casino: 'casino', sport: 'sport', linkList: 'link_list', link: 'link' } as const;
 
-const leagueDtoSchema = v.pipe(
-  jsonObject({ league_name: v.string(), country_name: v.string(), href: v.string(), icon: v.string() }),
-  v.transform((raw) => ({
+const leagueDtoSchema = pipe(
+  jsonObject({ league_name: string(), country_name: string(), href: string(), icon: string() }),
+  transform((raw) => ({
     leagueName: raw.league_name,
     countryName: raw.country_name,
     href: raw.href,
     icon: raw.icon,
   })),
-  v.readonly(),
+  readonly(),
 );
 
-export type LeagueDto = v.InferOutput<typeof leagueDtoSchema>;
+export type LeagueDto = InferOutput<typeof leagueDtoSchema>;
 
-const sportDtoSchema = v.pipe(
-  jsonObject({ src: v.string(), alt: v.string(), name: v.string(), href: v.string() }),
-  v.readonly(),
+const sportDtoSchema = pipe(
+  jsonObject({ src: string(), alt: string(), name: string(), href: string() }),
+  readonly(),
 );
 
-export type SportDto = v.InferOutput<typeof sportDtoSchema>;
+export type SportDto = InferOutput<typeof sportDtoSchema>;
 
-const sidebarProviderDtoSchema = v.pipe(
-  jsonObject({ icon_url: optionalText, name: v.string(), code: v.string(), type: v.string() }),
-  v.transform((raw) => ({
+const sidebarProviderDtoSchema = pipe(
+  jsonObject({ icon_url: optionalText, name: string(), code: string(), type: string() }),
+  transform((raw) => ({
     iconUrl: absentIfNull(raw.icon_url),
     name: raw.name,
     code: raw.code,
     type: raw.type,
   })),
-  v.readonly(),
+  readonly(),
 );
 
-export type SidebarProviderDto = v.InferOutput<typeof sidebarProviderDtoSchema>;
+export type SidebarProviderDto = InferOutput<typeof sidebarProviderDtoSchema>;
 
-const linkListItemDtoSchema = v.pipe(jsonObject({ name: v.string(), route: v.string() }), v.readonly());
+const linkListItemDtoSchema = pipe(jsonObject({ name: string(), route: string() }), readonly());
 
-export type LinkListItemDto = v.InferOutput<typeof linkListItemDtoSchema>;
+export type LinkListItemDto = InferOutput<typeof linkListItemDtoSchema>;
 
-const sideMenuSettingsDetailsDtoSchema = v.pipe(
+const sideMenuSettingsDetailsDtoSchema = pipe(
   jsonObject({
-    sport: v.optional(jsonObject({ top_menu: v.array(leagueDtoSchema), mid_menu: v.array(sportDtoSchema) })),
-    casino: v.optional(jsonObject({ top_menu: v.array(sidebarProviderDtoSchema) })),
-    link_list: v.optional(jsonObject({ menu: v.array(linkListItemDtoSchema) })),
-    link: v.optional(jsonObject({ href: v.string() })),
+    sport: optional(jsonObject({ top_menu: array(leagueDtoSchema), mid_menu: array(sportDtoSchema) })),
+    casino: optional(jsonObject({ top_menu: array(sidebarProviderDtoSchema) })),
+    link_list: optional(jsonObject({ menu: array(linkListItemDtoSchema) })),
+    link: optional(jsonObject({ href: string() })),
   }),
-  v.transform((raw) => ({
+  transform((raw) => ({
     sport: raw.sport && { topMenu: raw.sport.top_menu, midMenu: raw.sport.mid_menu },
     casino: raw.casino && { topMenu: raw.casino.top_menu },
     linkList: raw.link_list && { menu: raw.link_list.menu },
     link: raw.link,
   })),
-  v.readonly(),
+  readonly(),
 );
 
-export type SideMenuSettingsDetailsDto = v.InferOutput<typeof sideMenuSettingsDetailsDtoSchema>;
+export type SideMenuSettingsDetailsDto = InferOutput<typeof sideMenuSettingsDetailsDtoSchema>;
 
-const sideMenuSettingsItemDtoSchema = v.pipe(
+const sideMenuSettingsItemDtoSchema = pipe(
   jsonObject({
     details: sideMenuSettingsDetailsDtoSchema,
-    name: v.string(),
-    icon: v.string(),
-    tab_type: v.picklist(['casino', 'sport', 'link_list', 'link']),
+    name: string(),
+    icon: string(),
+    tab_type: picklist(['casino', 'sport', 'link_list', 'link']),
   }),
-  v.transform((raw) => ({
+  transform((raw) => ({
     details: raw.details,
     name: raw.name,
     icon: raw.icon,
     tabType: tabTypeByWire[raw.tab_type],
   })),
   // A section is drawn from the details of its own kind, so those details must be there.
-  v.check((item) => item.details[item.tabType] !== undefined, 'the details of the section kind'),
-  v.readonly(),
+  check((item) => item.details[item.tabType] !== undefined, 'the details of the section kind'),
+  readonly(),
 );
 
-export type SideMenuSettingsItemDto = v.InferOutput<typeof sideMenuSettingsItemDtoSchema>;
+export type SideMenuSettingsItemDto = InferOutput<typeof sideMenuSettingsItemDtoSchema>;
 
-const sideMenuSettingsDtoSchema = v.pipe(
-  jsonObject({ list: v.array(sideMenuSettingsItemDtoSchema) }),
-  v.readonly(),
+const sideMenuSettingsDtoSchema = pipe(
+  jsonObject({ list: array(sideMenuSettingsItemDtoSchema) }),
+  readonly(),
 );
 
 /** Reply of the side-menu request: the sections in display order. */
-export type SideMenuSettingsDto = v.InferOutput<typeof sideMenuSettingsDtoSchema>;
+export type SideMenuSettingsDto = InferOutput<typeof sideMenuSettingsDtoSchema>;
 
 export const sideMenuSettingsDtoFromJson = wireReader('SideMenuSettingsDto', sideMenuSettingsDtoSchema);
 

@@ -1,20 +1,20 @@
-import * as v from 'valibot';
+import { type InferOutput, nullable, optional, pipe, readonly, string, transform } from 'valibot';
 
 import { jsonInteger } from './json_integer';
 import { absentIfNull, jsonObject, oneFlag, optionalNumber, optionalText, wireReader } from './wire_schema';
 
-export const tagDtoSchema = v.pipe(
+export const tagDtoSchema = pipe(
   jsonObject({
-    parent: v.string(),
-    term: v.string(),
+    parent: string(),
+    term: string(),
     icon_url: optionalText,
     en: jsonObject({ title: optionalText }),
     is_tab: optionalNumber,
     is_slider: optionalNumber,
     is_tile: optionalNumber,
-    games_count: v.optional(v.nullable(jsonInteger)),
+    games_count: optional(nullable(jsonInteger)),
   }),
-  v.transform((raw) => ({
+  transform((raw) => ({
     /** The section the tag belongs to ("casino" for the casino lobby). */
     parent: raw.parent,
     term: raw.term,
@@ -26,11 +26,11 @@ export const tagDtoSchema = v.pipe(
     isTile: oneFlag(raw.is_tile),
     gamesCount: raw.games_count ?? 0,
   })),
-  v.readonly(),
+  readonly(),
 );
 
 /** One game tag (category) as the server sends it. */
-export type TagDto = v.InferOutput<typeof tagDtoSchema>;
+export type TagDto = InferOutput<typeof tagDtoSchema>;
 
 /** Reads a decoded reply; throws `WireFormatError` when it does not fit. */
 export const tagDtoFromJson = wireReader('TagDto', tagDtoSchema);

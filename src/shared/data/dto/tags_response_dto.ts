@@ -1,19 +1,19 @@
-import * as v from 'valibot';
+import { type InferOutput, array, pipe, readonly, transform } from 'valibot';
 
 import { tagDtoSchema, type TagDto } from './tag_dto';
 import { jsonMap, jsonObject, wireReader } from './wire_schema';
 
-const tagsResponseDtoSchema = v.pipe(
-  jsonObject({ tags: jsonMap(v.pipe(v.array(tagDtoSchema), v.readonly())) }),
-  v.transform((raw) => {
+const tagsResponseDtoSchema = pipe(
+  jsonObject({ tags: jsonMap(pipe(array(tagDtoSchema), readonly())) }),
+  transform((raw) => {
     const tags: ReadonlyMap<string, readonly TagDto[]> = new Map(Object.entries(raw.tags));
     return { tags };
   }),
-  v.readonly(),
+  readonly(),
 );
 
 /** The game tags, grouped by a group name; the groups in the reply's key order. */
-export type TagsResponseDto = v.InferOutput<typeof tagsResponseDtoSchema>;
+export type TagsResponseDto = InferOutput<typeof tagsResponseDtoSchema>;
 
 /**
  * Reads a decoded reply; throws `WireFormatError` when it does not fit. Group names that look like array

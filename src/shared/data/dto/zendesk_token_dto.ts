@@ -1,11 +1,11 @@
-import * as v from 'valibot';
+import { type InferOutput, pipe, readonly, string } from 'valibot';
 
 import { jsonObject, wireReader } from './wire_schema';
 
 /** The support chat's identity token for the signed-in user. */
-const zendeskTokenDtoSchema = v.pipe(jsonObject({ token: v.string() }), v.readonly());
+const zendeskTokenDtoSchema = pipe(jsonObject({ token: string() }), readonly());
 
-export type ZendeskTokenDto = v.InferOutput<typeof zendeskTokenDtoSchema>;
+export type ZendeskTokenDto = InferOutput<typeof zendeskTokenDtoSchema>;
 
 export const zendeskTokenDtoFromJson = wireReader('ZendeskTokenDto', zendeskTokenDtoSchema);
 

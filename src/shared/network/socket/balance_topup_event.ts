@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, pipe, readonly } from 'valibot';
 
 import { jsonInteger } from '@/shared/data/dto/json_integer';
 import { jsonObject, wireReader } from '@/shared/data/dto/wire_schema';
@@ -6,14 +6,14 @@ import { jsonObject, wireReader } from '@/shared/data/dto/wire_schema';
 export const balanceTopupEventName = 'overlay-message';
 
 /** `amount`: money added to the main balance, in hundredths. */
-const topupDataSchema = v.pipe(jsonObject({ amount: jsonInteger }), v.readonly());
+const topupDataSchema = pipe(jsonObject({ amount: jsonInteger }), readonly());
 
-export type TopupData = v.InferOutput<typeof topupDataSchema>;
+export type TopupData = InferOutput<typeof topupDataSchema>;
 
-const balanceTopupEventSchema = v.pipe(jsonObject({ data: topupDataSchema }), v.readonly());
+const balanceTopupEventSchema = pipe(jsonObject({ data: topupDataSchema }), readonly());
 
 /** "overlay-message": money was added to the main balance. */
-export type BalanceTopupEvent = v.InferOutput<typeof balanceTopupEventSchema>;
+export type BalanceTopupEvent = InferOutput<typeof balanceTopupEventSchema>;
 
 export const balanceTopupEventFromJson = wireReader('BalanceTopupEvent', balanceTopupEventSchema);
 

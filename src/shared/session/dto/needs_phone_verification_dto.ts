@@ -1,14 +1,14 @@
-import * as v from 'valibot';
+import { type InferOutput, boolean, pipe, readonly, transform } from 'valibot';
 
 import { jsonObject, wireReader } from '@/shared/data/dto/wire_schema';
 
-const needsPhoneVerificationDtoSchema = v.pipe(
-  jsonObject({ is_required: v.boolean() }),
-  v.transform((wire) => ({ isRequired: wire.is_required })),
-  v.readonly(),
+const needsPhoneVerificationDtoSchema = pipe(
+  jsonObject({ is_required: boolean() }),
+  transform((wire) => ({ isRequired: wire.is_required })),
+  readonly(),
 );
 
-export type NeedsPhoneVerificationDto = v.InferOutput<typeof needsPhoneVerificationDtoSchema>;
+export type NeedsPhoneVerificationDto = InferOutput<typeof needsPhoneVerificationDtoSchema>;
 
 export const needsPhoneVerificationDtoFromJson = wireReader(
   'NeedsPhoneVerificationDto',

@@ -1,29 +1,29 @@
-import * as v from 'valibot';
+import { type InferOutput, boolean, nullish, pipe, readonly, string, transform } from 'valibot';
 
 import { jsonInteger } from '@/shared/data/dto/json_integer';
 import { jsonObject, wireReader } from '@/shared/data/dto/wire_schema';
 
 /** The "user" object of the profile reply; amounts in hundredths of the account currency. */
-const profileUserDtoSchema = v.pipe(
+const profileUserDtoSchema = pipe(
   jsonObject({
     id: jsonInteger,
-    session_id: v.string(),
+    session_id: string(),
     is_phone_verified: jsonInteger,
-    phone_code: v.string(),
-    phone: v.string(),
+    phone_code: string(),
+    phone: string(),
     balance: jsonInteger,
     wager_balance: jsonInteger,
     max_payout: jsonInteger,
     pending_balance: jsonInteger,
     unsettled_balance: jsonInteger,
     point_balance: jsonInteger,
-    firstname: v.string(),
-    lastname: v.string(),
-    email: v.string(),
-    currency: v.string(),
-    is_kyc_verified: v.nullish(v.boolean()),
+    firstname: string(),
+    lastname: string(),
+    email: string(),
+    currency: string(),
+    is_kyc_verified: nullish(boolean()),
   }),
-  v.transform((wire) => ({
+  transform((wire) => ({
     id: wire.id,
     sessionId: wire.session_id,
     isPhoneVerified: wire.is_phone_verified,
@@ -41,15 +41,15 @@ const profileUserDtoSchema = v.pipe(
     currency: wire.currency,
     isKycVerified: wire.is_kyc_verified ?? false,
   })),
-  v.readonly(),
+  readonly(),
 );
 
-export type ProfileUserDto = v.InferOutput<typeof profileUserDtoSchema>;
+export type ProfileUserDto = InferOutput<typeof profileUserDtoSchema>;
 
-const profileDtoSchema = v.pipe(jsonObject({ user: profileUserDtoSchema }), v.readonly());
+const profileDtoSchema = pipe(jsonObject({ user: profileUserDtoSchema }), readonly());
 
 /** Reply of the profile request. */
-export type ProfileDto = v.InferOutput<typeof profileDtoSchema>;
+export type ProfileDto = InferOutput<typeof profileDtoSchema>;
 
 export const profileDtoFromJson = wireReader('ProfileDto', profileDtoSchema);
 

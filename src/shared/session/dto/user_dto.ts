@@ -1,28 +1,28 @@
-import * as v from 'valibot';
+import { type InferOutput, boolean, nullish, pipe, readonly, string, transform } from 'valibot';
 
 import { jsonInteger } from '@/shared/data/dto/json_integer';
 import { absentIfNull, jsonObject, wireReader } from '@/shared/data/dto/wire_schema';
 
-const userDataDtoSchema = v.pipe(jsonObject({ id: jsonInteger, token: v.string() }), v.readonly());
+const userDataDtoSchema = pipe(jsonObject({ id: jsonInteger, token: string() }), readonly());
 
-export type UserDataDto = v.InferOutput<typeof userDataDtoSchema>;
+export type UserDataDto = InferOutput<typeof userDataDtoSchema>;
 
-const userDtoSchema = v.pipe(
+const userDtoSchema = pipe(
   jsonObject({
-    status: v.boolean(),
-    promokey_activated: v.nullish(v.boolean()),
+    status: boolean(),
+    promokey_activated: nullish(boolean()),
     user: userDataDtoSchema,
   }),
-  v.transform((wire) => ({
+  transform((wire) => ({
     status: wire.status,
     promokeyActivated: absentIfNull(wire.promokey_activated),
     user: wire.user,
   })),
-  v.readonly(),
+  readonly(),
 );
 
 /** Reply of sign-in, registration and both password-reset confirmations. */
-export type UserDto = v.InferOutput<typeof userDtoSchema>;
+export type UserDto = InferOutput<typeof userDtoSchema>;
 
 export const userDtoFromJson = wireReader('UserDto', userDtoSchema);
 
