@@ -12,5 +12,6 @@ module.exports = function (api) {
         plugins: ['./scripts/babel/rename_export_list_bindings'],
       },
     ],
+    env: { test: { plugins: ['./scripts/babel/dynamic_import_to_require'] } },
   };
 };

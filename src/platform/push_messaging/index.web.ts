@@ -1,7 +1,8 @@
 import { Observable, Subject, share } from 'rxjs';
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { resolvedSocketUrl } from '@/platform/build_config/brand_values';
+import { reportSdkFailure } from '@/platform/sdk_failure';
 import type { PushMessage, PushMessaging, PushPermissionRequest } from './types';
 
 const instanceIdKey = 'app_instance_id';
@@ -37,7 +38,7 @@ function storedInstanceId(): string {
  * on the first subscription and carries both foreground messages and simulated notification taps.
  */
 class DevServerPushMessaging implements PushMessaging {
-  private socket: Socket | undefined;
+  private socket: Promise<Socket> | undefined;
   private readonly instanceId = storedInstanceId();
   readonly onMessage: Observable<PushMessage>;
   readonly onMessageOpenedApp: Observable<PushMessage>;
@@ -59,24 +60,45 @@ class DevServerPushMessaging implements PushMessaging {
 
   private events(name: 'message' | 'opened'): Observable<PushMessage> {
     return new Observable<PushMessage>((subscriber) => {
-      const socket = this.connect();
       const listener = (payload: unknown) => {
         const message = readPushMessage(payload);
         if (message) subscriber.next(message);
       };
-      socket.on(name, listener);
-      return () => socket.off(name, listener);
+      let detach: (() => void) | undefined;
+      let ended = false;
+      this.connect().then(
+        (socket) => {
+          if (ended) return;
+          socket.on(name, listener);
+          detach = () => socket.off(name, listener);
+        },
+        // Without the client there is no push channel on this page; the app runs on without it.
+        (error: unknown) => reportSdkFailure('push messaging', 'loading the push channel', error),
+      );
+      return () => {
+        ended = true;
+        detach?.();
+      };
     }).pipe(share({ connector: () => new Subject<PushMessage>() }));
   }
 
-  private connect(): Socket {
-    // A connection of its own: io() otherwise shares one per origin with the live socket, and only the
-    // query of whichever opened first reaches the server.
-    this.socket ??= io(`${resolvedSocketUrl()}/push`, {
-      transports: ['websocket'],
-      query: { installation_id: this.instanceId },
-      forceNew: true,
+  private connect(): Promise<Socket> {
+    // Loaded when the first subscriber comes, so the first page does not download it. A connection of
+    // its own: io() otherwise shares one per origin with the live socket, and only the query of whichever
+    // opened first reaches the server.
+    if (this.socket) return this.socket;
+    const socket = import('socket.io-client').then(({ io }) =>
+      io(`${resolvedSocketUrl()}/push`, {
+        transports: ['websocket'],
+        query: { installation_id: this.instanceId },
+        forceNew: true,
+      }),
+    );
+    // A failed load is tried again by the next subscriber.
+    socket.catch(() => {
+      if (this.socket === socket) this.socket = undefined;
     });
+    this.socket = socket;
     return this.socket;
   }
 }

@@ -2,6 +2,7 @@ import { seeded, startTestServer, type TestClient } from '../../../../devserver/
 import type { PushMessage } from '@/platform/push_messaging/types';
 import { installFakeHostedServices } from '@/shared/testing/fake_hosted_services';
 import { until } from '@/shared/testing/until';
+import * as socketIoClient from './socket_io_client';
 import { SocketIOService } from './web_socket_service';
 
 let api: TestClient;
@@ -201,6 +202,30 @@ describe('SocketIOService against the local brand server', () => {
     await until(() => received.length > 0);
     await new Promise((resolve) => setTimeout(resolve, 2 * retryDelays.maxMs));
     expect(pauses()).toHaveLength(refusals);
+  });
+
+  it('loads the client again after a pause when its download fails, and connects then', async () => {
+    const load = jest
+      .spyOn(socketIoClient, 'loadSocketIoClient')
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockRejectedValueOnce(new Error('chunk failed'));
+    try {
+      const service = newService();
+      const received = collect(service);
+      service.connect(await sessionOf(seeded.confirmed));
+      await connected(seeded.confirmed);
+
+      expect(log.slice(0, 2)).toEqual([
+        'WebSocketService Client not loaded: chunk failed; loading again in 40 ms',
+        'WebSocketService Client not loaded: chunk failed; loading again in 80 ms',
+      ]);
+      expect(load).toHaveBeenCalledTimes(3);
+      const balance = await deposit(seeded.confirmed, 7);
+      await until(() => received.length > 0);
+      expect(received).toEqual([{ balance }]);
+    } finally {
+      load.mockRestore();
+    }
   });
 
   it.each([['text'], [42], [null], [[1, 2]]])(

@@ -1,9 +1,10 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { consoleDeveloperLog, type DeveloperLog } from '@/shared/logging/developer_log';
 import { recordNonFatal } from '@/shared/logging/record_non_fatal';
 import { isPlainMap } from '@/shared/utils/text_form';
 import { backoffDelayMs, type BackoffDelays } from '@/shared/utils/backoff_delay';
+import { loadSocketIoClient } from './socket_io_client';
 
 export type SocketMessageHandler = (payload: Record<string, unknown>) => void;
 
@@ -39,17 +40,55 @@ export class SocketIOService implements WebSocketService {
   ) {}
 
   connect(sessionId: string): void {
-    if (this.socket && this.sessionId === sessionId) {
-      // The session was just confirmed, so a connection waiting out a pause asks again now.
-      if (!this.socket.active) this.retryNow(this.socket);
+    if (this.sessionId === sessionId) {
+      // The session was just confirmed, so a connection (or a load of the client) waiting out a pause
+      // asks again now.
+      if (this.socket && !this.socket.active) this.retryNow(this.socket);
+      else if (!this.socket && this.retryTimer !== undefined) this.loadNow(sessionId);
       return;
     }
     // A new session gets its own connection; the old one would deliver the old session's messages.
     this.close();
     this.sessionId = sessionId;
+    void this.open(sessionId);
+  }
+
+  on(eventName: string, handler: SocketMessageHandler): void {
+    const listening = this.handlers.has(eventName);
+    this.handlers.set(eventName, handler);
+    if (!listening && this.socket) this.listen(this.socket, eventName);
+  }
+
+  /** Ends the connection and any pending retry; a later `connect` opens a new connection. */
+  close(): void {
+    clearTimeout(this.retryTimer);
+    this.retryTimer = undefined;
+    this.retries = 0;
+    this.socket?.removeAllListeners();
+    this.socket?.disconnect();
+    this.socket = undefined;
+    this.sessionId = undefined;
+  }
+
+  private async open(sessionId: string): Promise<void> {
+    let client: Awaited<ReturnType<typeof loadSocketIoClient>>;
+    try {
+      client = await loadSocketIoClient();
+    } catch (error) {
+      if (this.sessionId !== sessionId || this.retryTimer !== undefined) return;
+      // A poor network can fail the client's download; it is asked for again after a pause.
+      this.retries += 1;
+      const delay = backoffDelayMs(this.retries, this.retryDelays);
+      const reason = error instanceof Error ? error.message : String(error);
+      this.log('WebSocketService', `Client not loaded: ${reason}; loading again in ${delay} ms`);
+      this.retryTimer = setTimeout(() => this.loadNow(sessionId), delay);
+      return;
+    }
+    // Closed or replaced while the client loaded.
+    if (this.sessionId !== sessionId || this.socket) return;
     // A connection of its own: io() otherwise shares one connection per origin, and with it the query
     // of whichever socket opened first, so the session would not reach the server.
-    const socket = io(this.socketUrl, {
+    const socket = client.io(this.socketUrl, {
       transports: ['websocket'],
       query: { session_id: sessionId },
       forceNew: true,
@@ -70,21 +109,10 @@ export class SocketIOService implements WebSocketService {
     for (const eventName of this.handlers.keys()) this.listen(socket, eventName);
   }
 
-  on(eventName: string, handler: SocketMessageHandler): void {
-    const listening = this.handlers.has(eventName);
-    this.handlers.set(eventName, handler);
-    if (!listening && this.socket) this.listen(this.socket, eventName);
-  }
-
-  /** Ends the connection and any pending retry; a later `connect` opens a new connection. */
-  close(): void {
+  private loadNow(sessionId: string): void {
     clearTimeout(this.retryTimer);
     this.retryTimer = undefined;
-    this.retries = 0;
-    this.socket?.removeAllListeners();
-    this.socket?.disconnect();
-    this.socket = undefined;
-    this.sessionId = undefined;
+    void this.open(sessionId);
   }
 
   private retryLater(socket: Socket, what: string): void {
