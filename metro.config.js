@@ -26,6 +26,11 @@ config.cacheVersion = [
   'EXPO_PUBLIC_*:',
   ...publicValues,
 ].join('\n');
+// rxjs's ES2015 build writes classes where its default ES5 build emulates them with tslib helpers.
+config.resolver.unstable_conditionsByPlatform = {
+  ...config.resolver.unstable_conditionsByPlatform,
+  web: [...(config.resolver.unstable_conditionsByPlatform?.web ?? []), 'es2015'],
+};
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 // The web build's fonts are woff2 subsets.
 config.resolver.assetExts.push('woff2');
