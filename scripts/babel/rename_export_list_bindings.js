@@ -3,6 +3,7 @@
 // `export { f }`) therefore keeps every export, since the list's `f` and any self-reference count as uses.
 // Renaming each such binding (`function _f() {}` … `export { _f as f }`) exports the same value and leaves
 // the exported name unused inside the module, so the shaking can drop it and the minifier the binding.
+// Only a function's own `name` changes, as the minifier's renaming changes it in the export anyway.
 module.exports = function renameExportListBindings() {
   return {
     name: 'rename-export-list-bindings',
