@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { useTextStyles } from './design_units';
@@ -13,6 +14,8 @@ export type AppTextProps = TextProps &
   Readonly<{
     variant: TextStyleName;
     color: PaletteColor;
+    /** For a text a screen reader's focus is moved to, such as a dialog's title. */
+    ref?: Ref<Text>;
   }>;
 
 // The palettes are fixed objects, one per theme: each gets its colour styles once.

@@ -16,3 +16,16 @@ export function textPixelSize(size: number, screen: Size, ownScale: number): num
   const scaled = scaleUnits(size, screen) * Math.min(ownScale, maxFontScale);
   return screen.width < narrowWindowWidth ? Math.max(scaled, minNarrowTextPx) : scaled;
 }
+
+/** The least a shrink-to-fit text may shrink to where no floor holds it. */
+const designedMinShrink = 0.6;
+
+/**
+ * The smallest factor a one-line text of `fontSize` (logical pixels, before the system's font scale)
+ * may shrink by to fit its box, so that it is never drawn under `minNarrowTextPx`. The system enlarges
+ * it by `systemFontScale` up to `maxFontScale` first; a text already at or under the floor never shrinks.
+ */
+export function minShrinkScale(fontSize: number, systemFontScale: number): number {
+  const drawn = fontSize * Math.min(systemFontScale, maxFontScale);
+  return Math.min(1, Math.max(designedMinShrink, minNarrowTextPx / drawn));
+}

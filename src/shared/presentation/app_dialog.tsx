@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type Text } from 'react-native';
 
-import { focusReturn } from '@/platform/focus_return';
+import { focusReturn, useDialogFocus } from '@/platform/focus_return';
 import CrossSvg from '../../../assets/common/icons/cross.svg';
 import { AppText } from '@/shared/design_system/app_text';
 import { useDesignUnits } from '@/shared/design_system/design_units';
@@ -38,21 +38,24 @@ function DialogCard({
   const units = useDesignUnits();
   const scaled = useScaledStyles();
   const closeControl = useRef<View>(null);
-  // The modal's own focus trap lands on the first control it finds; the close control is where a
-  // keyboard user expects to be. Asked a frame later, once the trap has had its turn.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => closeControl.current?.focus());
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const titleText = useRef<Text>(null);
+  const focusInto = useDialogFocus({ keyboard: closeControl, screenReader: titleText });
   return (
     <View
       testID="app-dialog"
       accessibilityRole="alert"
       tabIndex={-1}
       style={[styles.card, brightness === 'light' && styles.shadow, scaled.card]}
+      {...focusInto}
     >
       <View style={styles.titleRow}>
-        <AppText testID="app-dialog-title" variant="h24Semibold" color="primaryText" style={styles.title}>
+        <AppText
+          ref={titleText}
+          testID="app-dialog-title"
+          variant="h24Semibold"
+          color="primaryText"
+          style={styles.title}
+        >
           {title}
         </AppText>
         <AppPressable

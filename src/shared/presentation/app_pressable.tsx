@@ -1,13 +1,16 @@
-import { useCallback, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   Pressable,
   StyleSheet,
   View,
+  type GestureResponderEvent,
   type Insets,
   type LayoutChangeEvent,
   type PressableProps,
 } from 'react-native';
+
+import { focusReturn } from '@/platform/focus_return';
 
 /** The smallest touch area of a control, in logical pixels, whatever its drawing. */
 export const minTouchTarget = 44;
@@ -53,9 +56,28 @@ export function inlineTouchArea(fontSize: number, endsText = false) {
 const sameInsets = (a: Insets | undefined, b: Insets | undefined) =>
   a?.left === b?.left && a?.top === b?.top && a?.right === b?.right && a?.bottom === b?.bottom;
 
-/** The device extends the touch area around the drawing by hit slop, measured from the drawing's size. */
-function NativeAppPressable({ onLayout, children, ...props }: AppPressableProps) {
+/**
+ * The device extends the touch area around the drawing by hit slop, measured from the drawing's size.
+ * A press is noted as the opener of whatever layer it opens, for the screen reader's focus to go back.
+ */
+function NativeAppPressable({ ref, onLayout, onPress, children, ...props }: AppPressableProps) {
   const [slop, setSlop] = useState<Insets>();
+  const own = useRef<View | null>(null);
+  const setRef = useCallback(
+    (node: View | null) => {
+      own.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref],
+  );
+  const pressed = useCallback(
+    (event: GestureResponderEvent) => {
+      focusReturn.notePress(own.current, () => own.current !== null);
+      onPress?.(event);
+    },
+    [onPress],
+  );
   const measured = useCallback(
     (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
@@ -66,7 +88,7 @@ function NativeAppPressable({ onLayout, children, ...props }: AppPressableProps)
     [onLayout],
   );
   return (
-    <Pressable {...props} hitSlop={slop} onLayout={measured}>
+    <Pressable {...props} ref={setRef} onPress={onPress && pressed} hitSlop={slop} onLayout={measured}>
       {children}
     </Pressable>
   );

@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'reac
 
 import { haptics } from '@/platform/haptics';
 import { AppPressable } from '@/shared/presentation/app_pressable';
+import { spacePresses } from '@/shared/presentation/space_presses';
 
 const pressedOpacity = 0.6;
 const pressedScale = 0.97;
@@ -110,6 +111,7 @@ export function ButtonWidget({
       accessibilityHint={description?.text}
       testID={testID}
       {...selectionProps(accessibilityRole, selected)}
+      {...(onPress && accessibilityRole === 'tab' ? spacePresses(pressed) : {})}
     >
       <Animated.View style={[style, animated]}>{children}</Animated.View>
     </AppPressable>

@@ -1,5 +1,5 @@
 /**
- * Props that make Space press a focused control, as it does a native checkbox or radio button; the web's
+ * Props that make Space press a focused control, as it does a native checkbox, radio button or tab; the web's
  * press handling gives Space only to buttons. Spread them onto the pressable.
  */
 export function spacePresses(press: () => void) {

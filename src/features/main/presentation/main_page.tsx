@@ -25,6 +25,7 @@ import { printDebugLine } from '@/shared/logging/developer_log';
 import { MessagesGlobalOverlay } from '@/features/zendesk/presentation/messages_global_overlay';
 import { followMainPageState } from './main_page_tab_switch';
 import { buildMainPageTabs, tabTitle, type MainPageTab } from './main_page_tabs';
+import { MainLandmark } from '@/shared/presentation/accessibility/main_landmark';
 import { NavigationMenu } from './navigation_menu';
 import { TabActiveContext } from './tab_activity';
 
@@ -168,7 +169,7 @@ export function MainPage() {
 
   return (
     <View testID="main-page" style={[scaled.page, { paddingTop: insets.top }]}>
-      <View style={styles.fill}>
+      <MainLandmark>
         {tabs.map((tab, index) =>
           created.has(index) ? (
             <TabSlot key={tabKey(tab, index)} active={index === active}>
@@ -176,7 +177,7 @@ export function MainPage() {
             </TabSlot>
           ) : null,
         )}
-      </View>
+      </MainLandmark>
       {!keyboardVisible && (
         <NavigationMenu
           items={state.pages}

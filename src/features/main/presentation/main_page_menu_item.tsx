@@ -1,8 +1,9 @@
-import { View } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '@/shared/design_system/app_text';
-import { useDesignUnits } from '@/shared/design_system/design_units';
+import { useDesignUnits, useTextStyles } from '@/shared/design_system/design_units';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
+import { minShrinkScale } from '@/shared/design_system/text_size';
 import { usePalette } from '@/shared/design_system/use_palette';
 import { vectorAssetAt } from '@/shared/design_system/vector_assets';
 import { VectorIcon } from '@/shared/presentation/vector_icon';
@@ -20,6 +21,9 @@ export function MainPageMenuItem({ iconPath, label, isSelected, keepIconColor }:
   const units = useDesignUnits();
   const palette = usePalette();
   const scaled = useScaledStyles();
+  const { fontScale } = useWindowDimensions();
+  // A long label shrinks to fit its slot, but never below the smallest readable size.
+  const minimumFontScale = minShrinkScale(Number(useTextStyles().h10Med.fontSize), fontScale);
   const colour = isSelected ? 'menuSelected' : 'menuUnselected';
   const icon = vectorAssetAt(iconPath);
   return (
@@ -34,7 +38,13 @@ export function MainPageMenuItem({ iconPath, label, isSelected, keepIconColor }:
       ) : (
         <View style={scaled.noIcon} />
       )}
-      <AppText variant="h10Med" color={colour} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
+      <AppText
+        variant="h10Med"
+        color={colour}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={minimumFontScale}
+      >
         {label}
       </AppText>
     </View>

@@ -79,31 +79,32 @@ export function NavigationMenu({ items, current, onSelect }: NavigationMenuProps
   const scaled = useScaledStyles();
   const insets = useSafeAreaInsets();
   return (
+    // The navigation landmark around the tab list, so a screen reader can jump to the bottom menu.
     <View
+      role="navigation"
       testID="navigation-menu"
-      role="tablist"
-      aria-label={tr('accessible_names.bottom_menu')}
       style={[
         scaled.menu,
         { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
       ]}
     >
-      {items.map((entry, index) => (
-        <MenuButton
-          key={index}
-          entry={entry}
-          index={index}
-          selected={dequal(entry, current)}
-          onSelect={onSelect}
-        />
-      ))}
+      <View role="tablist" aria-label={tr('accessible_names.bottom_menu')} style={styles.tabs}>
+        {items.map((entry, index) => (
+          <MenuButton
+            key={index}
+            entry={entry}
+            index={index}
+            selected={dequal(entry, current)}
+            onSelect={onSelect}
+          />
+        ))}
+      </View>
     </View>
   );
 }
 
 const useScaledStyles = createScaledStyles(({ units, palette }) => ({
   menu: {
-    flexDirection: 'row',
     backgroundColor: palette.background,
     shadowColor: '#000000',
     shadowOpacity: 0x3f / 0xff,
@@ -114,4 +115,4 @@ const useScaledStyles = createScaledStyles(({ units, palette }) => ({
   badge: { position: 'absolute', top: units(6), right: units(20) },
 }));
 
-const styles = StyleSheet.create({ button: { flex: 1 } });
+const styles = StyleSheet.create({ tabs: { flexDirection: 'row' }, button: { flex: 1 } });

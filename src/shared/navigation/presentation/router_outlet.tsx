@@ -13,6 +13,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MainLandmark } from '@/shared/presentation/accessibility/main_landmark';
 import { ProgressWidget } from '@/shared/presentation/progress_widget';
 import type { Route } from '@/shared/navigation/app_routes';
 import type { AppRouter } from '@/shared/navigation/app_router';
@@ -27,6 +28,9 @@ const Stack = createNativeStackNavigator();
 
 /** The routes whose page only hosts the stack of their children, unless a page of their own is registered. */
 const stackHosts: readonly RouteName[] = ['HomeRoute', 'PromotionsRoute', 'AuthRoute'];
+
+/** Pages that mark their own main area: the main page's is the tab shown, above the bottom menu. */
+const ownLandmarkPages: readonly RouteName[] = ['MainRoute'];
 
 /** The page a route is drawn with: the registered one, or the stack outlet for a pure stack host. */
 export function pageFor(pages: PageMap, name: RouteName): ComponentType | undefined {
@@ -61,9 +65,11 @@ function RouteScreen({ route }: { route: RouteProp<ParamListBase> }) {
       </View>
     );
   }
+  const page = createElement(Page);
+  const hostsPages = Page === RouterOutlet || ownLandmarkPages.includes(route.name as RouteName);
   return (
     <RouteScopeContext.Provider value={{ route: routeObject, node, router: stack.router }}>
-      {createElement(Page)}
+      {hostsPages ? page : <MainLandmark>{page}</MainLandmark>}
     </RouteScopeContext.Provider>
   );
 }

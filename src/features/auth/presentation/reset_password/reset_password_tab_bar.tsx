@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { AppText } from '@/shared/design_system/app_text';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { AppPressable } from '@/shared/presentation/app_pressable';
+import { spacePresses } from '@/shared/presentation/space_presses';
 
 export interface ResetPasswordTab {
   readonly label: string;
@@ -36,6 +37,7 @@ export function ResetPasswordTabBar({
             role="tab"
             aria-selected={active}
             onPress={() => onSelect(index)}
+            {...spacePresses(() => onSelect(index))}
           >
             <View style={scaled.tab}>
               <AppText variant="h16Semibold" color={active ? 'primaryText' : 'secondaryText'}>
