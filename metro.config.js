@@ -1,6 +1,10 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+const { withCompileHints } = require('./metro.compile_hints');
+
+const config = getDefaultConfig(__dirname, {
+  unstable_beforeAssetSerializationPlugins: [withCompileHints],
+});
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
 // The production web export is tree-shaken (package.json build:web sets EXPO_UNSTABLE_TREE_SHAKING and
 // EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH), which works only on modules that keep their ES imports; Expo's
