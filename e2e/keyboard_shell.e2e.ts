@@ -5,30 +5,9 @@ import { expectedLobby } from './lobby/lobby_expectations';
 import { LobbyPage } from './lobby/lobby_page';
 import { screenshot } from './support/browser';
 import { setUpJourney } from './support/journey';
+import { focusedTestId, tabTo } from './support/keyboard';
 
 const journey = setUpJourney();
-
-/** The test id of the focused element, or of the nearest element around it that has one. */
-function focusedTestId(page: Page): Promise<string | null> {
-  return page.evaluate(
-    () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
-  );
-}
-
-/**
- * Presses Tab (Shift+Tab with `backwards`) until the focus is on an element whose test id matches, and
- * returns every test id the focus passed on the way, the last being the one reached.
- */
-async function tabTo(page: Page, wanted: RegExp, { backwards = false, maxPresses = 80 } = {}) {
-  const visited: (string | null)[] = [];
-  for (let press = 0; press < maxPresses; press++) {
-    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
-    const id = await focusedTestId(page);
-    visited.push(id);
-    if (id !== null && wanted.test(id)) return visited;
-  }
-  throw new Error(`No ${wanted} within ${maxPresses} presses; the focus went through ${visited.join(', ')}`);
-}
 
 async function openLobby(): Promise<{ page: Page; lobby: LobbyPage }> {
   const { page } = await journey.open('/');
