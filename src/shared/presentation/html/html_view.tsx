@@ -67,22 +67,17 @@ function useRunStyle(
   }, [variant, palette, fontSize]);
 }
 
-function Runs({
-  block,
-  look,
-  roomy,
-}: {
-  readonly block: TextBlock;
-  readonly look: Look;
-  readonly roomy: boolean;
-}) {
+/** One line of text, and whether its links may reach out around it. */
+type LineProps = { readonly block: TextBlock; readonly look: Look; readonly roomy: boolean };
+
+function Runs({ block, look, roomy }: LineProps) {
   const styleOf = useRunStyle(look.variant);
   const { onLinkPress } = look;
+  // A link that ends its line takes all its reach before it, unless another link there would be covered.
+  const alone = block.runs.filter((run) => run.href !== undefined).length === 1;
   return block.runs.map((run, index) => {
     const { href } = run;
     const pressable = href !== undefined && onLinkPress !== undefined;
-    // A link that ends its line takes all its reach before it, unless another link there would be covered.
-    const alone = block.runs.filter((other) => other.href !== undefined).length === 1;
     const reach = pressable && roomy ? { endsText: alone && index === block.runs.length - 1 } : undefined;
     return (
       <Text
@@ -97,15 +92,7 @@ function Runs({
   });
 }
 
-function TextLine({
-  block,
-  look,
-  roomy,
-}: {
-  readonly block: TextBlock;
-  readonly look: Look;
-  readonly roomy: boolean;
-}) {
+function TextLine({ block, look, roomy }: LineProps) {
   const units = useDesignUnits();
   const text = (
     <AppText variant={look.variant} color={look.color} style={block.marker !== undefined && styles.item}>
