@@ -18,8 +18,6 @@ const uiIgnore = expoPreset.transformIgnorePatterns.map((pattern) =>
   pattern.replace('node_modules/(?!', `node_modules/(?!${esmPackages.join('|')}|`),
 );
 
-const axiosNode = '<rootDir>/node_modules/axios/dist/node/axios.cjs';
-
 // Servers started in-process and rendered screens take longer on a loaded machine; the default 5 s
 // fails tests for the machine's load rather than for a fault.
 const testTimeout = 30_000;
@@ -42,7 +40,7 @@ module.exports = {
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       // EXPO_PUBLIC_* reads become an import of Expo's environment module, itself ES module source.
       transformIgnorePatterns: [`node_modules/(?!(${[...esmPackages, 'expo/virtual'].join('|')})/)`],
-      moduleNameMapper: { '^axios$': axiosNode, '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },
     {
       displayName: 'ui',
@@ -52,7 +50,6 @@ module.exports = {
       transformIgnorePatterns: uiIgnore,
       moduleNameMapper: {
         '\\.svg$': '<rootDir>/jest/svg_mock.tsx',
-        '^axios$': axiosNode,
         '^@/(.*)$': '<rootDir>/src/$1',
       },
     },

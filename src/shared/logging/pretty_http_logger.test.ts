@@ -1,6 +1,6 @@
-import { create, type AxiosInstance } from 'axios';
-
-import { installInterceptors } from '@/shared/network/client/http_interceptor';
+import { fetchTransport } from '@/shared/network/client/fetch_transport';
+import { createHttpClient } from '@/shared/network/client/http_client';
+import type { HttpClient } from '@/shared/network/client/http_types';
 import { startTestHttpServer, type TestHttpServer, type TestReply } from '@/shared/testing/test_http_server';
 import { logMask } from './log_secret_mask';
 import { PrettyHttpLogger } from './pretty_http_logger';
@@ -14,8 +14,8 @@ function box(title: string, text: string): string[] {
 }
 
 const defaultHeaders = [
-  'Accept: application/json, text/plain, */*',
-  'Content-Type: application/json',
+  'accept: application/json, text/plain, */*',
+  'content-type: application/json',
   'contentType: application/json',
   'responseType: json',
   'followRedirects: true',
@@ -26,7 +26,7 @@ const defaultHeaders = [
 let server: TestHttpServer;
 let reply: TestReply;
 let lines: string[];
-let client: AxiosInstance;
+let client: HttpClient;
 
 beforeAll(async () => {
   server = await startTestHttpServer(() => reply);
@@ -37,13 +37,14 @@ beforeEach(() => {
   reply = { body: { status: true } };
   server.received.length = 0;
   lines = [];
-  client = create({
-    baseURL: server.baseUrl,
-    timeout: 40_000,
-    headers: { 'content-type': 'application/json' },
-  });
   const clock = () => new Date(2024, 4, 1, 13, 4, 5, 123);
-  installInterceptors(client, [new PrettyHttpLogger((line) => lines.push(line), clock)]);
+  client = createHttpClient({
+    baseUrl: server.baseUrl,
+    timeout: 40_000,
+    headers: { accept: 'application/json, text/plain, */*', 'content-type': 'application/json' },
+    transport: fetchTransport,
+    interceptors: [new PrettyHttpLogger((line) => lines.push(line), clock)],
+  });
 });
 
 /** The lines printed from the first line whose text starts with `start`'s box title on. */
@@ -100,7 +101,7 @@ describe('a request and its response', () => {
     );
     const bodyText = `{phone: ${logMask}, password: ${logMask}, comment: ${comment}}`;
     expect(lines).toEqual(
-      expect.arrayContaining([`Authorization: ${logMask}`, 'contentType: application/json']),
+      expect.arrayContaining([`authorization: ${logMask}`, 'contentType: application/json']),
     );
     expect(lines.slice(lines.indexOf('╔ Body '), lines.indexOf('╔ Body ') + 8)).toEqual([
       '╔ Body ',
@@ -199,8 +200,8 @@ describe('a failure', () => {
   it('of a bad response without a body prints the boxed header and an empty line only', async () => {
     reply = { status: 404 };
     await failedCall(() => client.get('missing'));
-    expect(linesFrom('AxiosError ║ Status: 404 Not Found')).toEqual([
-      ...box('AxiosError ║ Status: 404 Not Found', `${server.baseUrl}missing`),
+    expect(linesFrom('HttpError ║ Status: 404 Not Found')).toEqual([
+      ...box('HttpError ║ Status: 404 Not Found', `${server.baseUrl}missing`),
       '',
     ]);
   });
@@ -208,8 +209,8 @@ describe('a failure', () => {
   it('of a bad response with a body prints its kind and the pretty body, masked', async () => {
     reply = { status: 400, body: { errorMessage: 'Wrong code', code: 1234 } };
     await failedCall(() => client.post('api/profile/verify-phone', { code: '1234' }));
-    expect(linesFrom('AxiosError ║ Status: 400 Bad Request')).toEqual([
-      ...box('AxiosError ║ Status: 400 Bad Request', `${server.baseUrl}api/profile/verify-phone`),
+    expect(linesFrom('HttpError ║ Status: 400 Bad Request')).toEqual([
+      ...box('HttpError ║ Status: 400 Bad Request', `${server.baseUrl}api/profile/verify-phone`),
       '╔ ERR_BAD_REQUEST',
       '    {',
       `${sp(8)} errorMessage: "Wrong code",`,
@@ -222,7 +223,7 @@ describe('a failure', () => {
   it('of a server error with a text body prints the text in blocks', async () => {
     reply = { status: 503, body: 'Down for maintenance' };
     await failedCall(() => client.get('status'));
-    expect(linesFrom('AxiosError ║ Status: 503 Service Unavailable').slice(5)).toEqual([
+    expect(linesFrom('HttpError ║ Status: 503 Service Unavailable').slice(5)).toEqual([
       '╔ ERR_BAD_RESPONSE',
       'Down for maintenance',
       '',
@@ -232,15 +233,15 @@ describe('a failure', () => {
   it('without a response prints its kind and message', async () => {
     reply = { delayMs: 500 };
     await failedCall(() => client.get('slow', { timeout: 50 }));
-    expect(linesFrom('AxiosError ║ ECONNABORTED')).toEqual(
-      box('AxiosError ║ ECONNABORTED', 'timeout of 50ms exceeded'),
+    expect(linesFrom('HttpError ║ ECONNABORTED')).toEqual(
+      box('HttpError ║ ECONNABORTED', 'timeout of 50ms exceeded'),
     );
   });
 
-  it('that axios did not wrap still carries the error marker, as of an unknown kind', async () => {
+  it('that the client did not wrap still carries the error marker, as of an unknown kind', async () => {
     await failedCall(() => client.post('x', { n: BigInt(1) }));
-    expect(linesFrom('AxiosError ║ unknown')).toEqual(
-      box('AxiosError ║ unknown', 'Do not know how to serialize a BigInt'),
+    expect(linesFrom('HttpError ║ unknown')).toEqual(
+      box('HttpError ║ unknown', 'Do not know how to serialize a BigInt'),
     );
   });
 });

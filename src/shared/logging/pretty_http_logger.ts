@@ -1,6 +1,7 @@
-import axios, { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-
+import { isHttpError } from '@/shared/network/client/http_error';
 import type { HttpInterceptor } from '@/shared/network/client/http_interceptor';
+import type { HttpRequestConfig, HttpResponse } from '@/shared/network/client/http_types';
+import { requestUri as fullUri } from '@/shared/network/client/request_uri';
 import type { LinePrinter } from './app_logger';
 import { isMaskedEntry, maskPairs, maskSecrets, maskText, maskUri, maskedValue } from './log_secret_mask';
 import { block, boxedHeader, closingLine, durationText, table } from './pretty_log_box';
@@ -10,7 +11,7 @@ import { isPlainMap, textForm } from '@/shared/utils/text_form';
 type Entries = [string, unknown][];
 
 /** Starts the title of every failure printed for the HTTP client's own failure type. */
-const errorMarker = 'AxiosError';
+const errorMarker = 'HttpError';
 
 function maskedEntries(source: Iterable<[string, unknown]>): Entries {
   return [...source].map(([key, value]) => [
@@ -22,7 +23,7 @@ function maskedEntries(source: Iterable<[string, unknown]>): Entries {
 function queryEntries(params: unknown): Entries {
   if (params instanceof URLSearchParams) return maskedEntries(params.entries());
   if (!isPlainMap(params)) return [];
-  // axios leaves absent values out of the query, so the table does too.
+  // Absent values are left out of the address, so the table leaves them out too.
   return maskedEntries(Object.entries(params).filter(([, value]) => value !== undefined && value !== null));
 }
 
@@ -63,9 +64,9 @@ function formEntries(form: FormData): Entries {
   return [...fields, ...files];
 }
 
-function formBoundary(config: InternalAxiosRequestConfig): string {
+function formBoundary(config: HttpRequestConfig): string {
   // The platform picks the boundary when it sends the form unless the caller fixed one.
-  const contentType = String(config.headers.get('content-type') ?? '');
+  const contentType = config.headers.get('content-type') ?? '';
   return /boundary=([^;]+)/.exec(contentType)?.[1] ?? 'null';
 }
 
@@ -79,8 +80,8 @@ function hasBody(body: unknown): boolean {
   return body !== undefined && body !== null && body !== '';
 }
 
-function requestUri(config: InternalAxiosRequestConfig): string {
-  return maskUri(axios.getUri(config));
+function requestUri(config: HttpRequestConfig): string {
+  return maskUri(fullUri(config));
 }
 
 /**
@@ -93,11 +94,11 @@ export class PrettyHttpLogger implements HttpInterceptor {
     private readonly now: () => Date = () => new Date(),
   ) {}
 
-  onRequest(config: InternalAxiosRequestConfig): void {
+  onRequest(config: HttpRequestConfig): void {
     this.print(() => this.requestLines(config));
   }
 
-  onResponse(response: AxiosResponse): void {
+  onResponse(response: HttpResponse): void {
     this.print(() => this.responseLines(response));
   }
 
@@ -110,14 +111,14 @@ export class PrettyHttpLogger implements HttpInterceptor {
     build().forEach((line) => this.printLine(line));
   }
 
-  private requestLines(config: InternalAxiosRequestConfig): string[] {
-    const method = (config.method ?? 'get').toUpperCase();
+  private requestLines(config: HttpRequestConfig): string[] {
+    const method = config.method.toUpperCase();
     const lines = [
       ...boxedHeader(`Request ║ ${method} `, requestUri(config), this.now()),
       ...table(queryEntries(config.params), 'Query Parameters'),
       ...table(this.headerEntries(config), 'Headers'),
     ];
-    const body: unknown = config.data;
+    const body: unknown = config.body;
     if (method !== 'GET' && hasBody(body)) {
       if (isPlainMap(body)) lines.push(...table(maskedEntries(Object.entries(body)), 'Body'));
       if (body instanceof FormData) {
@@ -129,21 +130,24 @@ export class PrettyHttpLogger implements HttpInterceptor {
     return lines;
   }
 
-  private headerEntries(config: InternalAxiosRequestConfig): Entries {
-    // axios has a single time-out, so it is also the limit on connecting.
-    const timeout = durationText(config.timeout ?? 0);
+  private headerEntries(config: HttpRequestConfig): Entries {
+    // One time-out bounds the whole call, so it is also the limit on connecting.
+    const timeout = durationText(config.timeout);
+    const headers: [string, unknown][] = [];
+    config.headers.forEach((value, name) => headers.push([name, value]));
     return [
-      ...maskedEntries(Object.entries(config.headers.toJSON())),
-      ['contentType', config.headers.get('content-type')],
-      ['responseType', config.responseType ?? 'json'],
-      ['followRedirects', config.maxRedirects !== 0],
+      ...maskedEntries(headers),
+      ['contentType', config.headers.get('content-type') ?? undefined],
+      // Replies are read as JSON (text when they are not), and fetch follows redirects.
+      ['responseType', 'json'],
+      ['followRedirects', true],
       ['connectTimeout', timeout],
       ['receiveTimeout', timeout],
     ];
   }
 
-  private responseLines(response: AxiosResponse): string[] {
-    const method = (response.config.method ?? 'get').toUpperCase();
+  private responseLines(response: HttpResponse): string[] {
+    const method = response.config.method.toUpperCase();
     return [
       ...boxedHeader(
         `Response ║ ${method} ║ Status: ${response.status} ${response.statusText}`,
@@ -159,7 +163,7 @@ export class PrettyHttpLogger implements HttpInterceptor {
   }
 
   private failureLines(error: unknown): string[] {
-    if (isAxiosError(error) && error.response) {
+    if (isHttpError(error) && error.response) {
       const { response } = error;
       const lines = boxedHeader(
         `${errorMarker} ║ Status: ${response.status} ${response.statusText}`,
@@ -167,13 +171,13 @@ export class PrettyHttpLogger implements HttpInterceptor {
         this.now(),
       );
       if (hasBody(response.data)) {
-        lines.push(`╔ ${error.code ?? 'unknown'}`, ...prettyBody(maskedBody(response.data)));
+        lines.push(`╔ ${error.code}`, ...prettyBody(maskedBody(response.data)));
       }
       lines.push('');
       return lines;
     }
-    // A fault axios did not wrap (a body it cannot encode) is a failure of the call of unknown kind.
-    const kind = (isAxiosError(error) && error.code) || 'unknown';
+    // A fault the client did not wrap (a body it cannot encode) is a failure of the call of unknown kind.
+    const kind = isHttpError(error) ? error.code : 'unknown';
     const message = (error instanceof Error ? error.message : textForm(error)) || 'null';
     return boxedHeader(`${errorMarker} ║ ${kind}`, message, this.now());
   }

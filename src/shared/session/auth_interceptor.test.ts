@@ -1,13 +1,12 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-
 import type { FakeCrashReporting } from '@/platform/crash_reporting/fake';
+import type { HttpRequestConfig } from '@/shared/network/client/http_types';
 import { installFakeHostedServices } from '@/shared/testing/fake_hosted_services';
 import { aUser } from './testing/user_fixtures';
 import { AuthInterceptor } from './auth_interceptor';
 import type { UserEntity } from './user_entity';
 
-function aRequest(): InternalAxiosRequestConfig {
-  return { headers: new AxiosHeaders() };
+function aRequest(): HttpRequestConfig {
+  return { method: 'get', baseUrl: 'http://127.0.0.1/', path: 'x', headers: new Headers(), timeout: 40_000 };
 }
 
 let crashes: FakeCrashReporting;

@@ -1,6 +1,5 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-
 import type { HttpInterceptor } from '@/shared/network/client/http_interceptor';
+import type { HttpRequestConfig } from '@/shared/network/client/http_types';
 import { recordNonFatal } from '@/shared/logging/record_non_fatal';
 import type { UserDatasource } from './user_datasource';
 import type { UserEntity } from './user_entity';
@@ -14,18 +13,17 @@ export class AuthInterceptor implements HttpInterceptor {
 
   constructor(private readonly userDatasource: Pick<UserDatasource, 'user'>) {}
 
-  onRequest(config: InternalAxiosRequestConfig): Promise<void> {
+  onRequest(config: HttpRequestConfig): Promise<void> {
     const entered = this.queue.then(() => this.authorize(config));
     // One request that fails to enter must not hold up the ones behind it.
     this.queue = entered.catch(() => undefined);
     return entered;
   }
 
-  private authorize(config: InternalAxiosRequestConfig): void {
+  private authorize(config: HttpRequestConfig): void {
     const token = this.storedUser()?.token;
     if (!token) return;
-    // AxiosHeaders matches names case-insensitively but keeps the first spelling; send ours.
-    config.headers.delete('authorization');
+    // Replaces a header of that name given in any case.
     config.headers.set('authorization', `Bearer ${token}`);
   }
 

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '@/shared/network/client/http_error';
 
 import { startDevServer, type DevServer } from '../../../../devserver/server';
 import { ApiError } from '@/shared/data/dto/api_error';
@@ -107,7 +107,7 @@ describe('ResetPasswordServiceImpl against the local brand server', () => {
     const [mail] = await control('GET', 'mails');
     await control('POST', 'expire-restore-token', { token: mail.token });
     const failure = await service.verifyEmail(mail.token).catch((e: unknown) => e);
-    expect(isAxiosError(failure) && failure.response?.status).toBe(412);
+    expect(isHttpError(failure) && failure.response?.status).toBe(412);
     expect(stored()).toBeUndefined();
   });
 

@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { connectionFailure } from '@/shared/testing/http_failure';
 
 import { FakeConnectivityMonitor } from '@/platform/connectivity/fake';
 import { ApiError } from '@/shared/data/dto/api_error';
@@ -109,7 +109,7 @@ describe('GamesGridCubit', () => {
   it('stays loading when the HTTP client fails, and throws the failure on', async () => {
     const grid = gridOf({ tag: tag('fruit', 'Fruit', 40) });
     const load = grid.loadGames();
-    service.next().reject(new AxiosError('Network Error', 'ERR_NETWORK'));
+    service.next().reject(connectionFailure());
     await expect(load).rejects.toThrow('Network Error');
     expect(grid.state).toEqual({ kind: 'loading' });
     expect(shouldLoadMore(atBottom, grid)).toBe(false);

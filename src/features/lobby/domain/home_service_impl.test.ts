@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { HttpError } from '@/shared/network/client/http_error';
 
 import { startDevServer, type DevServer } from '../../../../devserver/server';
 import { FakeConnectivityMonitor } from '@/platform/connectivity/fake';
@@ -87,13 +87,13 @@ describe('HomeServiceImpl against the local brand server', () => {
   it('lets an HTTP failure through unchanged, carrying the server reply', async () => {
     await control('fail', { path: '/api/games/tags', count: 1, mode: '500' });
     const failure = await service.getTagsForTabs().catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(AxiosError);
-    expect((failure as AxiosError).response?.status).toBe(500);
+    expect(failure).toBeInstanceOf(HttpError);
+    expect((failure as HttpError).response?.status).toBe(500);
   });
 
   it('lets a reply that is not JSON through as an HTTP failure', async () => {
     await control('fail', { path: '/api/billboard/list', count: 1, mode: 'malformed' });
-    await expect(service.getBanners('en')).rejects.toBeInstanceOf(AxiosError);
+    await expect(service.getBanners('en')).rejects.toBeInstanceOf(HttpError);
   });
 });
 
@@ -107,7 +107,7 @@ describe('HomeCubit over HomeServiceImpl', () => {
       mode: '500',
     });
     const cubit = new HomeCubit(service, 'en', new FakeConnectivityMonitor());
-    await expect(cubit.loadSliders()).rejects.toBeInstanceOf(AxiosError);
+    await expect(cubit.loadSliders()).rejects.toBeInstanceOf(HttpError);
 
     const kinds = tags.map((tag) => sliderOf(cubit.state, tag)?.kind);
     expect(kinds).toEqual(tags.map((tag) => (tag === failing ? 'loading' : 'data')));

@@ -1,10 +1,9 @@
-import { AxiosError } from 'axios';
 import { dequal } from 'dequal';
 
 import { FakeConnectivityMonitor } from '@/platform/connectivity/fake';
 import { ApiError } from '@/shared/data/dto/api_error';
 import type { Route } from '@/shared/navigation/app_routes';
-import { httpFailure } from '@/shared/testing/http_failure';
+import { connectionFailure, httpFailure } from '@/shared/testing/http_failure';
 import { asyncData, asyncError, asyncLoading } from '@/shared/utils/async_state';
 import {
   banner,
@@ -134,7 +133,7 @@ describe('HomeCubit', () => {
       const errorStatus = httpFailure(500, { status: false, errorCode: 500, errorMessage: 'Boom' });
       service.gamesByTag.next().reject(errorStatus);
       await flush();
-      service.gamesByTag.next().reject(new AxiosError('Network Error', 'ERR_NETWORK'));
+      service.gamesByTag.next().reject(connectionFailure());
       await flush();
       service.gamesByTag.next().resolve([game('3')]);
 
@@ -302,7 +301,7 @@ describe('HomeCubit', () => {
   });
 
   describe('after a failure of the HTTP client', () => {
-    const offline = new AxiosError('Network Error', 'ERR_NETWORK');
+    const offline = connectionFailure();
     /** The loads are tried again on their own; what the first try throws is not the test's concern. */
     const started = (load: Promise<void>) => void load.catch(() => undefined);
 
@@ -507,7 +506,7 @@ describe('HomeCubit', () => {
         ),
       ).toEqual([1, 1, 1, 1]);
       service.banners.next().resolve([banner('/b.png')]);
-      service.tabTags.next().reject(new AxiosError('Network Error', 'ERR_NETWORK'));
+      service.tabTags.next().reject(connectionFailure());
       service.providers.next().resolve([]);
       service.sliderTags.next().resolve([tag('s')]);
       await flush();

@@ -1,4 +1,5 @@
-import { AxiosError } from 'axios';
+import { HttpError } from '@/shared/network/client/http_error';
+import { connectionFailure } from '@/shared/testing/http_failure';
 
 import { FakeConnectivityMonitor } from '@/platform/connectivity/fake';
 import { ApiError } from '@/shared/data/dto/api_error';
@@ -116,8 +117,8 @@ describe('HomeCubit started from a kept lobby', () => {
   it('goes on showing the kept content of a section whose load the HTTP client failed', async () => {
     const { service, cubit } = setUp();
     const load = cubit.loadBanners();
-    service.banners.next().reject(new AxiosError('Network Error', 'ERR_NETWORK'));
-    await expect(load).rejects.toBeInstanceOf(AxiosError);
+    service.banners.next().reject(connectionFailure());
+    await expect(load).rejects.toBeInstanceOf(HttpError);
     expect(cubit.state.banners).toEqual(asyncLoading(kept.banners));
     await cubit.close();
   });

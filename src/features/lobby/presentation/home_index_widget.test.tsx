@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
+import { connectionFailure } from '@/shared/testing/http_failure';
 import type { ComponentType } from 'react';
 
 import { aUser } from '@/shared/session/testing/user_fixtures';
@@ -206,7 +206,7 @@ describe('HomeIndexWidget', () => {
 
     await answer(() => {
       service.banners.next().resolve([banner('/b.png'), banner('/c.png')]);
-      service.tabTags.next().reject(new AxiosError('Network Error', 'ERR_NETWORK'));
+      service.tabTags.next().reject(connectionFailure());
       service.providers.next().resolve([]);
       service.sliderTags.next().resolve(sliderTags.slice(0, 1));
     });

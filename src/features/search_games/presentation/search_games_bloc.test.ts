@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { connectionFailure } from '@/shared/testing/http_failure';
 
 import { ApiError } from '@/shared/data/dto/api_error';
 import { WireFormatError } from '@/shared/data/dto/wire_format_error';
@@ -132,11 +132,7 @@ describe('SearchGamesBloc', () => {
       new WireFormatError('search reply', ['games: expected array']),
       1,
     ],
-    [
-      'a failure of the HTTP client (recorded by the client) is not recorded again',
-      new AxiosError('Network Error', 'ERR_NETWORK'),
-      0,
-    ],
+    ['a failure of the HTTP client (recorded by the client) is not recorded again', connectionFailure(), 0],
   ])('stays loading until the next search when %s', async (_case, failure, recorded) => {
     start();
     bloc.add(searchGames('abc'));

@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { ApiError } from '@/shared/data/dto/api_error';
+import { isHttpError } from '@/shared/network/client/http_error';
 import { asyncData, asyncError, asyncLoading, type AsyncState } from '@/shared/utils/async_state';
 import { Cubit } from '@/shared/utils/cubit';
 import type { SideMenuService } from '@/features/side_menu/domain/side_menu_service';
@@ -14,7 +13,7 @@ export type SideMenuState = AsyncState<readonly SideMenuSettingsEntity[], ApiErr
  */
 function apiErrorOf(failure: unknown): ApiError | undefined {
   if (failure instanceof ApiError) return failure;
-  if (!isAxiosError(failure)) return undefined;
+  if (!isHttpError(failure)) return undefined;
   const fromReply = ApiError.fromJson(failure.response?.data);
   return fromReply.errorMessage !== undefined
     ? fromReply

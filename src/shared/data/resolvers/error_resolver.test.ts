@@ -1,10 +1,12 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-
 import en from '../../../../assets/kestova/translations/en.json';
 import { initLocalization } from '@/shared/localization/localization';
 import { ApiError, type ApiErrorFields } from '@/shared/data/dto/api_error';
 import { HandleEmailLinkApiError } from '@/shared/data/dto/handle_email_link_api_error';
+import { httpFailure as failure } from '@/shared/testing/http_failure';
 import { KestovaApiErrorResolver } from './error_resolver';
+
+const httpFailure = (response?: { status: number; data: unknown }) =>
+  failure(response?.status, response?.data);
 
 const fallback = 'Fallback message';
 const userExists =
@@ -14,23 +16,6 @@ const wrongPassword = 'The password entered is incorrect. Please verify your pas
 
 function resolver(): KestovaApiErrorResolver {
   return new KestovaApiErrorResolver(() => fallback);
-}
-
-function httpFailure(response?: { status: number; data: unknown }): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  const full: AxiosResponse | undefined = response && {
-    ...response,
-    statusText: '',
-    headers: {},
-    config,
-  };
-  return new AxiosError(
-    'failed',
-    response ? AxiosError.ERR_BAD_REQUEST : AxiosError.ECONNABORTED,
-    config,
-    {},
-    full,
-  );
 }
 
 describe('the message of an ApiError', () => {

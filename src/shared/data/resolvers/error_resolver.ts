@@ -1,8 +1,8 @@
-import { isAxiosError } from 'axios';
 import { t } from 'i18next';
 
 import { isPlainMap, textForm } from '@/shared/utils/text_form';
 import { ApiError } from '@/shared/data/dto/api_error';
+import { isHttpError } from '@/shared/network/client/http_error';
 
 /** Turns any failure into the one sentence shown to the user. */
 export interface ApiErrorResolver {
@@ -51,7 +51,7 @@ export class KestovaApiErrorResolver implements ApiErrorResolver {
   getCause(error: unknown): string {
     try {
       if (error instanceof ApiError) return this.messageOf(error);
-      if (isAxiosError(error) && error.response && isPlainMap(error.response.data)) {
+      if (isHttpError(error) && error.response && isPlainMap(error.response.data)) {
         return this.messageOf(ApiError.fromJson(error.response.data));
       }
     } catch {

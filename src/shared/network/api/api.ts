@@ -1,5 +1,3 @@
-import type { AxiosInstance } from 'axios';
-
 import {
   authLoginRequestDtoToJson,
   type AuthLoginRequestDto,
@@ -15,6 +13,7 @@ import {
 import { profileDtoFromJson, type ProfileDto } from '@/shared/session/dto/profile_dto';
 import { userDtoFromJson, type UserDto } from '@/shared/session/dto/user_dto';
 import type { GeneralResponse } from '@/shared/data/dto/general_response';
+import type { HttpClient } from '@/shared/network/client/http_types';
 import { replyObject } from './reply_object';
 
 const noPayload = (): void => undefined;
@@ -40,7 +39,7 @@ export interface AuthApi {
 }
 
 export class AuthApiDefault implements AuthApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async login(body: AuthLoginRequestDto): Promise<GeneralResponse<UserDto>> {
     return this.post('api/users/login', authLoginRequestDtoToJson(body), userDtoFromJson);
@@ -51,7 +50,7 @@ export class AuthApiDefault implements AuthApi {
   }
 
   async getProfile(options: { authorizationToken?: string } = {}): Promise<GeneralResponse<ProfileDto>> {
-    const headers =
+    const headers: Record<string, string> =
       options.authorizationToken === undefined ? {} : { authorization: options.authorizationToken };
     const response = await this.client.get('api/profile/info', { headers });
     return { json: replyObject(response), read: profileDtoFromJson };

@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { HttpError } from '@/shared/network/client/http_error';
 
 import { resolveGeneralResponse } from '@/shared/data/dto/general_response';
 import type { UserEntity } from '@/shared/session/user_entity';
@@ -321,8 +321,8 @@ describe('replies', () => {
     ['a JSON list', []],
   ])('fail the call when an object is expected and the body is %s', async (_, body) => {
     server.answer({ body });
-    await expect(apis.auth.getProfile()).rejects.toBeInstanceOf(AxiosError);
-    await expect(apis.config.getZendeskJwt()).rejects.toBeInstanceOf(AxiosError);
+    await expect(apis.auth.getProfile()).rejects.toBeInstanceOf(HttpError);
+    await expect(apis.config.getZendeskJwt()).rejects.toBeInstanceOf(HttpError);
   });
 
   it('are not read where none is expected', async () => {
@@ -336,8 +336,8 @@ describe('replies', () => {
   it('with an error status fail as the HTTP client failure', async () => {
     server.answer({ status: 500, body: { errorMessage: 'down' } });
     const failure = await apis.promotions.getOpenPromotions().catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(AxiosError);
-    expect((failure as AxiosError).response?.status).toBe(500);
+    expect(failure).toBeInstanceOf(HttpError);
+    expect((failure as HttpError).response?.status).toBe(500);
   });
 
   it('of the chat token that is an error reply throw', async () => {

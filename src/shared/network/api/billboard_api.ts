@@ -1,7 +1,6 @@
-import type { AxiosInstance } from 'axios';
-
 import { bannerDtoFromJson, type BannerDto } from '@/shared/data/dto/banner_dto';
 import type { GeneralResponse } from '@/shared/data/dto/general_response';
+import type { HttpClient } from '@/shared/network/client/http_types';
 import { replyObject } from './reply_object';
 
 /** The lobby's banners. */
@@ -10,7 +9,7 @@ export interface BillboardApi {
 }
 
 export class BillboardApiDefault implements BillboardApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async getBanners(): Promise<GeneralResponse<BannerDto>> {
     const response = await this.client.get('api/billboard/list');

@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
-
 import { zendeskTokenDtoFromJson, type ZendeskTokenDto } from '@/shared/data/dto/zendesk_token_dto';
+import type { HttpClient } from '@/shared/network/client/http_types';
 import { replyObject } from './reply_object';
 
 /** Configuration of outside services for the signed-in user. */
@@ -10,7 +9,7 @@ export interface ConfigApi {
 }
 
 export class ConfigApiDefault implements ConfigApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async getZendeskJwt(): Promise<ZendeskTokenDto> {
     const response = await this.client.get('/config/zendesk/jwt');

@@ -1,5 +1,3 @@
-import type { AxiosInstance } from 'axios';
-
 import { addToFavoritesDtoToJson, type AddToFavoritesDto } from '@/shared/data/dto/add_to_favorites_dto';
 import { gameDtoFromJson, type GameDto } from '@/shared/data/dto/game_dto';
 import { gameResponseDtoFromJson, type GameResponseDto } from '@/shared/data/dto/game_response_dto';
@@ -10,6 +8,7 @@ import {
 } from '@/shared/data/dto/providers_response_dto';
 import { tagsResponseDtoFromJson, type TagsResponseDto } from '@/shared/data/dto/tags_response_dto';
 import { WireFormatError } from '@/shared/data/dto/wire_format_error';
+import type { HttpClient } from '@/shared/network/client/http_types';
 import { replyObject } from './reply_object';
 
 export interface GetGamesQuery {
@@ -34,7 +33,7 @@ export interface GamesApi {
 }
 
 export class GamesApiDefault implements GamesApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async getGames({ tag, provider, limit = 10, offset = 0 }: GetGamesQuery = {}): Promise<
     GeneralResponse<GameResponseDto>
@@ -78,7 +77,7 @@ export class GamesApiDefault implements GamesApi {
   async searchGamesByQuery(query: string): Promise<GameDto[]> {
     const form = new FormData();
     form.append('term', query);
-    // Any content type but JSON keeps the form a form; the platform then sets the boundary itself.
+    // Named for the trace; the transport leaves it to the platform, which adds the boundary.
     const response = await this.client.post('api/games/search', form, {
       headers: { 'content-type': 'multipart/form-data' },
     });

@@ -1,7 +1,6 @@
-import type { AxiosInstance } from 'axios';
-
 import { loyaltyRewardDtoFromJson, type LoyaltyRewardDto } from '@/shared/data/dto/loyalty_reward_dto';
 import type { GeneralResponse } from '@/shared/data/dto/general_response';
+import type { HttpClient } from '@/shared/network/client/http_types';
 import { replyObject } from './reply_object';
 
 /** The user's loyalty status. */
@@ -10,7 +9,7 @@ export interface LoyaltyApi {
 }
 
 export class LoyaltyApiDefault implements LoyaltyApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async getUserLoyaltyReward(): Promise<GeneralResponse<LoyaltyRewardDto>> {
     const response = await this.client.get('/loyalty/status');

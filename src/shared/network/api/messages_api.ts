@@ -1,5 +1,3 @@
-import type { AxiosInstance } from 'axios';
-
 import {
   deleteMessageRequestDtoToJson,
   type DeleteMessageRequestDto,
@@ -9,11 +7,12 @@ import {
   type MessagesResponseDto,
 } from '@/shared/data/dto/messages_response_dto';
 import type { GeneralResponse } from '@/shared/data/dto/general_response';
+import type { HttpClient } from '@/shared/network/client/http_types';
 import { replyObject } from './reply_object';
 
 /** The user's inbox. */
 export class MessagesApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async getMessages(): Promise<GeneralResponse<MessagesResponseDto>> {
     const response = await this.client.get('/api/user_messages/list');

@@ -1,5 +1,3 @@
-import type { AxiosInstance } from 'axios';
-
 import {
   activePromotionsResponseDtoFromJson,
   openPromotionsResponseDtoFromJson,
@@ -9,11 +7,12 @@ import {
   type PromotionsResponseDto,
 } from '@/shared/data/dto/promotions_response_dto';
 import type { GeneralResponse } from '@/shared/data/dto/general_response';
+import type { HttpClient } from '@/shared/network/client/http_types';
 import { replyObject } from './reply_object';
 
 /** Open, active and available promotions. */
 export class PromotionsApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async getOpenPromotions(): Promise<GeneralResponse<OpenPromotionsResponseDto>> {
     const response = await this.client.get('/api/user_promotions/list/open');

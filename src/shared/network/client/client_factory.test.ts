@@ -1,11 +1,10 @@
-import { AxiosError } from 'axios';
-
 import type { FakeCrashReporting } from '@/platform/crash_reporting/fake';
 import type { UserEntity } from '@/shared/session/user_entity';
 import { aUser } from '@/shared/session/testing/user_fixtures';
 import { logMask } from '@/shared/logging/log_secret_mask';
 import { installFakeHostedServices } from '@/shared/testing/fake_hosted_services';
 import { ClientFactory } from './client_factory';
+import { HttpError } from './http_error';
 import { startTestHttpServer, type TestHttpServer, type TestReply } from '@/shared/testing/test_http_server';
 
 let server: TestHttpServer;
@@ -77,14 +76,9 @@ describe('the bearer token', () => {
   });
 
   it.each([
-    [
-      'replaces an explicit header of any case when a user is stored',
-      aUser(),
-      'authorization',
-      'Bearer tok-42',
-    ],
-    ['keeps the explicit header when nobody is stored', undefined, 'AUTHORIZATION', 'Bearer explicit'],
-  ])('%s', async (_, user, name, value) => {
+    ['replaces an explicit header of any case when a user is stored', aUser(), 'Bearer tok-42'],
+    ['keeps the explicit header when nobody is stored', undefined, 'Bearer explicit'],
+  ])('%s', async (_, user, value) => {
     stored.user = user;
     const { client } = factoryFor(server.baseUrl);
     await client.get('api/profile/info', { headers: { AUTHORIZATION: 'Bearer explicit' } });
@@ -92,7 +86,10 @@ describe('the bearer token', () => {
     const pairs = rawHeaders.flatMap((header, index) =>
       index % 2 === 0 ? [[header, rawHeaders[index + 1]]] : [],
     );
-    expect(pairs.filter(([header]) => header.toLowerCase() === 'authorization')).toEqual([[name, value]]);
+    // fetch sends header names in lower case; what matters is one header with the right value.
+    expect(
+      pairs.flatMap(([header, sentValue]) => (header.toLowerCase() === 'authorization' ? [sentValue] : [])),
+    ).toEqual([value]);
   });
 });
 
@@ -124,9 +121,9 @@ describe('the trace', () => {
     const { client } = factoryFor(server.baseUrl, undefined, trace);
     await client.get('a');
     reply = { status: 500 };
-    await expect(client.get('b')).rejects.toBeInstanceOf(AxiosError);
+    await expect(client.get('b')).rejects.toBeInstanceOf(HttpError);
     expect(lines.some((line) => line.includes('Request ║ GET'))).toBe(printed);
-    expect(lines.some((line) => line.startsWith('╔╣ AxiosError'))).toBe(printed);
+    expect(lines.some((line) => line.startsWith('╔╣ HttpError'))).toBe(printed);
     expect(crashes.records).toHaveLength(1);
   });
 });
@@ -152,7 +149,7 @@ describe('a failed call', () => {
   ])('is recorded non-fatally with the response body: %s', async (_, answer, bodyText) => {
     reply = answer;
     const error = await failure(() => factoryFor(server.baseUrl).client.get('x'));
-    expect(error).toBeInstanceOf(AxiosError);
+    expect(error).toBeInstanceOf(HttpError);
     expect(crashes.records).toEqual([
       { error, stack: expect.any(String), fatal: false, reason: bodyText, information: [bodyText] },
     ]);
@@ -162,7 +159,7 @@ describe('a failed call', () => {
     const closed = await startTestHttpServer();
     await closed.close();
     const error = await failure(() => factoryFor(closed.baseUrl).client.get('x'));
-    expect((error as AxiosError).code).toBe('ECONNREFUSED');
+    expect(error).toMatchObject({ code: 'ERR_NETWORK', message: 'Network Error', response: undefined });
     expect(crashes.records).toEqual([
       { error, stack: expect.any(String), fatal: false, reason: undefined, information: [''] },
     ]);
@@ -177,13 +174,13 @@ describe('a failed call', () => {
     async (_, answer, bodyText) => {
       reply = answer;
       const error = await failure(() => factoryFor(server.baseUrl).client.get('x'));
-      expect(error).toBeInstanceOf(AxiosError);
-      expect((error as AxiosError).message).toBe('The reply is not a JSON object');
+      expect(error).toBeInstanceOf(HttpError);
+      expect((error as HttpError).message).toBe('The reply is not a JSON object');
       expect(crashes.records).toEqual([
         { error, stack: expect.any(String), fatal: false, reason: bodyText, information: [bodyText] },
       ]);
       expect(lines).toContain('╔╣ Response ║ GET ║ Status: 200 OK');
-      expect(lines.filter((line) => line.startsWith('╔╣ AxiosError'))).toEqual([]);
+      expect(lines.filter((line) => line.startsWith('╔╣ HttpError'))).toEqual([]);
     },
   );
 
@@ -198,11 +195,11 @@ describe('a failed call', () => {
     reply = { status: 500 };
     const recordedWhenPrinted: number[] = [];
     const { client } = factoryFor(server.baseUrl, (line) => {
-      if (line.startsWith('╔╣ AxiosError')) recordedWhenPrinted.push(crashes.records.length);
+      if (line.startsWith('╔╣ HttpError')) recordedWhenPrinted.push(crashes.records.length);
     });
     const error = await failure(() => client.get('x'));
     expect(recordedWhenPrinted).toEqual([1]);
     expect(crashes.records[0].error).toBe(error);
-    expect((error as AxiosError).response?.status).toBe(500);
+    expect((error as HttpError).response?.status).toBe(500);
   });
 });

@@ -1,7 +1,8 @@
-import { create, type AxiosError } from 'axios';
-
 import { installFakeHostedServices } from '@/shared/testing/fake_hosted_services';
-import { installInterceptors, type HttpInterceptor } from './http_interceptor';
+import { fetchTransport } from './fetch_transport';
+import { createHttpClient } from './http_client';
+import type { HttpError } from './http_error';
+import type { HttpInterceptor } from './http_interceptor';
 import { startTestHttpServer, type TestHttpServer, type TestReply } from '@/shared/testing/test_http_server';
 
 let server: TestHttpServer;
@@ -11,6 +12,16 @@ beforeAll(async () => {
   server = await startTestHttpServer(() => reply);
 });
 afterAll(() => server.close());
+
+function clientWith(interceptors: readonly HttpInterceptor[]) {
+  return createHttpClient({
+    baseUrl: server.baseUrl,
+    timeout: 40_000,
+    headers: {},
+    transport: fetchTransport,
+    interceptors,
+  });
+}
 
 function recording(name: string, events: string[], seen: unknown[]): HttpInterceptor {
   return {
@@ -34,8 +45,7 @@ it.each<[string, TestReply, string]>([
   reply = answer;
   const events: string[] = [];
   const seen: unknown[] = [];
-  const client = create({ baseURL: server.baseUrl });
-  installInterceptors(client, [
+  const client = clientWith([
     recording('first', events, seen),
     { onError: () => void events.push('second failure') },
     recording('third', events, seen),
@@ -59,11 +69,10 @@ it.each<[string, TestReply]>([
   const fault = () => {
     throw new TypeError('interceptor bug');
   };
-  const client = create({ baseURL: server.baseUrl });
-  installInterceptors(client, [{ onRequest: fault, onResponse: fault, onError: fault }]);
+  const client = clientWith([{ onRequest: fault, onResponse: fault, onError: fault }]);
   const outcome = await client.get('x').then(
     (response) => response.status,
-    (error: AxiosError) => error.response?.status,
+    (error: HttpError) => error.response?.status,
   );
   expect(outcome).toBe(answer.status ?? 200);
   expect(crashes.records.map((record) => [record.error, record.reason])).toEqual([

@@ -1,6 +1,5 @@
-import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
 import { recordNonFatal } from '@/shared/logging/record_non_fatal';
+import type { HttpRequestConfig, HttpResponse } from './http_types';
 
 /**
  * One link of the client's interceptor chain. Each handler only looks at (or, for a request, adds to)
@@ -9,8 +8,8 @@ import { recordNonFatal } from '@/shared/logging/record_non_fatal';
  */
 export interface HttpInterceptor {
   /** Completes when the request may go on to the next interceptor. */
-  onRequest?(config: InternalAxiosRequestConfig): void | Promise<void>;
-  onResponse?(response: AxiosResponse): void;
+  onRequest?(config: HttpRequestConfig): void | Promise<void>;
+  onResponse?(response: HttpResponse): void;
   onError?(error: unknown): void;
 }
 
@@ -24,29 +23,29 @@ async function shielded(handler: () => void | Promise<void>): Promise<void> {
 }
 
 /**
- * Installs interceptors so that requests, responses and failures all pass them in the given order.
- * axios runs request interceptors in the reverse order of registration and response interceptors in
- * registration order, so the request handlers are registered back to front.
+ * Wraps a transport so that requests, responses and failures all pass the interceptors in the given
+ * order, each handler waited for before the next one.
  */
-export function installInterceptors(client: AxiosInstance, interceptors: readonly HttpInterceptor[]): void {
-  for (const interceptor of [...interceptors].reverse()) {
-    if (!interceptor.onRequest) continue;
-    client.interceptors.request.use(async (config) => {
-      await shielded(() => interceptor.onRequest?.(config));
-      return config;
-    });
-  }
-  for (const interceptor of interceptors) {
-    if (!interceptor.onResponse && !interceptor.onError) continue;
-    client.interceptors.response.use(
-      async (response) => {
-        await shielded(() => interceptor.onResponse?.(response));
-        return response;
-      },
-      async (error: unknown) => {
-        await shielded(() => interceptor.onError?.(error));
-        throw error;
-      },
-    );
-  }
+export function intercepted(
+  send: (config: HttpRequestConfig) => Promise<HttpResponse>,
+  interceptors: readonly HttpInterceptor[],
+): (config: HttpRequestConfig) => Promise<HttpResponse> {
+  return async (config) => {
+    for (const interceptor of interceptors) {
+      if (interceptor.onRequest) await shielded(() => interceptor.onRequest?.(config));
+    }
+    let response: HttpResponse;
+    try {
+      response = await send(config);
+    } catch (error) {
+      for (const interceptor of interceptors) {
+        if (interceptor.onError) await shielded(() => interceptor.onError?.(error));
+      }
+      throw error;
+    }
+    for (const interceptor of interceptors) {
+      if (interceptor.onResponse) await shielded(() => interceptor.onResponse?.(response));
+    }
+    return response;
+  };
 }

@@ -1,12 +1,12 @@
-import { isCancel, type AxiosError, type AxiosInstance } from 'axios';
-
 import { startDevServer, type DevServer } from '../../../../devserver/server';
 import { ClientFactory } from '@/shared/network/client/client_factory';
+import { isCancelled, type HttpError } from '@/shared/network/client/http_error';
+import type { HttpClient } from '@/shared/network/client/http_types';
 import { devServerControl } from '@/shared/testing/dev_server_control';
 import { installFakeHostedServices } from '@/shared/testing/fake_hosted_services';
 
 let server: DevServer;
-let client: AxiosInstance;
+let client: HttpClient;
 
 const control = (method: string, path: string, body?: unknown) =>
   devServerControl(server.url, method, path, body);
@@ -41,7 +41,7 @@ describe('identical GETs in flight together', () => {
     expect(await served('/api/games/tags')).toBe(1);
     expect(second.data).toEqual(first.data);
     expect(second.data).not.toBe(first.data);
-    expect([first.config.url, second.config.url]).toEqual(['api/games/tags', '/api/games/tags']);
+    expect([first.config.path, second.config.path]).toEqual(['api/games/tags', '/api/games/tags']);
 
     // Once answered, the same GET asks the server again.
     await client.get('api/games/tags');
@@ -81,7 +81,7 @@ describe('identical GETs in flight together', () => {
     expect(await served('/api/games/tags')).toBe(1);
     const failures = outcomes.map((outcome) => {
       if (outcome.status !== 'rejected') throw new Error('a shared failure reached one caller only');
-      return outcome.reason as AxiosError;
+      return outcome.reason as HttpError;
     });
     expect(failures.map((failure) => failure.response?.status)).toEqual([500, 500]);
     expect(failures[0]).not.toBe(failures[1]);
@@ -94,7 +94,7 @@ describe('identical GETs in flight together', () => {
     const kept = client.get('api/games/tags');
     abort.abort();
     const [gone, reply] = await Promise.allSettled([cancelled, kept]);
-    expect(gone.status === 'rejected' && isCancel(gone.reason)).toBe(true);
+    expect(gone.status === 'rejected' && isCancelled(gone.reason)).toBe(true);
     expect(reply.status === 'fulfilled' && reply.value.status).toBe(200);
     expect(await served('/api/games/tags')).toBe(1);
   });

@@ -1,16 +1,11 @@
-import {
-  AxiosError,
-  CanceledError,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { cancelled, HttpError } from './http_error';
+import type { HttpReply, HttpRequestConfig, HttpTransport } from './http_types';
 
-/** The full address of a request, query included (the client's `getUri`). */
-export type UriOf = (config: InternalAxiosRequestConfig) => string;
+/** The full address of a request, query included. */
+export type UriOf = (config: HttpRequestConfig) => string;
 
 interface InFlight {
-  readonly reply: Promise<AxiosResponse>;
+  readonly reply: Promise<HttpReply>;
   readonly abort: AbortController;
   /** Callers still waiting for the reply; when the last one gives up, the request is aborted. */
   waiting: number;
@@ -18,71 +13,49 @@ interface InFlight {
 
 /**
  * What makes two GETs the same question: the address and everything sent with it that may change the
- * answer (the headers, the bearer token among them, and how the reply is read). Requests carrying a
- * legacy cancel token go alone: their cancellation cannot be followed per caller.
+ * answer (the headers, the bearer token among them, and the time-out).
  */
-function sharingKey(config: InternalAxiosRequestConfig, uriOf: UriOf): string | undefined {
-  if ((config.method ?? 'get').toLowerCase() !== 'get' || config.cancelToken) return undefined;
-  const headers = Object.entries(config.headers.toJSON())
-    .map(([name, value]) => [name.toLowerCase(), String(value)])
-    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-  return JSON.stringify([
-    uriOf(config),
-    headers,
-    config.responseType ?? null,
-    config.timeout ?? null,
-    config.withCredentials ?? null,
-  ]);
+function sharingKey(config: HttpRequestConfig, uriOf: UriOf): string | undefined {
+  if (config.method !== 'get') return undefined;
+  const headers: [string, string][] = [];
+  // Headers lists its names in lower case and in order, so equal header sets give equal lists.
+  config.headers.forEach((value, name) => headers.push([name, value]));
+  return JSON.stringify([uriOf(config), headers, config.timeout]);
 }
 
-/**
- * The shared reply as this caller's own: the response object is a fresh one naming the caller's
- * request, so the client's reply handling (parsing, checks, trace) runs for each caller apart.
- */
-function replyFor(response: AxiosResponse, config: InternalAxiosRequestConfig): AxiosResponse {
-  return { ...response, config };
-}
-
-function failureFor(failure: unknown, config: InternalAxiosRequestConfig): unknown {
-  if (!(failure instanceof AxiosError)) return failure;
-  const response = failure.response && replyFor(failure.response, config);
-  const own = new AxiosError(failure.message, failure.code, config, failure.request, response);
-  if (failure.status !== undefined) own.status = failure.status;
-  own.cause = failure.cause;
-  return own;
+/** The shared failure as this caller's own, naming the caller's request. */
+function failureFor(failure: unknown, config: HttpRequestConfig): unknown {
+  if (!(failure instanceof HttpError)) return failure;
+  return new HttpError(failure.message, failure.code, config, undefined, { cause: failure.cause });
 }
 
 /** Settles with the reply, or with a cancellation as soon as the caller's own signal aborts. */
-function awaitedBy(
-  entry: InFlight,
-  config: InternalAxiosRequestConfig,
-  onGiveUp: () => void,
-): Promise<AxiosResponse> {
-  const signal = config.signal as AbortSignal | undefined;
+function awaitedBy(entry: InFlight, config: HttpRequestConfig, onGiveUp: () => void): Promise<HttpReply> {
+  const { signal } = config;
   return new Promise((resolve, reject) => {
     let settled = false;
     const giveUp = () => {
       if (settled) return;
       settled = true;
       onGiveUp();
-      reject(new CanceledError(undefined, undefined, config));
+      reject(cancelled(config));
     };
     if (signal?.aborted) {
       giveUp();
       return;
     }
-    signal?.addEventListener?.('abort', giveUp);
+    signal?.addEventListener('abort', giveUp);
     entry.reply.then(
-      (response) => {
+      (reply) => {
         if (settled) return;
         settled = true;
-        signal?.removeEventListener?.('abort', giveUp);
-        resolve(replyFor(response, config));
+        signal?.removeEventListener('abort', giveUp);
+        resolve(reply);
       },
       (failure: unknown) => {
         if (settled) return;
         settled = true;
-        signal?.removeEventListener?.('abort', giveUp);
+        signal?.removeEventListener('abort', giveUp);
         reject(failureFor(failure, config));
       },
     );
@@ -91,11 +64,12 @@ function awaitedBy(
 
 /**
  * Wraps the client's transport so that identical GETs in flight at the same moment go out once: every
- * caller gets its own copy of the one reply or failure, a caller that cancels leaves the others waiting
+ * caller gets the one reply (a wire reply, which the client decodes for each caller apart) or its own
+ * copy of the failure, a caller that cancels leaves the others waiting
  * (the request is aborted only when all have cancelled), and a GET asked after the reply has come goes
  * out afresh. Nothing but GET is ever shared.
  */
-export function sharingInFlightGets(transport: AxiosAdapter, uriOf: UriOf): AxiosAdapter {
+export function sharingInFlightGets(transport: HttpTransport, uriOf: UriOf): HttpTransport {
   const inFlight = new Map<string, InFlight>();
   return (config) => {
     const key = sharingKey(config, uriOf);

@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { ApiError } from '@/shared/data/dto/api_error';
+import { isHttpError } from '@/shared/network/client/http_error';
 import { HandleEmailLinkApiError } from '@/shared/data/dto/handle_email_link_api_error';
 import { route } from '@/shared/navigation/app_routes';
 import { asyncData, asyncError, asyncLoading, type AsyncState } from '@/shared/utils/async_state';
@@ -83,7 +82,7 @@ export class NewPasswordCubit extends Cubit<NewPasswordState> {
 
 function linkFailure(error: unknown): ApiError {
   if (error instanceof ApiError) return error;
-  if (!isAxiosError(error)) throw error;
+  if (!isHttpError(error)) throw error;
   if (error.response?.status === 412)
     return new HandleEmailLinkApiError({ errorMessage: 'Token expired', code: 412, errors: {} });
   return new ApiError({ errorMessage: 'Unknown error' });
@@ -95,6 +94,6 @@ function linkFailure(error: unknown): ApiError {
  */
 function changeFailure(error: unknown): ApiError {
   if (error instanceof ApiError) return error;
-  if (isAxiosError(error)) return ApiError.fromJson(error.response?.data);
+  if (isHttpError(error)) return ApiError.fromJson(error.response?.data);
   throw error;
 }

@@ -1,12 +1,11 @@
-import { isAxiosError } from 'axios';
-
 import { maskSecrets, maskText } from '@/shared/logging/log_secret_mask';
 import { recordNonFatal } from '@/shared/logging/record_non_fatal';
+import { isHttpError } from '@/shared/network/client/http_error';
 import type { HttpInterceptor } from '@/shared/network/client/http_interceptor';
 
 /** The reply body as text for a crash report, with secrets masked; undefined when nothing answered. */
 function responseBodyText(error: unknown): string | undefined {
-  if (!isAxiosError(error) || !error.response) return undefined;
+  if (!isHttpError(error) || !error.response) return undefined;
   const body: unknown = error.response.data;
   if (typeof body === 'string') return maskText(body);
   return JSON.stringify(maskSecrets(body)) ?? '';
