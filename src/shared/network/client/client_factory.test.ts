@@ -60,6 +60,22 @@ describe('addresses', () => {
   });
 });
 
+describe('query values', () => {
+  it.each<[string, Record<string, string | number | boolean | null | undefined>, string]>([
+    [
+      'absent ones left out',
+      { tag: 'slots', provider: undefined, page: null, offset: 0 },
+      'tag=slots&offset=0',
+    ],
+    ['texts encoded, a space as "+"', { q: 'book of ra & co/1?' }, 'q=book+of+ra+%26+co%2F1%3F'],
+    ['":", "," and "$" kept readable', { at: '12:30', ids: '1,2', sum: '$5' }, 'at=12:30&ids=1,2&sum=$5'],
+    ['numbers and flags as text', { limit: 10, only_count: true }, 'limit=10&only_count=true'],
+  ])('reach the server with %s', async (_, params, query) => {
+    await factoryFor(server.baseUrl).client.get('api/games/list', { params });
+    expect(server.received.map((request) => request.url)).toEqual([`/api/games/list?${query}`]);
+  });
+});
+
 describe('the bearer token', () => {
   it('is read from the persisted user on every request', async () => {
     const { client } = factoryFor(server.baseUrl);
