@@ -3,7 +3,7 @@
  * and its share of the bundle's raw bytes. Reads an export made with source maps:
  *   npm run build:web -- --source-maps && npx tsx scripts/bundle_weight.ts [dist] [rows]
  */
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -12,8 +12,12 @@ import { textPerPackage, type SourceMap } from './bundle_weight/source_map_weigh
 const dist = process.argv[2] ?? 'dist';
 const rows = Number(process.argv[3] ?? 25);
 const folder = join(dist, '_expo', 'static', 'js', 'web');
-const bundle = readdirSync(folder).find((file) => file.endsWith('.js') && !file.endsWith('.map'));
-if (!bundle) throw new Error(`no bundle in ${folder}`);
+// Lazily loaded files share the entry's name pattern, so the entry is the one index.html loads.
+const entry = /src="\/_expo\/static\/js\/web\/([^"]+\.js)"/.exec(
+  readFileSync(join(dist, 'index.html'), 'utf8'),
+);
+const bundle = entry?.[1];
+if (!bundle) throw new Error(`index.html in ${dist} loads no bundle from ${folder}`);
 const code = readFileSync(join(folder, bundle), 'utf8');
 const map = JSON.parse(readFileSync(join(folder, `${bundle}.map`), 'utf8')) as SourceMap;
 
