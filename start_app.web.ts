@@ -27,11 +27,13 @@ export function startApp(): void {
   runStages(
     [
       { name: 'UI toolkit', run: () => void (require('expo') as Expo) },
+      { name: 'services', run: () => void (require('./src/app/app_dependencies') as unknown) },
       {
         name: 'platform services',
         run: () => void (require('./src/app/app_bootstrap_environment') as Environment),
       },
       { name: 'start-up sequence', run: () => void (require('./src/main_kestova') as Main) },
+      { name: 'pages', run: () => void (require('./src/app/registered_pages') as unknown) },
       { name: 'screens', run: () => void (require('./src/app/root_gate') as Gate) },
       {
         name: 'start',

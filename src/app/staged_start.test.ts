@@ -16,7 +16,7 @@ function recorder() {
 }
 
 describe('runStages', () => {
-  it('runs the stages in order, yielding to the host between two of them and waiting for each', async () => {
+  it('runs the stages in order, yielding to the host before each and waiting for each', async () => {
     const { log, stage, yieldToHost } = recorder();
     let finishSecond: () => void = () => undefined;
     const second = new Promise<void>((resolve) => (finishSecond = resolve));
@@ -25,13 +25,12 @@ describe('runStages', () => {
       [stage('toolkit'), stage('services', () => second), stage('screens')],
       yieldToHost,
     );
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(log).toEqual(['toolkit', 'yield', 'services']);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(log).toEqual(['yield', 'toolkit', 'yield', 'services']);
 
     finishSecond();
     await done;
-    expect(log).toEqual(['toolkit', 'yield', 'services', 'yield', 'screens']);
+    expect(log).toEqual(['yield', 'toolkit', 'yield', 'services', 'yield', 'screens']);
   });
 
   it.each([
@@ -58,6 +57,6 @@ describe('runStages', () => {
       message: 'start-up stage "services" failed: module failed to load',
       cause: expect.objectContaining({ message: 'module failed to load' }),
     });
-    expect(log).toEqual(['toolkit', 'yield', 'services']);
+    expect(log).toEqual(['yield', 'toolkit', 'yield', 'services']);
   });
 });

@@ -18,16 +18,17 @@ export class StartStageFailed extends Error {
 }
 
 /**
- * Runs the stages in order with `yieldToHost` awaited between two of them, so a start that would be one
- * long task of the main thread becomes one task per stage. A stage that throws ends the sequence: the later
- * stages build on it, so they do not run, and the returned promise rejects with `StartStageFailed`.
+ * Runs the stages in order with `yieldToHost` awaited before each of them, so a start that would be one long
+ * task of the main thread becomes one task per stage, the first one apart from the task that compiled and
+ * ran the script calling this. A stage that throws ends the sequence: the later stages build on it, so they
+ * do not run, and the returned promise rejects with `StartStageFailed`.
  */
 export async function runStages(
   stages: readonly StartStage[],
   yieldToHost: () => Promise<void>,
 ): Promise<void> {
-  for (const [index, stage] of stages.entries()) {
-    if (index > 0) await yieldToHost();
+  for (const stage of stages) {
+    await yieldToHost();
     try {
       await stage.run();
     } catch (error) {
