@@ -1,8 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { startApp } from './start_app';
 
-import { appBootstrapEnvironment } from './src/app/app_bootstrap_environment';
-import { main } from './src/main_kestova';
-import { mountRoot, RootGate } from './src/app/root_gate';
-
-registerRootComponent(RootGate);
-void main(appBootstrapEnvironment(mountRoot));
+startApp();

@@ -242,3 +242,41 @@ describe('HomeIndexWidget', () => {
     expect(router.navigatedPaths).toEqual(['']);
   });
 });
+
+describe('HomeIndexWidget first mount', () => {
+  /** The lobby as it first mounts, with no answer yet and no frame drawn. */
+  function mountLobby() {
+    showLegalFooter();
+    service = new ScriptedHomeService();
+    const cubit = new HomeCubit(service, 'en', new FakeConnectivityMonitor());
+    router = new RecordingRouter(route('HomeIndexRoute'));
+    render(
+      <ScreenFrame world={world} router={router} route={route('HomeIndexRoute')} menu={[casino]}>
+        <HomeIndexWidget cubit={cubit} />
+      </ScreenFrame>,
+    );
+  }
+
+  it('mounts the rows of the first screen first, and the rows and footer below it after the first frame', () => {
+    mountLobby();
+    expect(screen.getAllByTestId('games-section-shimmer')).toHaveLength(3);
+    expect(screen.queryByTestId('legal-footer')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getAllByTestId('games-section-shimmer')).toHaveLength(4);
+    expect(screen.getByTestId('legal-footer')).toBeTruthy();
+  });
+
+  it('mounts what is below the first screen at once when the list is scrolled before that frame', () => {
+    mountLobby();
+    fireEvent.scroll(screen.getByTestId('lobby-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 40 },
+        contentSize: { width: 393, height: 2000 },
+        layoutMeasurement: { width: 393, height: 740 },
+      },
+    });
+    expect(screen.getAllByTestId('games-section-shimmer')).toHaveLength(4);
+    expect(screen.getByTestId('legal-footer')).toBeTruthy();
+  });
+});

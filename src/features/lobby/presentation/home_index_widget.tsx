@@ -8,6 +8,7 @@ import { AppText } from '@/shared/design_system/app_text';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { HomeAppBar } from '@/shared/presentation/app_bar/home_app_bar';
 import { useCubitSelector } from '@/shared/presentation/hooks/use_cubit';
+import { useAfterFirstFrame } from '@/shared/presentation/hooks/use_after_first_frame';
 import { MessagesGlobalOverlay } from '@/features/zendesk/presentation/messages_global_overlay';
 import { FloatingButtonSpace } from '@/shared/presentation/floating_button_clearance';
 import { GamesSectionShimmer } from '@/shared/presentation/shimmer/games_section_shimmer';
@@ -31,6 +32,8 @@ type LobbyRow =
   | { readonly kind: 'myGames' };
 
 const placeholderSliders = 5;
+/** Below the banners and chips, a phone's first screen shows three sliders; the rest mount a frame later. */
+const rowsAboveFold = 3;
 
 function rowKey(row: LobbyRow, index: number): string {
   switch (row.kind) {
@@ -70,6 +73,7 @@ export function HomeIndexWidget({ cubit }: { readonly cubit: HomeCubit }) {
   const selection = useCubitSelector(cubit, (state) => state.selection);
   const sliderTags = useSliderTags(cubit);
   const tagGrid = useLobbyTagGrid(selection.kind === 'tag' ? selection.tag : undefined);
+  const [belowFoldMounted, mountBelowFold] = useAfterFirstFrame();
 
   useEffect(() => {
     void cubit.loadBanners();
@@ -99,6 +103,7 @@ export function HomeIndexWidget({ cubit }: { readonly cubit: HomeCubit }) {
   } else {
     rows = sliderTags.map((tag) => ({ kind: 'slider', tag }));
   }
+  if (!belowFoldMounted) rows = rows.slice(0, rowsAboveFold);
 
   const renderRow = (row: LobbyRow) => {
     switch (row.kind) {
@@ -147,6 +152,10 @@ export function HomeIndexWidget({ cubit }: { readonly cubit: HomeCubit }) {
                 <View style={scaled[gapAfter(leadingItem)]} />
               )}
               {...tagGrid.scroll}
+              onScroll={(event) => {
+                mountBelowFold();
+                tagGrid.scroll.onScroll(event);
+              }}
               ListHeaderComponent={
                 <View style={scaled.header}>
                   <BannersSection cubit={cubit} />
@@ -154,10 +163,12 @@ export function HomeIndexWidget({ cubit }: { readonly cubit: HomeCubit }) {
                 </View>
               }
               ListFooterComponent={
-                <>
-                  {selection.kind === 'sliders' && <LegalFooter />}
-                  <FloatingButtonSpace />
-                </>
+                belowFoldMounted ? (
+                  <>
+                    {selection.kind === 'sliders' && <LegalFooter />}
+                    <FloatingButtonSpace />
+                  </>
+                ) : null
               }
               contentContainerStyle={scaled.listContent}
             />

@@ -8,7 +8,6 @@ import {
   useEffect,
   useRef,
   useState,
-  useSyncExternalStore,
   type ComponentType,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -51,11 +50,16 @@ function RouteScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const routeObject = id === undefined ? undefined : stack?.router.routeOf(id);
   const node = stack && childNamed(stack.node, route.name as RouteName);
   const Page = pageFor(pages, route.name as RouteName);
-  const onRelease = useCallback(
-    (listener: () => void) => stack?.router.onRelease(listener) ?? (() => undefined),
-    [stack],
-  );
-  const held = useSyncExternalStore(onRelease, () => id !== undefined && !!stack?.router.isHeld(id));
+  const isHeld = useCallback(() => id !== undefined && !!stack?.router.isHeld(id), [id, stack]);
+  const [held, setHeld] = useState(isHeld);
+  // A plain state update, not an external store's: the page then mounts in a task of its own and its
+  // effects (the first requests, the placeholders' animations) run in the next one, where an external
+  // store's update would do all of it in the one task that released the route.
+  useEffect(() => {
+    const follow = () => setHeld(isHeld());
+    follow();
+    return stack?.router.onRelease(follow);
+  }, [isHeld, stack]);
   if (!stack || !routeObject || !node || !Page) return null;
   // Until its guards let it through, a starting route's page is not built, so it loads nothing yet.
   if (held) {
