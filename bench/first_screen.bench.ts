@@ -141,7 +141,7 @@ async function visit(page: Page, url: string, scenario: Scenario): Promise<Visit
   const parts = await page.evaluate<FirstScreenParts>(firstScreenParts);
   // Each request's timing is complete once its reply has come, which the page may have seen before the
   // reply's event reaches this process.
-  const needed = requests.filter(neededFor(parts, mainBundle().name));
+  const needed = requests.filter(neededFor(parts, entryBundleName()));
   const all = await Promise.all(
     needed.map(async (request): Promise<Exchange> => {
       await request.response();
@@ -196,10 +196,15 @@ const pass = (met: boolean): string => (met ? 'met' : 'NOT met');
 const of = (visits: readonly Visit[], pick: (visit: Visit) => number): number => median(visits.map(pick));
 
 /** The entry bundle, the one script index.html names; pages and libraries opened later come in files of their own. */
-function mainBundle(): { name: string; raw: number; gzip: number; brotli: number } {
+function entryBundleName(): string {
   const html = readFileSync(join(webDir, 'index.html'), 'utf8');
   const name = /<script src="\/_expo\/static\/js\/web\/(index-[^"]+\.js)"/.exec(html)?.[1];
   if (!name) throw new Error(`no entry bundle named in ${join(webDir, 'index.html')}`);
+  return name;
+}
+
+function mainBundle(): { name: string; raw: number; gzip: number; brotli: number } {
+  const name = entryBundleName();
   const bytes = readFileSync(join(webDir, '_expo', 'static', 'js', 'web', name));
   return {
     name,
