@@ -78,6 +78,12 @@ describe('the first screen’s request chain', () => {
     await new LobbyPage(page).waitForLoaded();
     await signInFromTopBar(page, ada);
     await page.waitForLoadState('networkidle', { timeout: 30_000 });
+    // A cold signed-in start: without the kept lobbies the page would ask for nothing early anyway.
+    await page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith('lobby_cache:'))
+        .forEach((key) => localStorage.removeItem(key)),
+    );
     const before = (await serverRequests()).length;
     const requests = recordRequests(page);
 
