@@ -2,76 +2,51 @@
 // network emulation, so the page, bundle, fonts, images and API all pay it), cold and on a second visit in the
 // same profile; the bytes moved, console lines, long tasks at 4× CPU and the size of the main web bundle.
 // `BENCH_RUNS=1 npm run bench first_screen` for a quick look; the default is 5 runs per line.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 
 import { startBrandServer, type BrandServer } from '../e2e/support/brand_server';
 import { launchBrowser, newPhone } from '../e2e/support/browser';
 import { ensureWebBuild, webDir } from '../e2e/support/web_build';
+import { firstScreenParts, firstScreenShown } from './first_screen_probe';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+// `BENCH_LATENCY=150` measures only the lines with that added latency.
+const onlyLatency = process.env.BENCH_LATENCY;
 const scenarios: readonly Scenario[] = [
   { latencyMs: 0, cpu: 1 },
   { latencyMs: 50, cpu: 1 },
   { latencyMs: 150, cpu: 1 },
   { latencyMs: 0, cpu: 4 },
-];
+].filter((scenario) => onlyLatency === undefined || scenario.latencyMs === Number(onlyLatency));
 
 interface Scenario {
   readonly latencyMs: number;
   readonly cpu: number;
 }
 
+/** A request as the browser timed it, in epoch milliseconds. */
 interface Exchange {
   readonly url: string;
   readonly start: number;
-  end: number;
+  /** When its first byte came: what a request that waits for it can start after (a page's subresources
+   * start while the page still streams in). */
+  readonly answered: number;
 }
 
 interface Visit {
   readonly ms: number;
   readonly bytes: number;
   readonly consoleLines: number;
-  /** Sequential requests on the chain that ends with the last one finished before the first screen. */
+  /** Sequential requests on the chain of those the first screen is drawn from. */
   readonly roundTrips: number;
-  /** API replies that arrived before the first screen. */
+  /** Replies of the back end that the first screen is drawn from and that came before it. */
   readonly apiBefore: number;
   readonly longTasks: readonly number[];
 }
-
-/**
- * The first screen: a banner image, every chip, and the first three slider rows each with their first three
- * tile images decoded. A page-side text so the bundler of this file adds nothing to it.
- */
-const firstScreenShown = `(() => {
-  const decoded = (img) => img.complete && img.naturalWidth > 0;
-  // A tile without a picture draws its placeholder instead, which counts as shown.
-  const drawn = (tile) => Array.from(tile.querySelectorAll('img')).every(decoded);
-  const onScreen = (element) => {
-    const box = element.getBoundingClientRect();
-    return box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
-  };
-  const banner = document.querySelector('[data-testid="lobby-banners"]');
-  if (!banner || !Array.from(banner.querySelectorAll('img')).some((img) => onScreen(img) && decoded(img)))
-    return false;
-  if (!document.querySelector('[data-testid="lobby-tags"]')) return false;
-  if (document.querySelector('[data-testid="tags-shimmer"]')) return false;
-  const rows = Array.from(document.querySelectorAll('[data-testid^="lobby-slider-"]'))
-    .filter((row) => !/-(title|title-count|error)$/.test(row.getAttribute('data-testid')))
-    .slice(0, 3);
-  if (rows.length < 3) return false;
-  // A slider still loading above the third row would make a later row look like one of the first three.
-  const pending = Array.from(document.querySelectorAll('[data-testid="games-section-shimmer"]'));
-  if (pending.some((shimmer) => rows[2].compareDocumentPosition(shimmer) & Node.DOCUMENT_POSITION_PRECEDING))
-    return false;
-  return rows.every((row) => {
-    const tiles = Array.from(row.querySelectorAll('[data-testid^="game-tile-"]')).slice(0, 3);
-    return tiles.length === 3 && tiles.every(drawn);
-  });
-})()`;
 
 const longTaskRecorder = `(() => {
   window.__longTasks = [];
@@ -89,22 +64,52 @@ function median(values: readonly number[]): number {
 }
 
 /**
- * Walking back from the last request to finish, each step takes the latest one done strictly before it began,
- * so the walk ends even when cached requests start and finish in the same millisecond.
+ * Walking back from the last request answered before the first screen, each step takes the latest one
+ * answered strictly before it began, so the walk ends even when cached requests start and finish in the
+ * same millisecond.
  */
 function chainLength(exchanges: readonly Exchange[], until: number): number {
   const latest = (done: (exchange: Exchange) => boolean): Exchange | undefined =>
     exchanges
       .filter(done)
-      .reduce<Exchange | undefined>((last, item) => (!last || item.end > last.end ? item : last), undefined);
+      .reduce<Exchange | undefined>(
+        (last, item) => (!last || item.answered > last.answered ? item : last),
+        undefined,
+      );
   let length = 0;
   for (
-    let current = latest((exchange) => exchange.end <= until);
+    let current = latest((exchange) => exchange.answered <= until);
     current;
-    current = latest((exchange) => exchange.end < current!.start)
+    current = latest((exchange) => exchange.answered < current!.start)
   )
     length += 1;
   return length;
+}
+
+interface FirstScreenParts {
+  readonly images: readonly string[];
+  readonly tags: readonly string[];
+}
+
+/**
+ * The requests the first screen is drawn from: the document, the entry bundle, the remote configuration,
+ * the back end's GETs but the games of rows below the first three, and the pictures it shows. Fonts (they
+ * swap in), the favicon, pictures off the first screen and files loaded later (the socket client) are left
+ * out: a walk through them counts steps that the first screen does not wait for, and skips ones it does.
+ */
+function neededFor(parts: FirstScreenParts, entryBundle: string) {
+  const images = new Set(parts.images);
+  return (request: Request): boolean => {
+    const url = new URL(request.url());
+    const type = request.resourceType();
+    if (type === 'document') return true;
+    if (type === 'script') return url.pathname.endsWith(`/${entryBundle}`);
+    if (type === 'image') return images.has(request.url());
+    if (url.pathname === '/__dev/remote-config') return true;
+    if (!url.pathname.startsWith('/api/')) return false;
+    const tag = url.pathname === '/api/games/list' ? url.searchParams.get('tag') : null;
+    return tag === null || parts.tags.includes(tag);
+  };
 }
 
 async function visit(page: Page, url: string, scenario: Scenario): Promise<Visit> {
@@ -123,29 +128,39 @@ async function visit(page: Page, url: string, scenario: Scenario): Promise<Visit
   page.on('console', (message) => (consoleLines += message.text().split('\n').length));
   await page.addInitScript(longTaskRecorder);
 
-  const exchanges = new Map<object, Exchange>();
-  const began = Date.now();
+  const requests: Request[] = [];
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname.startsWith('/__dev/analytics')) return;
-    exchanges.set(request, { url: request.url(), start: Date.now() - began, end: Infinity });
+    if (!new URL(request.url()).pathname.startsWith('/__dev/analytics')) requests.push(request);
   });
-  page.on('requestfinished', (request) => {
-    const exchange = exchanges.get(request);
-    if (exchange) exchange.end = Date.now() - began;
-  });
+  const began = Date.now();
   await page.goto(url);
   await page.waitForFunction(firstScreenShown, undefined, { timeout: 120_000, polling: 'raf' });
-  const ms = Date.now() - began;
+  const shownAt = Date.now();
+  const ms = shownAt - began;
   const longTasks = await page.evaluate<number[]>('window.__longTasks');
-  const all = [...exchanges.values()];
+  const parts = await page.evaluate<FirstScreenParts>(firstScreenParts);
+  // Each request's timing is complete once its reply has come, which the page may have seen before the
+  // reply's event reaches this process.
+  const needed = requests.filter(neededFor(parts, entryBundleName()));
+  const all = await Promise.all(
+    needed.map(async (request): Promise<Exchange> => {
+      await request.response();
+      const timing = request.timing();
+      return {
+        url: request.url(),
+        start: timing.startTime,
+        answered: timing.responseStart < 0 ? Infinity : timing.startTime + timing.responseStart,
+      };
+    }),
+  );
   await cdp.detach();
   return {
     ms,
     bytes,
     consoleLines,
-    roundTrips: chainLength(all, ms),
+    roundTrips: chainLength(all, shownAt),
     apiBefore: all.filter(
-      (exchange) => exchange.end <= ms && new URL(exchange.url).pathname.startsWith('/api/'),
+      (exchange) => exchange.answered <= shownAt && new URL(exchange.url).pathname.startsWith('/api/'),
     ).length,
     longTasks,
   };
@@ -180,12 +195,17 @@ const kb = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KB`;
 const pass = (met: boolean): string => (met ? 'met' : 'NOT met');
 const of = (visits: readonly Visit[], pick: (visit: Visit) => number): number => median(visits.map(pick));
 
-/** The entry bundle the page loads first ("index-<hash>.js"); pages opened later come in files of their own. */
+/** The entry bundle, the one script index.html names; pages and libraries opened later come in files of their own. */
+function entryBundleName(): string {
+  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
+  const name = /<script src="\/_expo\/static\/js\/web\/(index-[^"]+\.js)"/.exec(html)?.[1];
+  if (!name) throw new Error(`no entry bundle named in ${join(webDir, 'index.html')}`);
+  return name;
+}
+
 function mainBundle(): { name: string; raw: number; gzip: number; brotli: number } {
-  const dir = join(webDir, '_expo', 'static', 'js', 'web');
-  const name = readdirSync(dir).find((file) => /^index-.*\.js$/.test(file));
-  if (!name) throw new Error(`no entry bundle in ${dir}`);
-  const bytes = readFileSync(join(dir, name));
+  const name = entryBundleName();
+  const bytes = readFileSync(join(webDir, '_expo', 'static', 'js', 'web', name));
   return {
     name,
     raw: bytes.length,

@@ -29,3 +29,25 @@ export const firstScreenShown = `(() => {
     return tiles.length === 3 && tiles.every(drawn);
   });
 })()`;
+
+/**
+ * What the first screen is drawn from, read in the page once it shows: the addresses of its pictures (the
+ * banner shown and the first three tiles of the first three rows) and the tags of those rows.
+ */
+export const firstScreenParts = `(() => {
+  const onScreen = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
+  };
+  const banner = document.querySelector('[data-testid="lobby-banners"]');
+  const bannerImages = Array.from(banner.querySelectorAll('img')).filter(onScreen);
+  const rows = Array.from(document.querySelectorAll('[data-testid^="lobby-slider-"]'))
+    .filter((row) => !/-(title|title-count|error)$/.test(row.getAttribute('data-testid')))
+    .slice(0, 3);
+  const tiles = rows.flatMap((row) => Array.from(row.querySelectorAll('[data-testid^="game-tile-"]')).slice(0, 3));
+  const images = [...bannerImages, ...tiles.flatMap((tile) => Array.from(tile.querySelectorAll('img')))];
+  return {
+    images: images.map((img) => img.currentSrc || img.src),
+    tags: rows.map((row) => row.getAttribute('data-testid').slice('lobby-slider-'.length)),
+  };
+})()`;

@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 export const repoRoot = resolve(__dirname, '../..');
 export const webDir = join(repoRoot, 'dist');
 
-const sourceDirs = ['src', 'assets'];
+const sourceDirs = ['src', 'assets', 'public'];
 const sourceFiles = ['index.ts', 'app.config.ts', 'package.json'];
 
 function newestChange(path: string): number {
