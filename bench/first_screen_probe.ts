@@ -5,8 +5,12 @@
  */
 export const firstScreenShown = `(() => {
   const decoded = (img) => img.complete && img.naturalWidth > 0;
-  // A tile without a picture draws its placeholder instead, which counts as shown.
-  const drawn = (tile) => Array.from(tile.querySelectorAll('img')).every(decoded);
+  // A tile draws its picture once it is near the screen; until then it has none and is not shown yet. A
+  // picture that failed to load (complete, with an address, nothing decoded) draws the placeholder instead.
+  const drawn = (tile) => {
+    const images = Array.from(tile.querySelectorAll('img'));
+    return images.length > 0 && images.every((img) => img.complete && img.currentSrc !== '');
+  };
   const onScreen = (element) => {
     const box = element.getBoundingClientRect();
     return box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
