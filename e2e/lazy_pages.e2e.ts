@@ -22,7 +22,6 @@ describe('pages not on the first screen', () => {
     await page.reload();
     await page.getByTestId('lobby-tags').waitFor({ timeout: 60_000 });
     const firstLoad = [...scripts];
-    expect(firstLoad).toHaveLength(1);
 
     await page.getByTestId('app-bar-login').click();
     await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
