@@ -6,6 +6,13 @@ const config = getDefaultConfig(__dirname, {
   unstable_beforeAssetSerializationPlugins: [withCompileHints],
 });
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
+// A second compress pass of terser (each module on its own) takes 0.7 KB gzip off the main web bundle; a
+// third finds nothing more. The unsafe options are left off: they assume things of the code (that no
+// function without `this` is constructed, that getters do nothing) a library may not hold to.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
+};
 // The production web export is tree-shaken (package.json build:web sets EXPO_UNSTABLE_TREE_SHAKING and
 // EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH), which works only on modules that keep their ES imports; Expo's
 // default today, stated here so a change of default cannot silently turn the shaking off.

@@ -21,10 +21,14 @@ const fontFaces = `Array.from(document.styleSheets).flatMap((sheet) => {
 const fontStyles = 5;
 
 describe('the brand font on web', () => {
-  it('draws the lobby before the fonts arrive, then swaps in five small woff2 styles', async () => {
+  it('draws the lobby before the fonts arrive, then swaps in the small woff2 styles it uses', async () => {
     const context = await newPhone(journey.browser);
     const held: Route[] = [];
-    await context.route(/\.(woff2?|ttf|otf)(\?.*)?$/, (route) => void held.push(route));
+    const urls: string[] = [];
+    await context.route(/\.(woff2?|ttf|otf)(\?.*)?$/, (route) => {
+      urls.push(new URL(route.request().url()).pathname);
+      held.push(route);
+    });
     const page = await context.newPage();
     const fontBytes: number[] = [];
     page.on('response', async (response) => {
@@ -39,28 +43,38 @@ describe('the brand font on web', () => {
       await expect(lobby.byId('lobby-banners').isVisible()).resolves.toBe(true);
       expect(fontBytes).toEqual([]);
 
-      // The font loader asks for each weight as it registers it; the last may come a moment later.
-      for (const giveUp = Date.now() + 30_000; held.length < fontStyles && Date.now() < giveUp;)
+      // The browser fetches a style when text drawn in it appears: the lobby's styles, not all five.
+      for (const giveUp = Date.now() + 30_000; held.length === 0 && Date.now() < giveUp;)
         await page.waitForTimeout(50);
-      const urls = held.map((route) => new URL(route.request().url()).pathname);
-      expect(urls).toHaveLength(fontStyles);
-      for (const url of urls) expect(url).toMatch(/_latin\.[0-9a-f]{32}\.woff2$/);
-      // Only the promotion titles' semibold italic; the other italics are not shipped.
-      expect(urls.filter((url) => /italic/i.test(url))).toEqual([
-        expect.stringMatching(/Inter_600SemiBold_Italic_latin/),
-      ]);
-
       const faces = await page.evaluate<{ family: string; display: string }[]>(fontFaces);
       expect(faces).toHaveLength(fontStyles);
       for (const face of faces) expect(face.display).toBe('swap');
+      // The families the text is drawn in are the ones the rules name.
+      const drawnIn = await page.evaluate<string[]>(
+        `Array.from(new Set(Array.from(document.querySelectorAll('[dir="auto"]')).map((element) => getComputedStyle(element).fontFamily.replace(/"/g, ''))))`,
+      );
+      expect(drawnIn.length).toBeGreaterThan(0);
+      for (const family of drawnIn) expect(faces.map((face) => face.family)).toContain(family);
 
       for (const route of held.splice(0)) await route.continue();
-      for (const giveUp = Date.now() + 30_000; fontBytes.length < fontStyles && Date.now() < giveUp;)
+      await page.evaluate('document.fonts.ready');
+      expect(urls.length).toBeGreaterThan(0);
+      expect(urls.length).toBeLessThanOrEqual(fontStyles);
+      for (const url of urls) expect(url).toMatch(/_latin\.[0-9a-f]{32}\.woff2$/);
+      // Only the promotion titles' semibold italic; the other italics are not shipped.
+      for (const url of urls.filter((path) => /italic/i.test(path)))
+        expect(url).toMatch(/Inter_600SemiBold_Italic_latin/);
+      for (const giveUp = Date.now() + 30_000; fontBytes.length < urls.length && Date.now() < giveUp;)
         await page.waitForTimeout(50);
-      expect(fontBytes).toHaveLength(fontStyles);
+      expect(fontBytes).toHaveLength(urls.length);
       // The five TTFs were 1.7 MB; the Latin subsets are a few tens of KB each.
       for (const bytes of fontBytes) expect(bytes).toBeLessThan(64 * 1024);
       for (const bytes of fontBytes) expect(bytes).toBeGreaterThan(8 * 1024);
+      // Every style the lobby asked for has loaded and is in use.
+      const loaded = await page.evaluate<number>(
+        `Array.from(document.fonts).filter((face) => face.status === 'loaded').length`,
+      );
+      expect(loaded).toBe(urls.length);
     } finally {
       for (const route of held) await route.continue();
       await context.close();

@@ -41,6 +41,18 @@ while (pending.length > 0) {
       ? [statement.moduleSpecifier.text]
       : [],
   );
+  // Pages fetched on demand on web are `import()`ed; the device's bundle holds them all the same.
+  const findDynamicImports = (node: ts.Node): void => {
+    if (
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      node.arguments[0] &&
+      ts.isStringLiteral(node.arguments[0])
+    )
+      specifiers.push(node.arguments[0].text);
+    ts.forEachChild(node, findDynamicImports);
+  };
+  findDynamicImports(source);
   for (const specifier of specifiers) {
     const resolved = ts.resolveModuleName(specifier, file, config.options, host).resolvedModule;
     if (!resolved || resolved.isExternalLibraryImport) continue;

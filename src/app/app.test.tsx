@@ -5,6 +5,8 @@ import { useEffect, useState } from 'react';
 import { BackHandler, Pressable, Text, View } from 'react-native';
 
 import { App } from './app';
+import { F, Flavor } from '@/flavors';
+import { fontFamilyOf } from '@/shared/design_system/text_styles';
 import type { UserService } from '@/shared/session/user_service';
 import type { AppCubit } from '@/features/app/domain/app_cubit';
 import { useAppCubit } from '@/features/app/presentation/app_page';
@@ -22,12 +24,16 @@ import { useAppRouter, useCurrentRoute } from '@/shared/navigation/presentation/
 import { useBackInterceptor } from '@/shared/navigation/presentation/use_back_interceptor';
 import { AppDialogWidget } from '@/shared/presentation/app_dialog';
 
+/** The family names each render registered fonts under. */
+const mockFontFamilies: string[][] = [];
+
 // As on a device, the fonts load after the app's first render, so the frame mounts after the app's effects.
 jest.mock('expo-font', () => {
   const { useEffect, useState } = jest.requireActual<typeof import('react')>('react');
   return {
     ...jest.requireActual('expo-font'),
-    useFonts: () => {
+    useFonts: (fonts: Record<string, unknown>) => {
+      mockFontFamilies.push(Object.keys(fonts));
       const [loaded, setLoaded] = useState(false);
       useEffect(() => setLoaded(true), []);
       return [loaded, null];
@@ -133,6 +139,26 @@ async function renderApp(platform: ShellPlatform = fakePlatform()): Promise<Shel
 }
 
 describe('App', () => {
+  it('registers the brand fonts under the family names the text styles use, named after the flavour', async () => {
+    // The brand entry sets the flavour after this module (and the app's) has loaded.
+    F.appFlavor = Flavor.kestova;
+    try {
+      await renderApp();
+      expect(mockFontFamilies.at(-1)?.sort()).toEqual(
+        [
+          fontFamilyOf('regular'),
+          fontFamilyOf('medium'),
+          fontFamilyOf('semibold'),
+          fontFamilyOf('bold'),
+          fontFamilyOf('semibold', true),
+        ].sort(),
+      );
+      expect(fontFamilyOf('regular')).toBe('kestova');
+    } finally {
+      F.appFlavor = undefined;
+    }
+  });
+
   it('clears the application badge at start and on every return to the foreground', async () => {
     const platform = await renderApp();
     expect(platform.badge.counts).toEqual([0]);

@@ -1,4 +1,3 @@
-import { FontDisplay, useFonts } from 'expo-font';
 import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,25 +11,18 @@ import {
   ShellPlatformContext,
   type ShellPlatform,
 } from '@/features/app/presentation/shell_platform';
-import { brandFontFiles, firstRenderWaitsForFonts } from '@/shared/design_system/brand_fonts';
+import { brandFontFiles } from '@/shared/design_system/brand_fonts';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { useAppThemeData } from '@/shared/design_system/theme/app_theme_provider';
 import { AppNavigationContainer } from '@/shared/navigation/presentation/app_navigation_container';
 import { createAppNavigation } from '@/shared/navigation/presentation/create_app_navigation';
 import type { PageMap } from '@/shared/navigation/presentation/navigation_host';
 import { registeredPages } from './registered_pages';
+import { useFontFiles } from '@/platform/font_files';
 import { GestureRoot } from '@/platform/gesture_root';
 import { ZendeskConversationHost } from '@/platform/zendesk';
 import { LocalNotificationBannerHost } from '@/platform/local_notifications';
 import { AppDialogHost } from '@/shared/presentation/app_dialog';
-
-// Swap on web: text shows in the fallback font until the brand font has arrived, rather than invisible.
-const brandFontSources = Object.fromEntries(
-  Object.entries(brandFontFiles()).map(([family, file]) => [
-    family,
-    { uri: file, display: FontDisplay.SWAP },
-  ]),
-);
 
 export interface AppProps {
   readonly platform?: ShellPlatform;
@@ -53,7 +45,9 @@ export function App({
   const [navigation] = useState(() =>
     createAppNavigation(pages ?? registeredPages, holderServices.userService()),
   );
-  const [fontsLoaded, fontError] = useFonts(brandFontSources);
+  // Named once the flavour is set, which is after this module has loaded.
+  const [brandFonts] = useState(brandFontFiles);
+  const fontsReady = useFontFiles(brandFonts);
   const theme = useAppThemeData();
   const frameTheme = useMemo(() => navigationTheme(theme), [theme]);
   const [navigationReady, setNavigationReady] = useState(false);
@@ -71,8 +65,7 @@ export function App({
     [navigation, navigationReady, platform],
   );
 
-  // A font that fails to load leaves the platform's own font; the app still opens.
-  if (firstRenderWaitsForFonts && !fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
   return (
     <GestureRoot style={scaled.root}>
       <SafeAreaProvider>

@@ -17,6 +17,3 @@ export function brandFontFiles(): Record<string, number> {
     )]: require('@expo-google-fonts/inter/600SemiBold_Italic/Inter_600SemiBold_Italic.ttf'),
   };
 }
-
-/** The fonts are files on the device and load in moments; drawing before them would flash another font. */
-export const firstRenderWaitsForFonts = true;

@@ -5,7 +5,7 @@ import { MessageDetailsPage } from './message_details_page';
 import { MessagesPage } from './messages_page';
 
 /** The inbox's pages. */
-export const messagesPages: Partial<Record<RouteName, ComponentType>> = {
+export const messagesPages = {
   MessagesRoute: MessagesPage,
   MessageDetailsRoute: MessageDetailsPage,
-};
+} satisfies Partial<Record<RouteName, ComponentType>>;

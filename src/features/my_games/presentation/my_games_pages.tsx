@@ -4,6 +4,6 @@ import type { RouteName } from '@/shared/navigation/route_name';
 import { RecentlyPlayedPage } from './recently_played_page';
 
 /** The pages of my games. */
-export const myGamesPages: Partial<Record<RouteName, ComponentType>> = {
+export const myGamesPages = {
   RecentlyPlayedRoute: RecentlyPlayedPage,
-};
+} satisfies Partial<Record<RouteName, ComponentType>>;

@@ -8,7 +8,7 @@ import { PromotionsIndexPage } from './promotions_index_page';
  * stack beside the casino tab's, under the one main-page screen, is refused by the navigation library.
  * Its pages then open on the root stack, where the standalone web page also has its place.
  */
-export const promotionsPages: Partial<Record<RouteName, ComponentType>> = {
+export const promotionsPages = {
   PromotionsRoute: PromotionsIndexPage,
   PromotionsIndexRoute: PromotionsIndexPage,
-};
+} satisfies Partial<Record<RouteName, ComponentType>>;

@@ -6,8 +6,8 @@ import { LegalPage } from './legal_page';
 import { LocaleSettingsPage } from './locale_settings_page';
 
 /** The appearance, language and legal pages. */
-export const settingsPages: Partial<Record<RouteName, ComponentType>> = {
+export const settingsPages = {
   AppearanceSettingsRoute: AppearanceSettingsPage,
   LocaleSettingsRoute: LocaleSettingsPage,
   LegalRoute: LegalPage,
-};
+} satisfies Partial<Record<RouteName, ComponentType>>;

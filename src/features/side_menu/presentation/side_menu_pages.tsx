@@ -4,4 +4,6 @@ import type { RouteName } from '@/shared/navigation/route_name';
 import { SideMenuPage } from './side_menu_page';
 
 /** The side menu's page. */
-export const sideMenuPages: Partial<Record<RouteName, ComponentType>> = { SideMenuRoute: SideMenuPage };
+export const sideMenuPages = { SideMenuRoute: SideMenuPage } satisfies Partial<
+  Record<RouteName, ComponentType>
+>;

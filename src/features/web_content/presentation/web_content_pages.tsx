@@ -6,8 +6,8 @@ import { StandaloneWebviewPage } from './standalone_webview_page';
 import { WebviewRoutePage } from './webview_route_page';
 
 /** The pages that show the brand's web site. */
-export const webContentPages: Partial<Record<RouteName, ComponentType>> = {
+export const webContentPages = {
   WebviewRoute: WebviewRoutePage,
   StandaloneWebviewRoute: StandaloneWebviewPage,
   DepositRoute: DepositPage,
-};
+} satisfies Partial<Record<RouteName, ComponentType>>;
