@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -15,11 +15,11 @@ import { useDesignUnits } from '@/shared/design_system/design_units';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { useDataSaverOn } from '@/shared/data_saver/data_saver_context';
 import { useCubitSelector } from '@/shared/presentation/hooks/use_cubit';
-import { shownContent } from '@/shared/utils/async_state';
 import { BannerShimmer, bannerAspectRatio } from '@/shared/presentation/shimmer/banner_shimmer';
 import type { HomeCubit } from '@/features/lobby/presentation/home_cubit';
 import { BannerTile } from '@/features/lobby/presentation/widgets/banner_tile';
 import { CarouselIndicator } from '@/features/lobby/presentation/widgets/carousel_indicator';
+import { sectionView } from '@/features/lobby/presentation/section_view';
 
 const advanceMs = 5_000;
 /** Copies of the banner list the carousel can travel through before reaching an end. */
@@ -29,7 +29,11 @@ const laps = 1_000;
  * An endless carousel: the list holds many laps of the banners and starts in the middle one, so both
  * swiping and the timer can go on in either direction as far as anyone will.
  */
-function BannerCarousel({ banners }: { readonly banners: readonly BannerEntity[] }) {
+const BannerCarousel = memo(function BannerCarousel({
+  banners,
+}: {
+  readonly banners: readonly BannerEntity[];
+}) {
   const units = useDesignUnits();
   const scaled = useScaledStyles();
   const { width } = useWindowDimensions();
@@ -43,7 +47,11 @@ function BannerCarousel({ banners }: { readonly banners: readonly BannerEntity[]
   const current = shownPage % count;
   // The keyboard's focus on a banner holds the carousel still, so the focused banner stays the shown one.
   const [focused, setFocused] = useState(false);
-  const names = banners.map((banner, index) => bannerName(bannerMarkup(banner).title, index, count));
+  const names = useMemo(
+    () => banners.map((banner, index) => bannerName(bannerMarkup(banner).title, index, count)),
+    [banners, count],
+  );
+  const data = useMemo(() => Array.from({ length: pages }, (_, index) => index), [pages]);
   const saveData = useDataSaverOn();
 
   useEffect(() => {
@@ -69,7 +77,7 @@ function BannerCarousel({ banners }: { readonly banners: readonly BannerEntity[]
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        data={Array.from({ length: pages }, (_, index) => index)}
+        data={data}
         keyExtractor={(index) => String(index)}
         initialScrollIndex={startPage}
         initialNumToRender={1}
@@ -107,22 +115,24 @@ function BannerCarousel({ banners }: { readonly banners: readonly BannerEntity[]
       </View>
     </View>
   );
-}
+});
 
 /** The banner carousel (the one shown before while it loads again), its placeholder, or the error's text. */
-export function BannersSection({ cubit }: { readonly cubit: HomeCubit }) {
-  const banners = useCubitSelector(cubit, (state) => state.banners);
-  if (banners.kind === 'error') {
-    return (
-      <AppText testID="lobby-banners-error" variant="h14Med" color="error" style={styles.error}>
-        {String(banners.error)}
-      </AppText>
-    );
+export const BannersSection = memo(function BannersSection({ cubit }: { readonly cubit: HomeCubit }) {
+  const banners = useCubitSelector(cubit, (state) => sectionView(state.banners));
+  switch (banners.kind) {
+    case 'error':
+      return (
+        <AppText testID="lobby-banners-error" variant="h14Med" color="error" style={styles.error}>
+          {String(banners.error)}
+        </AppText>
+      );
+    case 'placeholder':
+      return <BannerShimmer />;
+    case 'shown':
+      return banners.content.length === 0 ? null : <BannerCarousel banners={banners.content} />;
   }
-  const shown = shownContent(banners);
-  if (shown === undefined) return <BannerShimmer />;
-  return shown.length === 0 ? null : <BannerCarousel banners={shown} />;
-}
+});
 
 const useScaledStyles = createScaledStyles(({ units, space }) => ({
   page: { paddingHorizontal: space.s16 },

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { GameTagEntity } from '@/shared/data/entities/game_tag_entity';
 import { AppText } from '@/shared/design_system/app_text';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
@@ -5,12 +7,12 @@ import { vectorAssets, type VectorAsset } from '@/shared/design_system/vector_as
 import { route } from '@/shared/navigation/app_routes';
 import { useCubitSelector } from '@/shared/presentation/hooks/use_cubit';
 import { useRouteOpener } from '@/shared/presentation/hooks/use_route_opener';
-import { shownContent } from '@/shared/utils/async_state';
 import { GamesSectionShimmer } from '@/shared/presentation/shimmer/games_section_shimmer';
 import { GamesSliderSectionBase } from '@/shared/presentation/widgets/games_slider_section_base';
 import { localIcon } from '@/features/lobby/presentation/game_tag_entity_icon';
 import type { HomeCubit } from '@/features/lobby/presentation/home_cubit';
 import { sliderOf } from '@/features/lobby/presentation/home_state';
+import { sectionView } from '@/features/lobby/presentation/section_view';
 
 function iconOf(tag: GameTagEntity): VectorAsset | undefined {
   const path = localIcon(tag);
@@ -18,26 +20,28 @@ function iconOf(tag: GameTagEntity): VectorAsset | undefined {
 }
 
 /** The slider of one tag: its ten first games (those shown before while they load again) under the tag's title and total count. */
-export function GamesSliderSection({
+export const GamesSliderSection = memo(function GamesSliderSection({
   cubit,
   tag,
 }: {
   readonly cubit: HomeCubit;
   readonly tag: GameTagEntity;
 }) {
-  const slider = useCubitSelector(cubit, (state) => sliderOf(state, tag));
+  const slider = useCubitSelector(cubit, (state) => {
+    const entry = sliderOf(state, tag);
+    return entry === undefined ? undefined : sectionView(entry);
+  });
   const opener = useRouteOpener();
   const scaled = useScaledStyles();
   const testID = `lobby-slider-${tag.id}`;
-  const games = slider === undefined ? undefined : shownContent(slider);
-  if (games !== undefined) {
+  if (slider?.kind === 'shown') {
     return (
       <GamesSliderSectionBase
         testID={testID}
         title={tag.title ?? ''}
         count={tag.gameCount}
         icon={iconOf(tag)}
-        games={games}
+        games={slider.content}
         onViewAll={() => void opener.push(route('GamesGridRoute', { tag }))}
       />
     );
@@ -48,7 +52,7 @@ export function GamesSliderSection({
       {String(slider.error)}
     </AppText>
   );
-}
+});
 
 const useScaledStyles = createScaledStyles(({ space }) => ({
   error: { textAlign: 'center', paddingHorizontal: space.s16 },

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
 import type { GameTagEntity } from '@/shared/data/entities/game_tag_entity';
@@ -10,10 +10,10 @@ import { route } from '@/shared/navigation/app_routes';
 import { useAppRouter } from '@/shared/navigation/presentation/route_context';
 import { useCubitSelector } from '@/shared/presentation/hooks/use_cubit';
 import { useRouteOpener } from '@/shared/presentation/hooks/use_route_opener';
-import { shownContent } from '@/shared/utils/async_state';
 import { TagsSectionShimmer } from '@/shared/presentation/shimmer/tags_section_shimmer';
 import type { HomeCubit } from '@/features/lobby/presentation/home_cubit';
 import { isTagSelected } from '@/features/lobby/presentation/lobby_selection';
+import { sectionView } from '@/features/lobby/presentation/section_view';
 import { FavoritesButton } from '@/features/lobby/presentation/widgets/favorites_button';
 import { SearchButton } from '@/features/lobby/presentation/widgets/search_button';
 import { TagBubble } from '@/features/lobby/presentation/widgets/tag_bubble';
@@ -27,10 +27,10 @@ type Chip =
  * The chip row: search, favourites, then one chip per tab tag (those shown before while they load again);
  * nothing when the tags failed to load.
  */
-export function TagsSection({ cubit }: { readonly cubit: HomeCubit }) {
+export const TagsSection = memo(function TagsSection({ cubit }: { readonly cubit: HomeCubit }) {
   const units = useDesignUnits();
   const scaled = useScaledStyles();
-  const tabTags = useCubitSelector(cubit, (state) => state.tabTags);
+  const tabTags = useCubitSelector(cubit, (state) => sectionView(state.tabTags));
   const selection = useCubitSelector(cubit, (state) => state.selection);
   const opener = useRouteOpener();
   const currentUser = useCurrentUserBloc();
@@ -43,10 +43,9 @@ export function TagsSection({ cubit }: { readonly cubit: HomeCubit }) {
     cubit.tapTag(tag);
   };
 
-  const shownTags = shownContent(tabTags);
-  if (shownTags === undefined) {
-    return tabTags.kind === 'loading' ? <TagsSectionShimmer /> : <View testID="lobby-tags-empty" />;
-  }
+  if (tabTags.kind === 'placeholder') return <TagsSectionShimmer />;
+  if (tabTags.kind === 'error') return <View testID="lobby-tags-empty" />;
+  const shownTags = tabTags.content;
   const chips: Chip[] = [
     { kind: 'search' },
     { kind: 'favourites' },
@@ -92,7 +91,7 @@ export function TagsSection({ cubit }: { readonly cubit: HomeCubit }) {
       }}
     />
   );
-}
+});
 
 // The row is as high as its chips, which grow with the text size; the padding keeps their focus ring in
 // the scrolling box, the negative margin keeps the row where the design puts it.
