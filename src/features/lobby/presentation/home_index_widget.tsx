@@ -147,6 +147,9 @@ export function HomeIndexWidget({ cubit }: { readonly cubit: HomeCubit }) {
               keyExtractor={rowKey}
               renderItem={({ item }) => renderRow(item)}
               initialNumToRender={4}
+              // One row per batch: a kept lobby's rows each come with their tiles, and ten of them in one
+              // batch are a task of a second at 4× CPU; one at a time they mount as a cold lobby's do.
+              maxToRenderPerBatch={1}
               windowSize={7}
               ItemSeparatorComponent={({ leadingItem }: { leadingItem?: LobbyRow }) => (
                 <View style={scaled[gapAfter(leadingItem)]} />
