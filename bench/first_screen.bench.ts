@@ -185,7 +185,10 @@ async function measure(
     warm.push(await visit(await context.newPage(), server.url, scenario));
     await context.close();
     process.stderr.write(
-      `  +${scenario.latencyMs} ms ${scenario.cpu}× CPU run ${run + 1}: cold ${cold[run].ms} ms, warm ${warm[run].ms} ms\n`,
+      `  +${scenario.latencyMs} ms ${scenario.cpu}× CPU run ${run + 1}: cold ${cold[run].ms} ms, warm ${warm[run].ms} ms` +
+        (scenario.cpu > 1
+          ? `; tasks > 50 ms cold [${cold[run].longTasks}], warm [${warm[run].longTasks}]\n`
+          : '\n'),
     );
   }
   return { cold, warm };

@@ -116,9 +116,9 @@ it('draws each reply of a cold lobby in the section it changes only', async () =
 it('draws nothing again when a warm lobby’s replies bring back what it shows', async () => {
   mountLobby(kept);
   const drawn = await rendersOf(() => {
-    service.banners.next().resolve(kept.banners);
-    service.tabTags.next().resolve(kept.tabTags);
-    service.providers.next().resolve(kept.providers);
+    service.banners.next().resolve([...kept.banners]);
+    service.tabTags.next().resolve([...kept.tabTags]);
+    service.providers.next().resolve([...kept.providers]);
     service.sliderTags.next().resolve(sliderTags);
   });
   const games = await rendersOf(() => service.gamesByTag.next().resolve(gamesOf('popular')));
