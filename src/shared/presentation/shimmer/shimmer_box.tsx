@@ -1,10 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, type DimensionValue } from 'react-native';
+import { View, type DimensionValue } from 'react-native';
 
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
-
-const halfCycleMs = 700;
-const useNativeDriver = Platform.OS !== 'web';
+import { Pulse } from '@/platform/pulse';
 
 export interface ShimmerBoxProps {
   /** Logical pixels or a percentage. */
@@ -16,23 +13,10 @@ export interface ShimmerBoxProps {
 /** A grey shape that pulses between the two shimmer colours while its content loads. */
 export function ShimmerBox({ width, height, radius }: ShimmerBoxProps) {
   const scaled = useScaledStyles();
-  const [pulse] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const timing = (toValue: number) =>
-      Animated.timing(pulse, {
-        toValue,
-        duration: halfCycleMs,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver,
-      });
-    const loop = Animated.loop(Animated.sequence([timing(1), timing(0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
   return (
-    <Animated.View style={[scaled.box, { width, height, borderRadius: radius }]}>
-      <Animated.View style={[scaled.highlight, { opacity: pulse }]} />
-    </Animated.View>
+    <View style={[scaled.box, { width, height, borderRadius: radius }]}>
+      <Pulse style={scaled.highlight} />
+    </View>
   );
 }
 
