@@ -1,18 +1,11 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/shared/design_system/app_text';
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { usePalette } from '@/shared/design_system/use_palette';
 import { tr } from '@/shared/localization/localization';
-import {
-  ActionButtonRole,
-  ActionButtonSize,
-  ActionButtonStyle,
-  ActionButtonType,
-  ActionButtonWidget,
-} from '@/shared/presentation/action_button_widget';
 import { ActivityRing } from '@/shared/presentation/progress_widget';
+import { RetryNotice } from '@/shared/presentation/retry_notice';
 import type { RouteName } from '@/shared/navigation/route_name';
 import { loadPageGroupsAtStart } from './page_groups_at_start';
 
@@ -72,41 +65,28 @@ function PageLoading() {
   const palette = usePalette();
   const scaled = useScaledStyles();
   return (
-    <View style={[scaled.page, styles.centre]} testID="page-loading">
+    <View style={scaled.page} testID="page-loading">
       <ActivityRing color={palette.accent} />
     </View>
   );
 }
 
 function PageLoadError({ onRetry }: { readonly onRetry: () => void }) {
-  const scaled = useScaledStyles();
   return (
-    <View style={[scaled.page, styles.centre, scaled.gap]} testID="page-load-error">
-      <AppText variant="h20Med" color="primaryText" style={styles.centred} accessibilityRole="header">
-        {tr('page_loading.error_title')}
-      </AppText>
-      <AppText variant="h14Med" color="secondaryText" style={styles.centred}>
-        {tr('page_loading.error_message')}
-      </AppText>
-      <ActionButtonWidget
-        label={tr('page_loading.retry')}
-        onPress={onRetry}
-        style={ActionButtonStyle.main}
-        type={ActionButtonType.accent}
-        size={ActionButtonSize.l}
-        role={ActionButtonRole.cquircle}
-        testID="page-load-retry"
-      />
-    </View>
+    <RetryNotice
+      title={tr('page_loading.error_title')}
+      message={tr('page_loading.error_message')}
+      retryLabel={tr('page_loading.retry')}
+      onRetry={onRetry}
+      testID="page-load-error"
+      retryTestID="page-load-retry"
+      style={styles.fill}
+    />
   );
 }
 
-const useScaledStyles = createScaledStyles(({ space, palette }) => ({
-  page: { flex: 1, paddingHorizontal: space.s32, backgroundColor: palette.background },
-  gap: { gap: space.s16 },
+const useScaledStyles = createScaledStyles(({ palette }) => ({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.background },
 }));
 
-const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  centred: { textAlign: 'center' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });
