@@ -73,6 +73,7 @@ export class HomeCubit extends Cubit<HomeState> {
   /** The account each section's latest successful load was made for. */
   private readonly loadedFor = new Map<Section, string>();
   private lastKept: LobbySnapshot | undefined;
+  private started = false;
 
   /** With a keeping, the lobby kept for the account signed in now shows until the loads replace it. */
   constructor(
@@ -88,6 +89,19 @@ export class HomeCubit extends Cubit<HomeState> {
         .subscribe(() => void this.reloadAll()),
       this.retries,
     ]);
+  }
+
+  /**
+   * The lobby's first loads, in the order the screen asks for them; started once, however often this is
+   * called: by start-up ahead of the page, then by the page, or by the page alone.
+   */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.loadBanners();
+    void this.loadTabTags();
+    void this.loadSliders();
+    void this.loadProviders();
   }
 
   loadBanners(): Promise<void> {
