@@ -37,6 +37,7 @@ function fixture() {
     },
     openLocalBoxes: async () => void calls.push('boxes'),
     diConfigure: async () => void calls.push('registry'),
+    startFirstScreenLoads: () => void calls.push('first loads'),
     mountRoot: () => void calls.push('mount'),
   };
   return { calls, crash, push, core, environment, zone: () => zone };
@@ -51,7 +52,15 @@ describe('start-up', () => {
     const { calls, crash, push, core, environment } = fixture();
     await main(environment);
     expect(F.appFlavor).toBe(Flavor.kestova);
-    expect(calls).toEqual(['binding', 'saved locale', 'portrait', 'boxes', 'registry', 'mount']);
+    expect(calls).toEqual([
+      'binding',
+      'saved locale',
+      'portrait',
+      'boxes',
+      'registry',
+      'first loads',
+      'mount',
+    ]);
     expect(core.initialized).toBe(1);
     expect(crash.enabled).toBe(true);
     expect(push.permissionRequests).toEqual([

@@ -66,6 +66,7 @@ export async function _bootstrap(environment: BootstrapEnvironment): Promise<voi
       },
     },
     { name: 'service registry', run: () => environment.diConfigure(new EnvironmentConfigDefault()) },
+    { name: 'first screen loads', run: () => environment.startFirstScreenLoads() },
     { name: 'mount root', run: () => environment.mountRoot() },
   ];
 

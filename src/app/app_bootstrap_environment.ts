@@ -19,6 +19,11 @@ import { setBrandValues } from '@/platform/build_config/brand_values';
 import { SharedPreferencesStorage } from '@/shared/data/storage/shared_preferences_storage';
 import { LocalPersistentStorage } from '@/shared/data/storage/local_persistent_storage';
 import { diConfigure } from './app_dependencies';
+import { startFirstScreenLoads } from './first_screen_loads';
+import { LobbyTokens } from '@/features/lobby/lobby_tokens';
+import { createHomeCubit } from '@/features/lobby/presentation/create_home_cubit';
+import { registry } from '@/shared/di/service_registry';
+import { Tokens } from '@/shared/di/tokens';
 import { localePreferenceKey } from '@/shared/localization/localization';
 import { createLocalNotifications } from '@/platform/local_notifications';
 
@@ -54,6 +59,15 @@ export function appBootstrapEnvironment(mountRoot: () => void): BootstrapEnviron
         localNotifications: createLocalNotifications(),
         cookieStore: createCookieStore(),
       }),
+    startFirstScreenLoads: () => {
+      const lobbyCache = registry.get(LobbyTokens.LobbyCacheService);
+      startFirstScreenLoads({
+        menu: registry.get(Tokens.AppConfigService).currentConfig.navigationMenuConfig,
+        lobbyCache,
+        headStart: registry.get(LobbyTokens.LobbyHeadStart),
+        createLobby: () => createHomeCubit(registry.get(LobbyTokens.HomeService), lobbyCache),
+      });
+    },
     mountRoot,
   };
 }

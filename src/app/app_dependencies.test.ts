@@ -93,6 +93,7 @@ describe('diConfigure', () => {
     ['WebViewResourceFactory'],
     ['LocalNotificationsService'],
     ['LobbyCacheService'],
+    ['LobbyHeadStart'],
   ];
 
   it('registers every row whose service exists, in the fixed order', async () => {

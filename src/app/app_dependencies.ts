@@ -25,6 +25,7 @@ import { UserServiceDefault } from '@/shared/session/user_service';
 import { ResetPasswordServiceImpl } from '@/features/auth/domain/reset_password_service';
 import { HomeServiceImpl } from '@/features/lobby/domain/home_service_impl';
 import { LobbyCacheServiceImpl } from '@/features/lobby/domain/lobby_cache_service';
+import { LobbyHeadStart } from '@/features/lobby/presentation/lobby_head_start';
 import { WarmRemoteConfigClient } from '@/shared/config/app_config/warm_remote_config_client';
 import { GamesGridServiceImpl } from '@/features/games_grid/domain/games_grid_service_impl';
 import { ProvidersGridServiceImpl } from '@/features/providers_grid/domain/providers_grid_service_impl';
@@ -227,4 +228,5 @@ export async function diConfigure(
   );
   lobbyCache.followSignOuts(get(Tokens.UserService).userStream);
   target.registerSingleton(LobbyTokens.LobbyCacheService, lobbyCache);
+  target.registerSingleton(LobbyTokens.LobbyHeadStart, new LobbyHeadStart());
 }

@@ -13,5 +13,7 @@ export interface BootstrapEnvironment {
   orientation: Orientation;
   openLocalBoxes(): Promise<void>;
   diConfigure(environment: EnvironmentConfig): Promise<void>;
+  /** Starts what the first screen loads, ahead of mounting it; runs after the registry is filled. */
+  startFirstScreenLoads(): void;
   mountRoot(): void;
 }

@@ -15,22 +15,30 @@ beforeEach(() => {
   crashes = installFakeHostedServices();
 });
 
-it('lets the next request enter only after the previous one has been passed on', async () => {
+it('adds the token in the call itself, each request reading the user afresh in arrival order', () => {
   const events: string[] = [];
+  let token = 'tok-1';
   const interceptor = new AuthInterceptor({
     get user() {
       events.push('read');
-      return aUser();
+      return { ...aUser(), token };
     },
   });
-  const passedOn = ['a', 'b', 'c'].map((name) =>
-    interceptor.onRequest(aRequest()).then(() => events.push(`${name} passed on`)),
-  );
-  await Promise.all(passedOn);
-  expect(events).toEqual(['read', 'a passed on', 'read', 'b passed on', 'read', 'c passed on']);
+  const requests = ['a', 'b'].map((name) => {
+    const request = aRequest();
+    interceptor.onRequest(request);
+    events.push(`${name} passed on`);
+    token = 'tok-2';
+    return request;
+  });
+  expect(events).toEqual(['read', 'a passed on', 'read', 'b passed on']);
+  expect(requests.map((request) => request.headers.get('authorization'))).toEqual([
+    'Bearer tok-1',
+    'Bearer tok-2',
+  ]);
 });
 
-it('treats a persisted user that cannot be read as nobody, reports it and keeps the queue moving', async () => {
+it('treats a persisted user that cannot be read as nobody, reports it and lets the next request through', () => {
   let failing = true;
   const interceptor = new AuthInterceptor({
     get user(): UserEntity | undefined {
@@ -39,10 +47,10 @@ it('treats a persisted user that cannot be read as nobody, reports it and keeps 
     },
   });
   const first = aRequest();
-  await interceptor.onRequest(first);
+  interceptor.onRequest(first);
   failing = false;
   const second = aRequest();
-  await interceptor.onRequest(second);
+  interceptor.onRequest(second);
   expect(first.headers.has('authorization')).toBe(false);
   expect(second.headers.get('authorization')).toBe('Bearer tok-42');
   expect(crashes.records.map((record) => record.error)).toEqual([expect.any(SyntaxError)]);

@@ -5,19 +5,16 @@ import type { UserDatasource } from './user_datasource';
 import type { UserEntity } from './user_entity';
 
 /**
- * Adds the signed-in user's bearer token to every request. Requests enter one at a time, in arrival
- * order, and the persisted user is read afresh for each, so signing in or out applies to the next request.
+ * Adds the signed-in user's bearer token to every request. The persisted user is read afresh for each, so
+ * signing in or out applies to the next request. The read is synchronous, so each request enters and is
+ * passed on before the next can enter: requests go through one at a time, in arrival order, and none
+ * waits a turn for the one before.
  */
 export class AuthInterceptor implements HttpInterceptor {
-  private queue: Promise<void> = Promise.resolve();
-
   constructor(private readonly userDatasource: Pick<UserDatasource, 'user'>) {}
 
-  onRequest(config: HttpRequestConfig): Promise<void> {
-    const entered = this.queue.then(() => this.authorize(config));
-    // One request that fails to enter must not hold up the ones behind it.
-    this.queue = entered.catch(() => undefined);
-    return entered;
+  onRequest(config: HttpRequestConfig): void {
+    this.authorize(config);
   }
 
   private authorize(config: HttpRequestConfig): void {

@@ -116,6 +116,35 @@ describe('HomeCubit', () => {
       expect(sliderOf(cubit.state, c)).toEqual(asyncData([game('3')]));
     });
 
+    it('asks for the next tag’s games once a reply has come, before that reply is published', async () => {
+      const { service, cubit } = setUp();
+      const load = cubit.loadSliders();
+      const [a, b, c] = [tag('a'), tag('b'), tag('c')];
+      service.sliderTags.next().resolve([a, b, c]);
+      await flush();
+      const askedWhenPublished = new Map<string, unknown[][]>();
+      cubit.stream.subscribe((state) => {
+        for (const slider of [a, b, c]) {
+          if (sliderOf(state, slider)?.kind !== 'loading' && !askedWhenPublished.has(slider.id)) {
+            askedWhenPublished.set(slider.id, [...service.gamesByTag.all]);
+          }
+        }
+      });
+
+      service.gamesByTag.next().resolve([game('1')]);
+      await flush();
+      service.gamesByTag.next().reject(serverError);
+      await flush();
+      service.gamesByTag.next().resolve([game('3')]);
+      await load;
+
+      expect(Object.fromEntries(askedWhenPublished)).toEqual({
+        a: [['a'], ['b']],
+        b: [['a'], ['b'], ['c']],
+        c: [['a'], ['b'], ['c']],
+      });
+    });
+
     it('lets a failure to fetch the slider tags out and leaves the sliders as they were', async () => {
       const { service, cubit } = setUp();
       const load = cubit.loadSliders();

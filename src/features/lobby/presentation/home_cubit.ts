@@ -3,6 +3,7 @@ import { distinctUntilChanged, filter } from 'rxjs';
 
 import { isConnected, type ConnectivityMonitor } from '@/platform/connectivity/types';
 import { ApiError } from '@/shared/data/dto/api_error';
+import type { GameEntity } from '@/shared/data/entities/game_entity';
 import type { GameTagEntity } from '@/shared/data/entities/game_tag_entity';
 import { route, withChildren, type Route } from '@/shared/navigation/app_routes';
 import { asyncData, asyncError, asyncLoading } from '@/shared/utils/async_state';
@@ -39,6 +40,11 @@ function chipTags(tags: readonly GameTagEntity[]): GameTagEntity[] {
   return [...byTitle.values()];
 }
 
+/** What one slider's request came back with: its section, or a failure of the HTTP client. */
+type SliderReply =
+  | Readonly<{ kind: 'answered'; games: SectionState<GameEntity> }>
+  | Readonly<{ kind: 'failed'; failure: unknown }>;
+
 /** The parts of the lobby that load, fail and are tried again on their own. */
 type Section = 'banners' | 'tabTags' | 'providers' | 'sliders';
 
@@ -67,6 +73,7 @@ export class HomeCubit extends Cubit<HomeState> {
   /** The account each section's latest successful load was made for. */
   private readonly loadedFor = new Map<Section, string>();
   private lastKept: LobbySnapshot | undefined;
+  private started = false;
 
   /** With a keeping, the lobby kept for the account signed in now shows until the loads replace it. */
   constructor(
@@ -82,6 +89,19 @@ export class HomeCubit extends Cubit<HomeState> {
         .subscribe(() => void this.reloadAll()),
       this.retries,
     ]);
+  }
+
+  /**
+   * The lobby's first loads, in the order the screen asks for them; started once, however often this is
+   * called: by start-up ahead of the page, then by the page, or by the page alone.
+   */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.loadBanners();
+    void this.loadTabTags();
+    void this.loadSliders();
+    void this.loadProviders();
   }
 
   loadBanners(): Promise<void> {
@@ -149,19 +169,31 @@ export class HomeCubit extends Cubit<HomeState> {
   /**
    * The tags' games, fetched strictly one tag after another. A tag whose games fail to load does not hold
    * up the others: a server error shows on that slider, while a failure of the HTTP client leaves it
-   * loading and is thrown on once every tag has been tried.
+   * loading and is thrown on once every tag has been tried. The next tag's request goes out as soon as a
+   * reply has come, before that reply is published: publishing renders the lobby, which would otherwise
+   * hold the request back for as long as the render takes.
    */
   private async loadSliderGames(tags: readonly GameTagEntity[]): Promise<void> {
     let unreported: { failure: unknown } | undefined;
-    for (const tag of tags) {
-      try {
-        const games = await sectionOf(() => this.service.getGamesByTag(tag.id));
-        this.emit({ ...this.state, sliders: withSlider(this.state.sliders, tag, games) });
-      } catch (failure) {
-        unreported ??= { failure };
+    let next = tags.length > 0 ? this.sliderGamesOf(tags[0]) : undefined;
+    for (const [at, tag] of tags.entries()) {
+      const reply = await next;
+      next = at + 1 < tags.length ? this.sliderGamesOf(tags[at + 1]) : undefined;
+      if (reply?.kind === 'answered') {
+        this.emit({ ...this.state, sliders: withSlider(this.state.sliders, tag, reply.games) });
+      } else if (reply) {
+        unreported ??= { failure: reply.failure };
       }
     }
     if (unreported) throw unreported.failure;
+  }
+
+  /** The tag's games or the server's error, or the failure of the HTTP client, which is never thrown here. */
+  private sliderGamesOf(tag: GameTagEntity): Promise<SliderReply> {
+    return sectionOf(() => this.service.getGamesByTag(tag.id)).then(
+      (games): SliderReply => ({ kind: 'answered', games }),
+      (failure: unknown): SliderReply => ({ kind: 'failed', failure }),
+    );
   }
 
   private async reloadAll(): Promise<void> {

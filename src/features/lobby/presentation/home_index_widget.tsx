@@ -75,12 +75,7 @@ export function HomeIndexWidget({ cubit }: { readonly cubit: HomeCubit }) {
   const tagGrid = useLobbyTagGrid(selection.kind === 'tag' ? selection.tag : undefined);
   const [belowFoldMounted, mountBelowFold] = useAfterFirstFrame();
 
-  useEffect(() => {
-    void cubit.loadBanners();
-    void cubit.loadTabTags();
-    void cubit.loadSliders();
-    void cubit.loadProviders();
-  }, [cubit]);
+  useEffect(() => cubit.start(), [cubit]);
 
   const onRefresh = () => {
     setRefreshing(true);

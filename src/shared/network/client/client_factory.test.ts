@@ -127,6 +127,27 @@ describe('the client', () => {
     expect(lines).toContain(`authorization: ${logMask}`);
     expect(lines.join('\n')).not.toContain('tok-42');
   });
+
+  it.each([
+    ['a guest', undefined],
+    ['a signed-in user', aUser()],
+  ])(
+    'hands the request of %s to fetch within the call, before anything queued after it runs',
+    async (_, user) => {
+      stored.user = user;
+      const sent = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{"status":true}'));
+      try {
+        const { client } = factoryFor(server.baseUrl);
+        const call = client.get('api/games/list');
+        expect(sent).toHaveBeenCalledTimes(1);
+        const [, init] = sent.mock.calls[0];
+        expect(new Headers(init?.headers).get('authorization')).toBe(user ? 'Bearer tok-42' : null);
+        await call;
+      } finally {
+        sent.mockRestore();
+      }
+    },
+  );
 });
 
 describe('the trace', () => {

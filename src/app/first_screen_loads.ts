@@ -1,0 +1,40 @@
+import type { LobbyCacheService } from '@/features/lobby/domain/lobby_cache_service';
+import type { HomeCubit } from '@/features/lobby/presentation/home_cubit';
+import type { LobbyHeadStart } from '@/features/lobby/presentation/lobby_head_start';
+import { tabRouteOf } from '@/features/main/presentation/navigation_menu_entry_route';
+import {
+  initialMenuItem,
+  type NavigationMenuConfig,
+} from '@/shared/config/app_config/navigation_menu_config';
+
+export type FirstScreenLoads = Readonly<{
+  /** The bottom menu start-up opens the main page with. */
+  menu: NavigationMenuConfig;
+  lobbyCache: Pick<LobbyCacheService, 'read'>;
+  headStart: Pick<LobbyHeadStart, 'hold'>;
+  createLobby: () => HomeCubit;
+}>;
+
+/** Whether the main page opens on the lobby: the menu's start tab shows the casino's home stack. */
+function opensOnLobby(menu: NavigationMenuConfig): boolean {
+  const route = tabRouteOf(
+    initialMenuItem(menu),
+    (content) => content,
+    () => '',
+  );
+  return route?.name === 'HomeRoute';
+}
+
+/**
+ * Runs once the registry is filled (the persisted user and the remote menu are read by then) and before
+ * the root mounts. When the main page will open on the lobby with no kept lobby to show, the lobby's holder
+ * is created and its loads started now, for the page to take over: its requests then go out while the
+ * frame mounts rather than after it. A kept lobby shows at once and is loaded as the page asks, so the
+ * replies do not compete with drawing it; another start tab asks for nothing of the lobby.
+ */
+export function startFirstScreenLoads({ menu, lobbyCache, headStart, createLobby }: FirstScreenLoads): void {
+  if (!opensOnLobby(menu) || lobbyCache.read() !== undefined) return;
+  const lobby = createLobby();
+  lobby.start();
+  headStart.hold(lobby);
+}
