@@ -70,6 +70,14 @@ describe('the first screen’s request chain', () => {
     for (const path of apiPaths) {
       expect({ path, times: log.filter((entry) => entry.path === path).length }).toEqual({ path, times: 1 });
     }
+    // The sliders' first games: asked for by the page one after another, each once, the first before the
+    // bundle ran.
+    const sliders = requests.filter((request) => pathOf(request) === '/api/games/list');
+    const tags = sliders.map((request) => new URL(request.url()).searchParams.get('tag'));
+    expect(tags.length).toBeGreaterThan(1);
+    expect(new Set(tags).size).toBe(tags.length);
+    expect(sliders[0].timing().startTime).toBeLessThan(bundleRan);
+    expect(log.filter((entry) => entry.path === '/api/games/list')).toHaveLength(tags.length);
     await context.close();
   });
 

@@ -18,8 +18,28 @@ const lobbyGets = [
   '/api/user_promotions/list/open',
 ];
 
-/** Runs the page's script with the stored keys and the address given; answers what it preloads. */
-function preloadsFor(stored: Record<string, string> | 'blocked', pathname: string): string[] {
+type Stored = Record<string, string> | 'blocked';
+
+/** A fetch whose replies come when the test says: the addresses asked for, in order, and their answers. */
+function heldFetch() {
+  const asked: string[] = [];
+  const answers = new Map<string, (reply: Response | Error) => void>();
+  const fetch = (path: string) => {
+    asked.push(path);
+    return new Promise<Response>((resolve, reject) =>
+      answers.set(path, (reply) => (reply instanceof Error ? reject(reply) : resolve(reply))),
+    );
+  };
+  const answer = async (path: string, reply: Response | Error) => {
+    answers.get(path)?.(reply);
+    // The script's own steps after a reply (reading it, asking for the next) run before the test goes on.
+    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+  };
+  return { asked, answer, fetch };
+}
+
+/** Runs the page's script with the stored keys and the address given. */
+function runPage(stored: Stored, pathname: string, fetch = heldFetch().fetch) {
   const links: { rel: string; as: string; crossOrigin: string; href: string }[] = [];
   const keys = stored === 'blocked' ? [] : Object.keys(stored);
   const localStorage = {
@@ -34,15 +54,39 @@ function preloadsFor(stored: Record<string, string> | 'blocked', pathname: strin
     createElement: () => ({ rel: '', as: '', crossOrigin: '', href: '' }),
     head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
   };
-  runInNewContext(script, { localStorage, document, location: { pathname } });
+  const window: { __earlyReplies?: Record<string, Promise<Response>> } = {};
+  runInNewContext(script, { localStorage, document, location: { pathname }, window, fetch, Promise });
   for (const link of links)
     expect([link.rel, link.as, link.crossOrigin]).toEqual(['preload', 'fetch', 'anonymous']);
-  return links.map((link) => link.href);
+  return { preloads: links.map((link) => link.href), window };
 }
 
+/** The addresses the page's script asks for before the app runs, preloaded or fetched. */
+function preloadsFor(stored: Stored, pathname: string): string[] {
+  const held = heldFetch();
+  const { preloads } = runPage(stored, pathname, held.fetch);
+  return [...preloads, ...held.asked].sort();
+}
+
+const tag = (term: string, fields: Record<string, unknown>) => ({ parent: 'casino', term, ...fields });
+const tagsReply = {
+  tags: {
+    main: [
+      tag('slots', { is_tab: 1, is_slider: 0 }),
+      tag('popular', { is_slider: 1 }),
+      { ...tag('sport-live', { is_slider: 1 }), parent: 'sport' },
+    ],
+    more: [tag('drops & wins', { is_slider: 1.0 }), tag('hidden', {})],
+  },
+};
+const sliderPaths = [
+  '/api/games/list?tag=popular&limit=10&offset=0',
+  '/api/games/list?tag=drops%20%26%20wins&limit=10&offset=0',
+];
+
 describe('the page’s early requests', () => {
-  it.each<[string, Record<string, string> | 'blocked', string, string[]]>([
-    ['a guest’s first start on the lobby', {}, '/', ['/__dev/remote-config', ...lobbyGets]],
+  it.each<[string, Stored, string, string[]]>([
+    ['a guest’s first start on the lobby', {}, '/', ['/__dev/remote-config', ...lobbyGets].sort()],
     ['a signed-in first start', { [userStorageKey]: '{}' }, '/', ['/__dev/remote-config']],
     ['a first start on another page', {}, '/promotions', ['/__dev/remote-config']],
     ['a start with the guest’s kept lobby', { [lobbyCacheKey('guest')]: '{}' }, '/', []],
@@ -55,5 +99,44 @@ describe('the page’s early requests', () => {
     ['a browser that blocks storage', 'blocked', '/', []],
   ])('%s', (_case, stored, pathname, expected) => {
     expect(preloadsFor(stored, pathname)).toEqual(expected);
+  });
+});
+
+describe('the sliders asked for early', () => {
+  it('asks for the casino’s slider tags one after another, each once the one before is answered', async () => {
+    const held = heldFetch();
+    const { window } = runPage({}, '/', held.fetch);
+    expect(held.asked).toEqual(['/api/games/tags']);
+    await held.answer('/api/games/tags', Response.json(tagsReply));
+    expect(held.asked).toEqual(['/api/games/tags', sliderPaths[0]]);
+    await held.answer(sliderPaths[0], Response.json({ games: [] }));
+    expect(held.asked).toEqual(['/api/games/tags', ...sliderPaths]);
+    await held.answer(sliderPaths[1], Response.json({ games: [] }));
+    expect(Object.keys(window.__earlyReplies ?? {})).toEqual(['/api/games/tags', ...sliderPaths]);
+    // The app reads each reply in full: the script read only its copies.
+    await expect(window.__earlyReplies?.[sliderPaths[1]].then((reply) => reply.json())).resolves.toEqual({
+      games: [],
+    });
+  });
+
+  it('asks for no more after a slider that got no answer, whose reply and the later ones then fail', async () => {
+    const held = heldFetch();
+    const { window } = runPage({}, '/', held.fetch);
+    await held.answer('/api/games/tags', Response.json(tagsReply));
+    await held.answer(sliderPaths[0], new TypeError('Failed to fetch'));
+    expect(held.asked).toEqual(['/api/games/tags', sliderPaths[0]]);
+    for (const path of sliderPaths) await expect(window.__earlyReplies?.[path]).rejects.toThrow();
+  });
+
+  it.each<[string, Response]>([
+    ['an error status', new Response('{}', { status: 503 })],
+    ['a body that is not JSON', new Response('<html>')],
+    ['no tags', Response.json({ tags: { main: 'none' } })],
+  ])('asks for no slider after tags with %s, and keeps that reply for the app', async (_case, reply) => {
+    const held = heldFetch();
+    const { window } = runPage({}, '/', held.fetch);
+    await held.answer('/api/games/tags', reply);
+    expect(held.asked).toEqual(['/api/games/tags']);
+    expect(Object.keys(window.__earlyReplies ?? {})).toEqual(['/api/games/tags']);
   });
 });

@@ -1,3 +1,4 @@
+import { earlyReplies } from '@/platform/early_replies';
 import { AuthInterceptor } from '@/shared/session/auth_interceptor';
 import type { UserDatasource } from '@/shared/session/user_datasource';
 import type { NetworkConfig } from '@/shared/config/network_config';
@@ -5,6 +6,7 @@ import type { LinePrinter } from '@/shared/logging/app_logger';
 import { debugLogsOn } from '@/shared/logging/debug_logs';
 import { PrettyHttpLogger } from '@/shared/logging/pretty_http_logger';
 import { fetchTransport } from './fetch_transport';
+import { takingEarlyReplies } from './early_replies';
 import { createHttpClient } from './http_client';
 import type { HttpClient } from './http_types';
 import { ErrorLoggerInterceptor } from './interceptors/error_logger_interceptor';
@@ -57,7 +59,7 @@ export class ClientFactory {
       baseUrl: this.networkConfig.baseUrl,
       timeout: clientTimeoutMs,
       headers: defaultHeaders,
-      transport: sharingInFlightGets(fetchTransport, requestUri),
+      transport: sharingInFlightGets(takingEarlyReplies(fetchTransport, earlyReplies), requestUri),
       interceptors: [
         new AuthInterceptor(this.userDatasource),
         errorLogger,
