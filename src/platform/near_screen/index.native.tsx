@@ -40,5 +40,8 @@ export const useNearScreen: UseNearScreen = (screens) => {
     return () => clearInterval(timer);
   }, [near, screens, view]);
 
-  return { ref: setView, near };
+  // A view already near needs no measuring, and holding it would render the component once more.
+  return { ref: near ? ignoreView : setView, near };
 };
+
+function ignoreView(): void {}

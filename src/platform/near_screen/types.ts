@@ -1,8 +1,8 @@
 import type { View } from 'react-native';
 
 export type NearScreen = Readonly<{
-  /** Attach to the view whose position counts. */
-  ref: (view: View | null) => void;
+  /** Attach to the view whose position counts; what it returns, React calls when the view goes. */
+  ref: (view: View | null) => void | (() => void);
   /** True once the view has come within the distance of the screen; it stays true. */
   near: boolean;
 }>;

@@ -146,9 +146,7 @@ export function HomeIndexWidget({ cubit }: { readonly cubit: HomeCubit }) {
               // batch are a task of a second at 4× CPU; one at a time they mount as a cold lobby's do.
               maxToRenderPerBatch={1}
               windowSize={7}
-              ItemSeparatorComponent={({ leadingItem }: { leadingItem?: LobbyRow }) => (
-                <View style={scaled[gapAfter(leadingItem)]} />
-              )}
+              ItemSeparatorComponent={RowGap}
               {...tagGrid.scroll}
               onScroll={(event) => {
                 mountBelowFold();
@@ -175,6 +173,11 @@ export function HomeIndexWidget({ cubit }: { readonly cubit: HomeCubit }) {
       </AnalyticsMetadataProvider>
     </ScrollToTopOnBottomMenuPressed>
   );
+}
+
+// One component for every render of the lobby: a new one each time would mount every gap afresh.
+function RowGap({ leadingItem }: { readonly leadingItem?: LobbyRow }) {
+  return <View style={useScaledStyles()[gapAfter(leadingItem)]} />;
 }
 
 const useScaledStyles = createScaledStyles(({ space, palette }) => ({

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { casino } from '@/features/main/testing/main_fixtures';
 import { RecordingRouter, registerScreenServices, ScreenFrame } from '@/features/main/testing/screen_harness';
@@ -17,12 +17,15 @@ const mockRenders: Record<string, string[]> = {};
 function mockCounted(path: string, name: string, key: (props: never) => string) {
   const actual = jest.requireActual(path);
   const Real = actual[name];
+  // A memoized component stays memoized: what is counted is its renders, not its parent's.
+  const render = typeof Real === 'function' ? Real : Real.type;
+  const counted = (props: never) => {
+    (mockRenders[name] ??= []).push(key(props));
+    return render(props);
+  };
   return {
     ...actual,
-    [name]: (props: never) => {
-      (mockRenders[name] ??= []).push(key(props));
-      return Real(props);
-    },
+    [name]: typeof Real === 'function' ? counted : jest.requireActual('react').memo(counted),
   };
 }
 jest.mock('@/shared/presentation/widgets/game_tile', () =>
@@ -47,9 +50,13 @@ jest.mock('@/features/lobby/presentation/widgets/tag_bubble', () =>
   ),
 );
 
+jest.mock('@/shared/presentation/shimmer/games_section_shimmer', () =>
+  mockCounted('@/shared/presentation/shimmer/games_section_shimmer', 'GamesSectionShimmer', () => 'shimmer'),
+);
+
 const sliderTags = [tag('popular', 'Popular', 60), tag('new', 'New', 14), tag('hot', 'Hot', 50)];
-const gamesOf = (prefix: string) =>
-  Array.from({ length: 4 }, (_, index) => game(`${prefix}${index}`, prefix));
+const gamesOf = (prefix: string, length = 4) =>
+  Array.from({ length }, (_, index) => game(`${prefix}${index}`, prefix));
 const kept: LobbySnapshot = {
   banners: [banner('/kept.png', '/promotions')],
   tabTags: [tag('slots', 'Slots')],
@@ -102,8 +109,9 @@ it('draws each reply of a cold lobby in the section it changes only', async () =
   });
   act(() => jest.advanceTimersByTime(100));
 
-  // The sliders' tags change the list's rows, not the banners or chips above them.
-  expect(await rendersOf(() => service.sliderTags.next().resolve(sliderTags))).toEqual({});
+  // The sliders' tags change the list's rows (their placeholders), not the banners or chips above them.
+  const tagsDrawn = await rendersOf(() => service.sliderTags.next().resolve(sliderTags));
+  expect(Object.keys(tagsDrawn)).toEqual(['GamesSectionShimmer']);
   await rendersOf(() => service.gamesByTag.next().resolve(gamesOf('popular')));
 
   // The second slider's games draw its own tiles; the first slider's stay as they are.
@@ -127,4 +135,50 @@ it('draws nothing again when a warm lobby’s replies bring back what it shows',
   // A reply that differs is still drawn.
   const changed = await rendersOf(() => service.gamesByTag.next().resolve([game('fresh', 'New')]));
   expect(new Set(changed.GameTile)).toEqual(new Set(['fresh']));
+});
+
+/** How many times each key was drawn. */
+function timesEach(keys: readonly string[] = []): Record<string, number> {
+  const times: Record<string, number> = {};
+  for (const key of keys) times[key] = (times[key] ?? 0) + 1;
+  return times;
+}
+
+const once = (keys: readonly string[]) => Object.fromEntries(keys.map((key) => [key, 1]));
+
+// Work the lists and the lobby do on their own (a list adding its next batch, the rows below the fold
+// mounting a frame later) draws only what is new: the same tile, gap or placeholder is not drawn again.
+it.each([
+  [
+    'a cold lobby mounts its placeholder rows, those on the first screen and then those below it',
+    async () => {
+      for (const name of Object.keys(mockRenders)) delete mockRenders[name];
+      mountLobby();
+      return mockRenders;
+    },
+    'GamesSectionShimmer',
+    { shimmer: 4 },
+  ],
+  [
+    'a slider of ten games mounts its tiles over the list’s batches',
+    async () => {
+      mountLobby();
+      await act(async () => service.sliderTags.next().resolve(sliderTags));
+      act(() => jest.advanceTimersByTime(100));
+      for (const name of Object.keys(mockRenders)) delete mockRenders[name];
+      await act(async () => service.gamesByTag.next().resolve(gamesOf('popular', 10)));
+      // The slider learns its width, so it adds the tiles past its first four.
+      const [slider] = screen
+        .UNSAFE_getAllByProps({ horizontal: true })
+        .filter((node) => typeof node.props.onLayout === 'function');
+      fireEvent(slider, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 393, height: 110 } } });
+      fireEvent(slider, 'contentSizeChange', 1140, 110);
+      act(() => jest.advanceTimersByTime(100));
+      return mockRenders;
+    },
+    'GameTile',
+    once(gamesOf('popular', 10).map(({ id }) => id)),
+  ],
+])('%s, each drawn once', async (_, drawn, leaf, expected) => {
+  expect(timesEach((await drawn())[leaf])).toEqual(expected);
 });

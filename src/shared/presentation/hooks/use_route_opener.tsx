@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import type { Route } from '@/shared/navigation/app_routes';
 import type { RouteName } from '@/shared/navigation/route_name';
 import { useNavigationHost } from '@/shared/navigation/presentation/navigation_host';
@@ -15,9 +17,12 @@ export interface RouteOpener {
 export function useRouteOpener(): RouteOpener {
   const router = useAppRouter();
   const { pages } = useNavigationHost();
-  const canOpen = (name: RouteName) => pageFor(pages, name) !== undefined;
-  return {
-    canOpen,
-    push: async (route) => (canOpen(route.name) ? router.push(route) : undefined),
-  };
+  // The same opener while the router and pages are, so handlers built on it stay the same too.
+  return useMemo(() => {
+    const canOpen = (name: RouteName) => pageFor(pages, name) !== undefined;
+    return {
+      canOpen,
+      push: async (route: Route) => (canOpen(route.name) ? router.push(route) : undefined),
+    };
+  }, [router, pages]);
 }

@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { createScaledStyles } from '@/shared/design_system/scaled_styles';
 import { GamesShimmerCell, TitleShimmerCell } from './shimmer_cells';
 
-/** A game slider while it loads: its title bars and a row of four tiles. */
-export function GamesSectionShimmer() {
+/** A game slider while it loads: its title bars and a row of four tiles (the same whenever the list renders it). */
+export const GamesSectionShimmer = memo(function GamesSectionShimmer() {
   const scaled = useScaledStyles();
   return (
     <View testID="games-section-shimmer" style={scaled.section}>
@@ -19,7 +20,7 @@ export function GamesSectionShimmer() {
       </View>
     </View>
   );
-}
+});
 
 const useScaledStyles = createScaledStyles(({ space }) => ({
   section: { gap: space.s12 },

@@ -1,4 +1,5 @@
-import { FlatList, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { GameDisplayAnalyticsTracker } from '@/shared/analytics/presentation/game_display_analytics_tracker';
 import { useAnalyticsMetadata } from '@/shared/analytics/presentation/analytics_metadata_provider';
@@ -40,12 +41,21 @@ export function GamesSliderSectionBase({
   const tileSize = units(106);
   const gap = space.s8;
 
-  const onGameTap = (game: GameEntity, position: number) => {
-    void analytics.trackEvent((factory) =>
-      factory.gameSelectEvent(game.tagName ?? '', position, game.id, screenCategory, screenName),
-    );
-    void opener.push(route('GamePreviewRoute', { game }));
-  };
+  const onGameTap = useCallback(
+    (game: GameEntity, position: number) => {
+      void analytics.trackEvent((factory) =>
+        factory.gameSelectEvent(game.tagName ?? '', position, game.id, screenCategory, screenName),
+      );
+      void opener.push(route('GamePreviewRoute', { game }));
+    },
+    [analytics, opener, screenCategory, screenName],
+  );
+  // The list renders every cell again for each batch it adds; a tile whose game and place are the same
+  // is not drawn again.
+  const renderItem = useCallback<ListRenderItem<GameEntity>>(
+    ({ item, index }) => <SliderTile game={item} position={index} onTap={onGameTap} />,
+    [onGameTap],
+  );
 
   return (
     <View testID={testID} style={scaled.section}>
@@ -66,16 +76,34 @@ export function GamesSliderSectionBase({
         initialNumToRender={4}
         windowSize={5}
         getItemLayout={(_, index) => ({ length: tileSize + gap, offset: (tileSize + gap) * index, index })}
-        ItemSeparatorComponent={() => <View style={scaled.tileGap} />}
-        renderItem={({ item, index }) => (
-          <GameDisplayAnalyticsTracker game={item} position={index}>
-            <GameTile game={item} onPress={() => onGameTap(item, index)} />
-          </GameDisplayAnalyticsTracker>
-        )}
+        ItemSeparatorComponent={TileGap}
+        renderItem={renderItem}
       />
     </View>
   );
 }
+
+const SliderTile = memo(function SliderTile({
+  game,
+  position,
+  onTap,
+}: {
+  readonly game: GameEntity;
+  readonly position: number;
+  readonly onTap: (game: GameEntity, position: number) => void;
+}) {
+  const onPress = useCallback(() => onTap(game, position), [onTap, game, position]);
+  return (
+    <GameDisplayAnalyticsTracker game={game} position={position}>
+      <GameTile game={game} onPress={onPress} />
+    </GameDisplayAnalyticsTracker>
+  );
+});
+
+// One component for every render: a new one each time would mount the gaps afresh.
+const TileGap = memo(function TileGap() {
+  return <View style={useScaledStyles().tileGap} />;
+});
 
 const useScaledStyles = createScaledStyles(({ units, space }) => ({
   section: { gap: space.s12 },
