@@ -46,6 +46,16 @@ describe('a call answered by an early reply', () => {
     expect(sent).toHaveLength(1);
   });
 
+  it('hands a reply that is already there over in a task of its own, not within the caller’s task', async () => {
+    const { transport } = setUp({ [tagsUri]: Promise.resolve(Response.json({})) });
+    let handedOver = false;
+    const reply = transport(call()).then(() => (handedOver = true));
+    for (let step = 0; step < 50; step += 1) await Promise.resolve();
+    expect(handedOver).toBe(false);
+    await reply;
+    expect(handedOver).toBe(true);
+  });
+
   it.each<[string, Partial<HttpRequestConfig>]>([
     [
       'a signed-in GET (the early one was a guest’s)',

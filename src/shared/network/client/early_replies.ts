@@ -17,6 +17,9 @@ function awaited(reply: Promise<Response>, config: HttpRequestConfig): Promise<H
       clearTimeout(timer);
       config.signal?.removeEventListener('abort', onCancel);
     };
+    // Handed over in a task of its own, as a reply off the network is: replies that are all there already
+    // would otherwise be read, published and drawn one after another in a single long task.
+    const inTaskOfItsOwn = (settle: () => void) => setTimeout(settle, 0);
     reply
       .then(async (response) => ({
         status: response.status,
@@ -24,7 +27,10 @@ function awaited(reply: Promise<Response>, config: HttpRequestConfig): Promise<H
         headers: response.headers,
         text: await response.text(),
       }))
-      .then(resolve, reject)
+      .then(
+        (answer) => inTaskOfItsOwn(() => resolve(answer)),
+        (failure: unknown) => inTaskOfItsOwn(() => reject(failure)),
+      )
       .finally(done);
   });
 }
