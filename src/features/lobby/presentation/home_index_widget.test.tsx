@@ -22,7 +22,6 @@ import {
   ScriptedGamesGridService,
 } from '@/features/games_grid/testing/scripted_games_grid_service';
 import { registry } from '@/shared/di/service_registry';
-import { Tokens } from '@/shared/di/tokens';
 import { HomeCubit } from './home_cubit';
 import { HomeIndexWidget } from './home_index_widget';
 
@@ -47,8 +46,8 @@ async function answer(run: () => void) {
   act(() => jest.advanceTimersByTime(100));
 }
 
-/** The lobby with its banners and chips loaded and every slider answered (the second one failing). */
-async function renderLobby(tabTags = [slots, table], pages?: Partial<Record<RouteName, ComponentType>>) {
+/** The lobby as it first mounts, with no answer yet and no frame drawn. */
+function mountLobby(pages?: Partial<Record<RouteName, ComponentType>>) {
   service = new ScriptedHomeService();
   const cubit = new HomeCubit(service, 'en', new FakeConnectivityMonitor());
   router = new RecordingRouter(route('HomeIndexRoute'));
@@ -57,6 +56,11 @@ async function renderLobby(tabTags = [slots, table], pages?: Partial<Record<Rout
       <HomeIndexWidget cubit={cubit} />
     </ScreenFrame>,
   );
+}
+
+/** The lobby with its banners and chips loaded and every slider answered (the second one failing). */
+async function renderLobby(tabTags = [slots, table], pages?: Partial<Record<RouteName, ComponentType>>) {
+  mountLobby(pages);
   await answer(() => {
     service.banners.next().resolve([banner('/b.png', '/promotions?x=1')]);
     service.tabTags.next().resolve(tabTags);
@@ -219,14 +223,7 @@ describe('HomeIndexWidget', () => {
   });
 
   it('survives a banner without markup and a slider without games', async () => {
-    service = new ScriptedHomeService();
-    const cubit = new HomeCubit(service, 'en', new FakeConnectivityMonitor());
-    router = new RecordingRouter(route('HomeIndexRoute'));
-    render(
-      <ScreenFrame world={world} router={router} route={route('HomeIndexRoute')} menu={[casino]}>
-        <HomeIndexWidget cubit={cubit} />
-      </ScreenFrame>,
-    );
+    mountLobby();
     await answer(() => {
       service.banners.next().resolve([{ html: undefined }]);
       service.tabTags.next().resolve([tag('untitled', null, 3), tag('empty', 'Empty', 0)]);
@@ -244,18 +241,7 @@ describe('HomeIndexWidget', () => {
 });
 
 describe('HomeIndexWidget first mount', () => {
-  /** The lobby as it first mounts, with no answer yet and no frame drawn. */
-  function mountLobby() {
-    showLegalFooter();
-    service = new ScriptedHomeService();
-    const cubit = new HomeCubit(service, 'en', new FakeConnectivityMonitor());
-    router = new RecordingRouter(route('HomeIndexRoute'));
-    render(
-      <ScreenFrame world={world} router={router} route={route('HomeIndexRoute')} menu={[casino]}>
-        <HomeIndexWidget cubit={cubit} />
-      </ScreenFrame>,
-    );
-  }
+  beforeEach(showLegalFooter);
 
   it('mounts the rows of the first screen first, and the rows and footer below it after the first frame', () => {
     mountLobby();
