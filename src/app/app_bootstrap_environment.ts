@@ -26,6 +26,7 @@ import { registry } from '@/shared/di/service_registry';
 import { Tokens } from '@/shared/di/tokens';
 import { localePreferenceKey } from '@/shared/localization/localization';
 import { createLocalNotifications } from '@/platform/local_notifications';
+import { earlyReplies } from '@/platform/early_replies';
 
 /** The real platform behind start-up. */
 export function appBootstrapEnvironment(mountRoot: () => void): BootstrapEnvironment {
@@ -62,6 +63,7 @@ export function appBootstrapEnvironment(mountRoot: () => void): BootstrapEnviron
     startFirstScreenLoads: () => {
       const lobbyCache = registry.get(LobbyTokens.LobbyCacheService);
       startFirstScreenLoads({
+        earlyReplies,
         menu: registry.get(Tokens.AppConfigService).currentConfig.navigationMenuConfig,
         lobbyCache,
         headStart: registry.get(LobbyTokens.LobbyHeadStart),

@@ -21,28 +21,32 @@ function menuStartingOn(types: readonly string[], initialItemIndex: number | nul
 function start(menu: ReturnType<typeof menuStartingOn>, keptLobby?: WarmLobby) {
   const service = new ScriptedHomeService();
   const headStart = new LobbyHeadStart();
+  let discarded = false;
   startFirstScreenLoads({
+    earlyReplies: { discard: () => (discarded = true) },
     menu,
     lobbyCache: { read: () => keptLobby },
     headStart,
     createLobby: () => new HomeCubit(service, 'en', new FakeConnectivityMonitor()),
   });
-  return { service, held: headStart.take() };
+  return { service, held: headStart.take(), discarded };
 }
 
 describe('the first screen’s loads at start-up', () => {
-  it.each<[string, readonly string[], number | null, WarmLobby | undefined, boolean]>([
-    ['the lobby as the start tab, nothing kept', ['casino', 'promotions'], 0, undefined, true],
-    ['no start tab named: the first, the lobby', ['casino', 'webview'], null, undefined, true],
-    ['a start tab out of the menu: the first, the lobby', ['casino', 'webview'], 5, undefined, true],
-    ['a tab kind this app does not know, which shows the lobby', ['sportsbook'], 0, undefined, true],
-    ['the lobby as the start tab with a kept lobby', ['casino'], 0, kept, false],
-    ['promotions as the start tab', ['casino', 'promotions'], 1, undefined, false],
-    ['a web page as the start tab', ['webview', 'casino'], 0, undefined, false],
-    ['the user’s games as the start tab', ['myGames', 'casino'], 0, undefined, false],
-  ])('with %s, loads the lobby ahead of its page: %s', (_, types, initial, keptLobby, ahead) => {
-    const { service, held } = start(menuStartingOn(types, initial), keptLobby);
+  // The last column: whether what the page asked for early is let go (the lobby does not open first).
+  it.each<[string, readonly string[], number | null, WarmLobby | undefined, boolean, boolean]>([
+    ['the lobby as the start tab, nothing kept', ['casino', 'promotions'], 0, undefined, true, false],
+    ['no start tab named: the first, the lobby', ['casino', 'webview'], null, undefined, true, false],
+    ['a start tab out of the menu: the first, the lobby', ['casino', 'webview'], 5, undefined, true, false],
+    ['a tab kind this app does not know, which shows the lobby', ['sportsbook'], 0, undefined, true, false],
+    ['the lobby as the start tab with a kept lobby', ['casino'], 0, kept, false, false],
+    ['promotions as the start tab', ['casino', 'promotions'], 1, undefined, false, true],
+    ['a web page as the start tab', ['webview', 'casino'], 0, undefined, false, true],
+    ['the user’s games as the start tab', ['myGames', 'casino'], 0, undefined, false, true],
+  ])('with %s, loads the lobby ahead of its page: %s', (_, types, initial, keptLobby, ahead, letGo) => {
+    const { service, held, discarded } = start(menuStartingOn(types, initial), keptLobby);
     expect(held !== undefined).toBe(ahead);
+    expect(discarded).toBe(letGo);
     const asked = [service.banners, service.tabTags, service.sliderTags, service.providers].map(
       (calls) => calls.all.length,
     );
@@ -53,6 +57,7 @@ describe('the first screen’s loads at start-up', () => {
     const service = new ScriptedHomeService();
     const headStart = new LobbyHeadStart();
     startFirstScreenLoads({
+      earlyReplies: { discard: () => undefined },
       menu: menuStartingOn(['casino'], 0),
       lobbyCache: { read: () => undefined },
       headStart,

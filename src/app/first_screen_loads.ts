@@ -1,3 +1,4 @@
+import type { EarlyReplies } from '@/platform/early_replies/types';
 import type { LobbyCacheService } from '@/features/lobby/domain/lobby_cache_service';
 import type { HomeCubit } from '@/features/lobby/presentation/home_cubit';
 import type { LobbyHeadStart } from '@/features/lobby/presentation/lobby_head_start';
@@ -8,6 +9,8 @@ import {
 } from '@/shared/config/app_config/navigation_menu_config';
 
 export type FirstScreenLoads = Readonly<{
+  /** What the page asked for at start on the guess that it opens on the lobby. */
+  earlyReplies: Pick<EarlyReplies, 'discard'>;
   /** The bottom menu start-up opens the main page with. */
   menu: NavigationMenuConfig;
   lobbyCache: Pick<LobbyCacheService, 'read'>;
@@ -30,10 +33,22 @@ function opensOnLobby(menu: NavigationMenuConfig): boolean {
  * the root mounts. When the main page will open on the lobby with no kept lobby to show, the lobby's holder
  * is created and its loads started now, for the page to take over: its requests then go out while the
  * frame mounts rather than after it. A kept lobby shows at once and is loaded as the page asks, so the
- * replies do not compete with drawing it; another start tab asks for nothing of the lobby.
+ * replies do not compete with drawing it; another start tab asks for nothing of the lobby, and lets go of
+ * what the page asked for on the guess that the lobby comes first: replies taken when its tab opens later
+ * would be old.
  */
-export function startFirstScreenLoads({ menu, lobbyCache, headStart, createLobby }: FirstScreenLoads): void {
-  if (!opensOnLobby(menu) || lobbyCache.read() !== undefined) return;
+export function startFirstScreenLoads({
+  earlyReplies,
+  menu,
+  lobbyCache,
+  headStart,
+  createLobby,
+}: FirstScreenLoads): void {
+  if (!opensOnLobby(menu)) {
+    earlyReplies.discard();
+    return;
+  }
+  if (lobbyCache.read() !== undefined) return;
   const lobby = createLobby();
   lobby.start();
   headStart.hold(lobby);

@@ -38,6 +38,12 @@ describe('the replies the page asked for at start', () => {
     expect(early.take('/api/games/tags')).toBeUndefined();
   });
 
+  it('holds nothing more once let go of', () => {
+    const early = earlyRepliesOf(pageWith(['/api/games/tags']));
+    early.discard();
+    expect(early.take('/api/games/tags')).toBeUndefined();
+  });
+
   it('holds nothing on a page whose script left none', () => {
     const page = { location: new URL('http://127.0.0.1/') as unknown as Location };
     expect(earlyRepliesOf(page).take('/api/games/tags')).toBeUndefined();

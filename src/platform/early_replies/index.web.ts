@@ -29,10 +29,13 @@ export function earlyRepliesOf(
       }
       return undefined;
     },
+    discard() {
+      delete page[pageKey];
+    },
   };
 }
 
 export const earlyReplies: EarlyReplies =
   typeof window === 'undefined'
-    ? { take: () => undefined }
+    ? { take: () => undefined, discard: () => undefined }
     : earlyRepliesOf(window as unknown as { location: Location } & Record<string, unknown>);

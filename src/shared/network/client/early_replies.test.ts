@@ -15,6 +15,7 @@ function setUp(held: Partial<Record<string, Promise<Response>>>) {
       delete held[uri];
       return reply;
     },
+    discard: () => undefined,
   };
   const sent: HttpRequestConfig[] = [];
   const transport = takingEarlyReplies(async (config) => {
