@@ -66,6 +66,7 @@ export function appBootstrapEnvironment(mountRoot: () => void): BootstrapEnviron
         earlyReplies,
         menu: registry.get(Tokens.AppConfigService).currentConfig.navigationMenuConfig,
         lobbyCache,
+        signedIn: registry.get(Tokens.UserDatasource).user !== undefined,
         headStart: registry.get(LobbyTokens.LobbyHeadStart),
         createLobby: () => createHomeCubit(registry.get(LobbyTokens.HomeService), lobbyCache),
       });

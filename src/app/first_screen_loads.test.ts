@@ -18,7 +18,7 @@ function menuStartingOn(types: readonly string[], initialItemIndex: number | nul
   });
 }
 
-function start(menu: ReturnType<typeof menuStartingOn>, keptLobby?: WarmLobby) {
+function start(menu: ReturnType<typeof menuStartingOn>, keptLobby?: WarmLobby, signedIn = false) {
   const service = new ScriptedHomeService();
   const headStart = new LobbyHeadStart();
   let discarded = false;
@@ -26,6 +26,7 @@ function start(menu: ReturnType<typeof menuStartingOn>, keptLobby?: WarmLobby) {
     earlyReplies: { discard: () => (discarded = true) },
     menu,
     lobbyCache: { read: () => keptLobby },
+    signedIn,
     headStart,
     createLobby: () => new HomeCubit(service, 'en', new FakeConnectivityMonitor()),
   });
@@ -53,6 +54,13 @@ describe('the first screen’s loads at start-up', () => {
     expect(asked).toEqual(ahead ? [1, 1, 1, 1] : [0, 0, 0, 0]);
   });
 
+  it('leaves a signed-in start’s lobby to its page, which start-up may hold back for the account', () => {
+    const { service, held, discarded } = start(menuStartingOn(['casino'], 0), undefined, true);
+    expect(held).toBeUndefined();
+    expect(service.banners.all.length + service.sliderTags.all.length).toBe(0);
+    expect(discarded).toBe(false);
+  });
+
   it('hands the started lobby over once; the page asking again loads nothing more', () => {
     const service = new ScriptedHomeService();
     const headStart = new LobbyHeadStart();
@@ -60,6 +68,7 @@ describe('the first screen’s loads at start-up', () => {
       earlyReplies: { discard: () => undefined },
       menu: menuStartingOn(['casino'], 0),
       lobbyCache: { read: () => undefined },
+      signedIn: false,
       headStart,
       createLobby: () => new HomeCubit(service, 'en', new FakeConnectivityMonitor()),
     });

@@ -14,6 +14,8 @@ export type FirstScreenLoads = Readonly<{
   /** The bottom menu start-up opens the main page with. */
   menu: NavigationMenuConfig;
   lobbyCache: Pick<LobbyCacheService, 'read'>;
+  /** Whether a user is signed in: start-up may then hold the main page back (a phone to confirm first). */
+  signedIn: boolean;
   headStart: Pick<LobbyHeadStart, 'hold'>;
   createLobby: () => HomeCubit;
 }>;
@@ -33,7 +35,9 @@ function opensOnLobby(menu: NavigationMenuConfig): boolean {
  * the root mounts. When the main page will open on the lobby with no kept lobby to show, the lobby's holder
  * is created and its loads started now, for the page to take over: its requests then go out while the
  * frame mounts rather than after it. A kept lobby shows at once and is loaded as the page asks, so the
- * replies do not compete with drawing it; another start tab asks for nothing of the lobby, and lets go of
+ * replies do not compete with drawing it. A signed-in start loads the lobby as its page asks: start-up may
+ * hold the main page back for the account (a phone to confirm), and the lobby must not load behind that.
+ * Another start tab asks for nothing of the lobby, and lets go of
  * what the page asked for on the guess that the lobby comes first: replies taken when its tab opens later
  * would be old.
  */
@@ -41,6 +45,7 @@ export function startFirstScreenLoads({
   earlyReplies,
   menu,
   lobbyCache,
+  signedIn,
   headStart,
   createLobby,
 }: FirstScreenLoads): void {
@@ -48,7 +53,7 @@ export function startFirstScreenLoads({
     earlyReplies.discard();
     return;
   }
-  if (lobbyCache.read() !== undefined) return;
+  if (signedIn || lobbyCache.read() !== undefined) return;
   const lobby = createLobby();
   lobby.start();
   headStart.hold(lobby);
