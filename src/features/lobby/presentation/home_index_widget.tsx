@@ -141,9 +141,9 @@ export function HomeIndexWidget({ cubit }: { readonly cubit: HomeCubit }) {
               onRefresh={onRefresh}
               keyExtractor={rowKey}
               renderItem={({ item }) => renderRow(item)}
-              initialNumToRender={4}
-              // One row per batch: a kept lobby's rows each come with their tiles, and ten of them in one
-              // batch are a task of a second at 4× CPU; one at a time they mount as a cold lobby's do.
+              // Every row mounts within the holder's update that brought it, which React builds in slices;
+              // the list's own later batches are updates it cannot split.
+              initialNumToRender={rows.length}
               maxToRenderPerBatch={1}
               windowSize={7}
               ItemSeparatorComponent={RowGap}
