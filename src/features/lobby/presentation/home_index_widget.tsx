@@ -141,9 +141,10 @@ export function HomeIndexWidget({ cubit }: { readonly cubit: HomeCubit }) {
               onRefresh={onRefresh}
               keyExtractor={rowKey}
               renderItem={({ item }) => renderRow(item)}
-              // Every row mounts within the holder's update that brought it, which React builds in slices;
-              // the list's own later batches are updates it cannot split.
-              initialNumToRender={rows.length}
+              // The sliders mount within the holder's update that brought them, which React builds in
+              // slices; the list's own later batches are updates it cannot split. A tag's grid, which can
+              // be long, stays windowed.
+              initialNumToRender={selection.kind === 'sliders' ? rows.length : 4}
               maxToRenderPerBatch={1}
               windowSize={7}
               ItemSeparatorComponent={RowGap}
