@@ -18,6 +18,7 @@ function subscribe(listener: () => void): () => void {
 
 export function RootGate() {
   const [ready, setReady] = useState(mounted);
+  // The root mounts in a transition, which React builds in slices with the browser let in between.
   useEffect(() => {
     const show = () => startTransition(() => setReady(true));
     if (mounted) show();

@@ -53,9 +53,8 @@ function RouteScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const Page = pageFor(pages, route.name as RouteName);
   const isHeld = useCallback(() => id !== undefined && !!stack?.router.isHeld(id), [id, stack]);
   const [held, setHeld] = useState(isHeld);
-  // A transition, not an external store's update: React then builds the released page in slices that let
-  // the browser in between, where an external store's update would build it all in the task that released
-  // the route.
+  // A transition: React then builds the released page in slices that let the browser in between, where
+  // any other update would build it all in one task.
   useEffect(() => {
     const follow = () => startTransition(() => setHeld(isHeld()));
     follow();
