@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import { Root } from './root';
 
@@ -17,12 +17,6 @@ function subscribe(listener: () => void): () => void {
 }
 
 export function RootGate() {
-  const [ready, setReady] = useState(mounted);
-  // The root mounts in a transition, which React builds in slices with the browser let in between.
-  useEffect(() => {
-    const show = () => startTransition(() => setReady(true));
-    if (mounted) show();
-    return subscribe(show);
-  }, []);
+  const ready = useSyncExternalStore(subscribe, () => mounted);
   return ready ? <Root /> : null;
 }
