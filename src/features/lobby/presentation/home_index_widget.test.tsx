@@ -249,7 +249,7 @@ describe('HomeIndexWidget first mount', () => {
     expect(screen.queryByTestId('legal-footer')).toBeNull();
 
     act(() => jest.advanceTimersByTime(100));
-    expect(screen.getAllByTestId('games-section-shimmer')).toHaveLength(5);
+    expect(screen.getAllByTestId('games-section-shimmer')).toHaveLength(4);
     expect(screen.getByTestId('legal-footer')).toBeTruthy();
   });
 
@@ -262,7 +262,7 @@ describe('HomeIndexWidget first mount', () => {
         layoutMeasurement: { width: 393, height: 740 },
       },
     });
-    expect(screen.getAllByTestId('games-section-shimmer')).toHaveLength(5);
+    expect(screen.getAllByTestId('games-section-shimmer')).toHaveLength(4);
     expect(screen.getByTestId('legal-footer')).toBeTruthy();
   });
 });

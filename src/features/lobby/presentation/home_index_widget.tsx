@@ -141,10 +141,9 @@ export function HomeIndexWidget({ cubit }: { readonly cubit: HomeCubit }) {
               onRefresh={onRefresh}
               keyExtractor={rowKey}
               renderItem={({ item }) => renderRow(item)}
-              // The sliders mount within the holder's update that brought them, which React builds in
-              // slices; the list's own later batches are updates it cannot split. A tag's grid, which can
-              // be long, stays windowed.
-              initialNumToRender={selection.kind === 'sliders' ? rows.length : 4}
+              initialNumToRender={4}
+              // One row per batch: a kept lobby's rows each come with their tiles, and ten of them in one
+              // batch are a task of a second at 4× CPU; one at a time they mount as a cold lobby's do.
               maxToRenderPerBatch={1}
               windowSize={7}
               ItemSeparatorComponent={RowGap}

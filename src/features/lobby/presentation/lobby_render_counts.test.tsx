@@ -157,7 +157,7 @@ it.each([
       return mockRenders;
     },
     'GamesSectionShimmer',
-    { shimmer: 5 },
+    { shimmer: 4 },
   ],
   [
     'a slider of ten games mounts its tiles, then learns its width',
