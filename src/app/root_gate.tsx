@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import { Root } from './root';
 
@@ -17,11 +17,6 @@ function subscribe(listener: () => void): () => void {
 }
 
 export function RootGate() {
-  const [ready, setReady] = useState(mounted);
-  useEffect(() => {
-    const show = () => startTransition(() => setReady(true));
-    if (mounted) show();
-    return subscribe(show);
-  }, []);
+  const ready = useSyncExternalStore(subscribe, () => mounted);
   return ready ? <Root /> : null;
 }

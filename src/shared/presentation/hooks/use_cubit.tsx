@@ -35,10 +35,8 @@ function useHolderRead<S, T>(cubit: StateSource<S>, read: (state: S) => T, same:
 
   useLayoutEffect(() => {
     const changed = () => !same(latest.current.read(cubit.state), latest.current.value);
-    // A state published between this render and the subscription is caught here; outside an input, as a
-    // transition too: a render sliced over many frames sees holders publish meanwhile, and rendering each
-    // at once would add a whole render to the task that commits the slices.
-    if (changed()) renderSoon(renderAgain);
+    // A state published between this render and the subscription is caught here, before the paint.
+    if (changed()) renderAgain();
     const subscription = cubit.stream.subscribe(() => {
       if (changed()) renderSoon(renderAgain);
     });
