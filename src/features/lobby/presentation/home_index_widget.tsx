@@ -98,10 +98,7 @@ export function HomeIndexWidget({ cubit }: { readonly cubit: HomeCubit }) {
   } else {
     rows = sliderTags.map((tag) => ({ kind: 'slider', tag }));
   }
-  // A chosen tag's grid pages on the list's end, so its rows are never held back: a list cut short would
-  // read as its end and ask for page after page.
-  const allRows = belowFoldMounted || selection.kind !== 'sliders';
-  if (!allRows) rows = rows.slice(0, rowsAboveFold);
+  if (!belowFoldMounted) rows = rows.slice(0, rowsAboveFold);
 
   const renderRow = (row: LobbyRow) => {
     switch (row.kind) {
@@ -162,7 +159,7 @@ export function HomeIndexWidget({ cubit }: { readonly cubit: HomeCubit }) {
                 </View>
               }
               ListFooterComponent={
-                allRows ? (
+                belowFoldMounted ? (
                   <>
                     {selection.kind === 'sliders' && <LegalFooter />}
                     <FloatingButtonSpace />

@@ -14,9 +14,6 @@ import { useRouteOpener } from '@/shared/presentation/hooks/use_route_opener';
 import { GameTile } from './game_tile';
 import { ViewAllSectionTitle } from './view_all_section_title';
 
-/** The tiles a slider mounts at once: a lobby slider's whole first page. */
-const firstPage = 10;
-
 export interface GamesSliderSectionBaseProps {
   readonly onViewAll: () => void;
   readonly title: string;
@@ -76,9 +73,7 @@ export function GamesSliderSectionBase({
         style={scaled.strip}
         contentContainerStyle={scaled.stripContent}
         showsHorizontalScrollIndicator={false}
-        // A slider's first page mounts whole, within the update that brought it; the list's own later
-        // batches are updates React cannot split, and those of every slider and banner fell in one task.
-        initialNumToRender={firstPage}
+        initialNumToRender={4}
         windowSize={5}
         getItemLayout={(_, index) => ({ length: tileSize + gap, offset: (tileSize + gap) * index, index })}
         ItemSeparatorComponent={TileGap}
