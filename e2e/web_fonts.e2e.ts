@@ -25,9 +25,12 @@ describe('the brand font on web', () => {
     const context = await newPhone(journey.browser);
     const held: Route[] = [];
     const urls: string[] = [];
-    await context.route(/\.(woff2?|ttf|otf)(\?.*)?$/, (route) => {
+    // Text in a style not drawn yet may ask for its font after the others are let go; that one goes through.
+    let holding = true;
+    await context.route(/\.(woff2?|ttf|otf)(\?.*)?$/, async (route) => {
       urls.push(new URL(route.request().url()).pathname);
-      held.push(route);
+      if (holding) held.push(route);
+      else await route.continue();
     });
     const page = await context.newPage();
     const fontBytes: number[] = [];
@@ -56,6 +59,7 @@ describe('the brand font on web', () => {
       expect(drawnIn.length).toBeGreaterThan(0);
       for (const family of drawnIn) expect(faces.map((face) => face.family)).toContain(family);
 
+      holding = false;
       for (const route of held.splice(0)) await route.continue();
       await page.evaluate('document.fonts.ready');
       expect(urls.length).toBeGreaterThan(0);
@@ -71,6 +75,7 @@ describe('the brand font on web', () => {
       for (const bytes of fontBytes) expect(bytes).toBeLessThan(64 * 1024);
       for (const bytes of fontBytes) expect(bytes).toBeGreaterThan(8 * 1024);
       // Every style the lobby asked for has loaded and is in use.
+      await page.evaluate('document.fonts.ready');
       const loaded = await page.evaluate<number>(
         `Array.from(document.fonts).filter((face) => face.status === 'loaded').length`,
       );

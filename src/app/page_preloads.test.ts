@@ -55,10 +55,17 @@ function runPage(stored: Stored, pathname: string, fetch = heldFetch().fetch) {
     head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
   };
   const window: { __earlyReplies?: Record<string, Promise<Response>> } = {};
-  runInNewContext(script, { localStorage, document, location: { pathname }, window, fetch, Promise });
+  const pictures: string[] = [];
+  class Image {
+    set src(address: string) {
+      pictures.push(address);
+    }
+  }
+  const location = { pathname, origin: 'http://127.0.0.1:8080' };
+  runInNewContext(script, { localStorage, document, location, window, fetch, Promise, Image });
   for (const link of links)
     expect([link.rel, link.as, link.crossOrigin]).toEqual(['preload', 'fetch', 'anonymous']);
-  return { preloads: links.map((link) => link.href), window };
+  return { preloads: links.map((link) => link.href), window, pictures };
 }
 
 /** The addresses the page's script asks for before the app runs, preloaded or fetched. */
@@ -138,5 +145,54 @@ describe('the sliders asked for early', () => {
     await held.answer('/api/games/tags', reply);
     expect(held.asked).toEqual(['/api/games/tags']);
     expect(Object.keys(window.__earlyReplies ?? {})).toEqual(['/api/games/tags']);
+  });
+});
+
+describe('the pictures asked for early', () => {
+  const sliders = ['a', 'b', 'c', 'd'].map((term) => tag(term, { is_slider: 1 }));
+  const pathOf = (term: string) => `/api/games/list?tag=${term}&limit=10&offset=0`;
+  const game = (icon_mobile_url: unknown, icon_url: unknown = null) => ({ icon_mobile_url, icon_url });
+
+  it('asks for the first three tiles’ pictures of the first three sliders, as their replies come', async () => {
+    const held = heldFetch();
+    const { pictures } = runPage({}, '/', held.fetch);
+    await held.answer('/api/games/tags', Response.json({ tags: { main: sliders } }));
+    const games = (term: string) => [1, 2, 3, 4].map((n) => game(`/media/${term}${n}.svg`));
+    await held.answer(pathOf('a'), Response.json({ games: games('a') }));
+    expect(pictures).toEqual([1, 2, 3].map((n) => `http://127.0.0.1:8080/media/a${n}.svg`));
+    await held.answer(pathOf('b'), Response.json({ games: games('b') }));
+    await held.answer(pathOf('c'), Response.json({ games: games('c') }));
+    await held.answer(pathOf('d'), Response.json({ games: games('d') }));
+    expect(pictures).toHaveLength(9);
+    expect(pictures.filter((address) => address.includes('/media/d'))).toEqual([]);
+    expect(held.asked).toEqual(['/api/games/tags', ...['a', 'b', 'c', 'd'].map(pathOf)]);
+  });
+
+  it.each<[string, unknown, unknown, string | undefined]>([
+    ['the phone’s icon', '/media/m.svg', '/media/i.svg', 'http://127.0.0.1:8080/media/m.svg'],
+    ['the icon when the phone’s is empty', '', '/media/i.svg', 'http://127.0.0.1:8080/media/i.svg'],
+    ['a full address', 'https://cdn.example/x.png', null, 'https://cdn.example/x.png'],
+    ['no icon', null, null, undefined],
+    ['a path of another host', '//evil.example/x.png', null, undefined],
+    ['a path the browser reads as another host’s', '/\\evil.example/x.png', null, undefined],
+    ['a relative path', 'media/x.png', null, undefined],
+    ['a script address', 'javascript:alert(1)', null, undefined],
+    ['an icon that is not text', { path: '/x' }, null, undefined],
+  ])('for a tile with %s', async (_case, mobile, icon, expected) => {
+    const held = heldFetch();
+    const { pictures } = runPage({}, '/', held.fetch);
+    await held.answer('/api/games/tags', Response.json({ tags: { main: sliders.slice(0, 1) } }));
+    await held.answer(pathOf('a'), Response.json({ games: [game(mobile, icon)] }));
+    expect(pictures).toEqual(expected === undefined ? [] : [expected]);
+  });
+
+  it('asks for none after a slider reply with an error status or a body that is not JSON', async () => {
+    const held = heldFetch();
+    const { pictures } = runPage({}, '/', held.fetch);
+    await held.answer('/api/games/tags', Response.json({ tags: { main: sliders.slice(0, 2) } }));
+    await held.answer(pathOf('a'), Response.json({ games: [game('/media/x.svg')] }, { status: 500 }));
+    await held.answer(pathOf('b'), new Response('<html>'));
+    expect(pictures).toEqual([]);
+    expect(held.asked).toEqual(['/api/games/tags', pathOf('a'), pathOf('b')]);
   });
 });

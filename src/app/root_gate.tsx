@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { Root } from './root';
 
@@ -17,6 +17,11 @@ function subscribe(listener: () => void): () => void {
 }
 
 export function RootGate() {
-  const ready = useSyncExternalStore(subscribe, () => mounted);
+  const [ready, setReady] = useState(mounted);
+  useEffect(() => {
+    const show = () => startTransition(() => setReady(true));
+    if (mounted) show();
+    return subscribe(show);
+  }, []);
   return ready ? <Root /> : null;
 }

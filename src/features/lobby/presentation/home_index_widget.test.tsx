@@ -253,6 +253,20 @@ describe('HomeIndexWidget first mount', () => {
     expect(screen.getByTestId('legal-footer')).toBeTruthy();
   });
 
+  it('holds back no row of a tag chosen before that frame: a list cut short would read as the grid’s end', async () => {
+    mountLobby();
+    await act(async () => {
+      service.tabTags.next().resolve([slots]);
+    });
+    fireEvent.press(screen.getByTestId('lobby-tag-slots'));
+    await act(async () => {
+      grids.next().resolve(gamesPage('s', 0, 18, 120));
+    });
+
+    // The header and the first three rows of three, as the list mounts them; cut, only two rows would show.
+    expect(screen.getByTestId('game-tile-s8')).toBeTruthy();
+  });
+
   it('mounts what is below the first screen at once when the list is scrolled before that frame', () => {
     mountLobby();
     fireEvent.scroll(screen.getByTestId('lobby-list'), {

@@ -98,7 +98,10 @@ export function HomeIndexWidget({ cubit }: { readonly cubit: HomeCubit }) {
   } else {
     rows = sliderTags.map((tag) => ({ kind: 'slider', tag }));
   }
-  if (!belowFoldMounted) rows = rows.slice(0, rowsAboveFold);
+  // A chosen tag's grid pages on the list's end, so its rows are never held back: a list cut short would
+  // read as its end and ask for page after page.
+  const allRows = belowFoldMounted || selection.kind !== 'sliders';
+  if (!allRows) rows = rows.slice(0, rowsAboveFold);
 
   const renderRow = (row: LobbyRow) => {
     switch (row.kind) {
@@ -159,7 +162,7 @@ export function HomeIndexWidget({ cubit }: { readonly cubit: HomeCubit }) {
                 </View>
               }
               ListFooterComponent={
-                belowFoldMounted ? (
+                allRows ? (
                   <>
                     {selection.kind === 'sliders' && <LegalFooter />}
                     <FloatingButtonSpace />

@@ -160,14 +160,14 @@ it.each([
     { shimmer: 4 },
   ],
   [
-    'a slider of ten games mounts its tiles over the list’s batches',
+    'a slider of ten games mounts its tiles, then learns its width',
     async () => {
       mountLobby();
       await act(async () => service.sliderTags.next().resolve(sliderTags));
       act(() => jest.advanceTimersByTime(100));
       for (const name of Object.keys(mockRenders)) delete mockRenders[name];
       await act(async () => service.gamesByTag.next().resolve(gamesOf('popular', 10)));
-      // The slider learns its width, so it adds the tiles past its first four.
+      // Learning its width lets the list reconsider which tiles to draw; those it has stay as they are.
       const [slider] = screen
         .UNSAFE_getAllByProps({ horizontal: true })
         .filter((node) => typeof node.props.onLayout === 'function');

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import { useBetslipCountCubit } from '@/shared/blocs/app_wide_holders';
 import type { BetslipCountCubit } from '@/shared/blocs/betslip_count_cubit';
@@ -111,6 +111,16 @@ describe('MainPage', () => {
     expect(createdTabs()).toEqual(['tab-coming-0', 'tab-coming-1']);
     expect(shownTab()).toEqual(['tab-coming-0']);
     expect(selectedItems()).toEqual([true, false, false, false]);
+  });
+
+  // A tab shown as it is created is opaque from the start; fading it to where it is redrew it every frame.
+  it('fades in a kept tab shown again, and nothing shown as it is created', async () => {
+    const fades = jest.spyOn(Animated, 'timing');
+    renderMain();
+    await press('menu-item-1');
+    expect(fades).not.toHaveBeenCalled();
+    await press('menu-item-0');
+    expect(fades.mock.calls.map(([, config]) => config.toValue)).toEqual([1]);
   });
 
   it('keeps the previous tab, highlighted, when a guest abandons the sign-in of a guarded tab', async () => {

@@ -74,11 +74,17 @@ function tabKey(tab: MainPageTab, index: number): string {
 /** A tab that has been shown stays mounted while another is active; the active one fades in. */
 function TabSlot({ active, children }: { readonly active: boolean; readonly children: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(active ? 1 : 0));
+  const opaque = useRef(active);
   useEffect(() => {
     if (!active) {
       opacity.setValue(0);
+      opaque.current = false;
       return;
     }
+    // A tab shown from the start is opaque already: a fade to where it is would still set its opacity on
+    // every frame (from script, in the browser) while the page draws.
+    if (opaque.current) return;
+    opaque.current = true;
     Animated.timing(opacity, { toValue: 1, duration: fadeMs, easing: Easing.ease, useNativeDriver }).start();
   }, [active, opacity]);
   return (

@@ -1,5 +1,5 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useReducer, useState, type ReactNode } from 'react';
 
 import { F } from '@/flavors';
 import type { AppRouter } from '@/shared/navigation/app_router';
@@ -58,7 +58,13 @@ export function AppNavigationContainer({
     () => ({ route: route('AppRoute'), node: appRouteTable, router, outlet: { router, port } }),
     [router, port],
   );
-  const sync = () => store.sync(liveRouteIds(container.getRootState()));
+  // The title is set as the container renders; a navigator that mounts later (a page's own stack, built
+  // after the page) changes the focused route without that, so each state change renders it again.
+  const [, titleAgain] = useReducer((count: number) => count + 1, 0);
+  const sync = () => {
+    store.sync(liveRouteIds(container.getRootState()));
+    titleAgain();
+  };
   // Setting a view's name renders the container again, which sets the title again.
   const [viewNames, setViewNames] = useState<ReadonlyMap<Route, string>>(() => new Map());
   const nameShownView = useCallback<NameShownView>(

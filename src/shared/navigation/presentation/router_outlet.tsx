@@ -5,6 +5,7 @@ import {
   createElement,
   useCallback,
   useContext,
+  startTransition,
   useEffect,
   useRef,
   useState,
@@ -52,11 +53,11 @@ function RouteScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const Page = pageFor(pages, route.name as RouteName);
   const isHeld = useCallback(() => id !== undefined && !!stack?.router.isHeld(id), [id, stack]);
   const [held, setHeld] = useState(isHeld);
-  // A plain state update, not an external store's: the page then mounts in a task of its own and its
-  // effects (the first requests, the placeholders' animations) run in the next one, where an external
-  // store's update would do all of it in the one task that released the route.
+  // A transition, not an external store's update: React then builds the released page in slices that let
+  // the browser in between, where an external store's update would build it all in the task that released
+  // the route.
   useEffect(() => {
-    const follow = () => setHeld(isHeld());
+    const follow = () => startTransition(() => setHeld(isHeld()));
     follow();
     return stack?.router.onRelease(follow);
   }, [isHeld, stack]);

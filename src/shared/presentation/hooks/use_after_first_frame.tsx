@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 /**
  * False for the first render, true from a task that runs after the first frame has been painted, or at once
@@ -13,7 +13,8 @@ export function useAfterFirstFrame(): readonly [ready: boolean, reveal: () => vo
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The frame callback runs before the frame's paint; the timer set there runs after it.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setReady(true), 0);
+      // A transition, so that the rest is built in slices rather than in one task.
+      timer = setTimeout(() => startTransition(() => setReady(true)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);

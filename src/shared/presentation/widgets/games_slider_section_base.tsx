@@ -14,6 +14,9 @@ import { useRouteOpener } from '@/shared/presentation/hooks/use_route_opener';
 import { GameTile } from './game_tile';
 import { ViewAllSectionTitle } from './view_all_section_title';
 
+/** The tiles a slider mounts at once: a lobby slider's whole first page. */
+const firstPage = 10;
+
 export interface GamesSliderSectionBaseProps {
   readonly onViewAll: () => void;
   readonly title: string;
@@ -73,7 +76,9 @@ export function GamesSliderSectionBase({
         style={scaled.strip}
         contentContainerStyle={scaled.stripContent}
         showsHorizontalScrollIndicator={false}
-        initialNumToRender={4}
+        // A slider's first page mounts whole, within the update that brought it; the list's own later
+        // batches are updates React cannot split, and those of every slider and banner fell in one task.
+        initialNumToRender={firstPage}
         windowSize={5}
         getItemLayout={(_, index) => ({ length: tileSize + gap, offset: (tileSize + gap) * index, index })}
         ItemSeparatorComponent={TileGap}
