@@ -7,13 +7,15 @@ import { browserBackButton, frameRestoreWaitMs, type BrowserWindow } from './bro
  * current entry's page; going back to an entry with another frame page reloads that page into the frame,
  * and, as a browser does, that reload makes the entry it belongs to current again when it arrives.
  */
-function browserTab(states: readonly unknown[] = [null]) {
+function browserTab(states: readonly unknown[] = [null], { scriptBackLater = false } = {}) {
   type Entry = { state: unknown; href: string; frame: number };
   const entries: Entry[] = states.map((state) => ({ state, href: 'http://127.0.0.1:8080/', frame: 0 }));
   let index = entries.length - 1;
   let left = false;
   let framePages = 0;
   let restoring: Entry | undefined;
+  // A page's own history.back() moves in a later task, as a browser's does.
+  let scriptBacks = 0;
   const listeners = new Set<(event: { state: unknown }) => void>();
   const loadListeners = new Set<(event: { target: unknown }) => void>();
   const frameLoaded = () => loadListeners.forEach((listener) => listener({ target: { tagName: 'IFRAME' } }));
@@ -30,7 +32,7 @@ function browserTab(states: readonly unknown[] = [null]) {
         entries.splice(index + 1, entries.length, { state, href, frame: entries[index].frame });
         index += 1;
       },
-      back: () => go(-1),
+      back: () => (scriptBackLater ? (scriptBacks += 1) : go(-1)),
     },
     document: {
       addEventListener: (_type, listener) => loadListeners.add(listener),
@@ -69,6 +71,12 @@ function browserTab(states: readonly unknown[] = [null]) {
       framePages += 1;
       entries[index].frame = framePages;
       frameLoaded();
+    },
+    /** The browser makes the moves the page has asked for so far with history.back(). */
+    moveAsAsked: () => {
+      const asked = scriptBacks;
+      scriptBacks = 0;
+      for (let move = 0; move < asked; move += 1) go(-1);
     },
     /** The frame's page of the entry gone back to arrives. */
     frameRestored: () => {
@@ -113,6 +121,18 @@ describe('browser back button', () => {
     button.setCanGoBack(true);
     handles = false;
     tab.back();
+    expect(tab.left).toBe(true);
+  });
+
+  it('lays no entry between an unhandled press and the browser going back, so the browser leaves', () => {
+    const tab = browserTab([null], { scriptBackLater: true });
+    const button = browserBackButton(tab.page);
+    button.listen(() => false);
+    button.setCanGoBack(true);
+    tab.back();
+    // The app renders again before the browser has moved, and says again that it can go back.
+    button.setCanGoBack(true);
+    tab.moveAsAsked();
     expect(tab.left).toBe(true);
   });
 

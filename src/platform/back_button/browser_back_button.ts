@@ -56,9 +56,12 @@ export function browserBackButton(page: BrowserWindow | undefined): SystemBackBu
   // Waiting for that reload: laid before it, the catcher would be passed over, as the browser makes the
   // entry under it current again once the frame's reload arrives, and the next press leaves the app.
   let restoring: ReturnType<typeof setTimeout> | undefined;
+  // An unhandled press is going back once more. The browser moves later, so a catcher laid in between
+  // would be the entry it goes back from: it would land on the page's own entry again, not leave.
+  let leaving = false;
 
   const lay = () => {
-    if (caught || restoring !== undefined || !canGoBack || listeners.length === 0) return;
+    if (leaving || caught || restoring !== undefined || !canGoBack || listeners.length === 0) return;
     page.history.pushState({ [catcherKey]: true }, '', page.location.href);
     caught = true;
     framesMoved = false;
@@ -72,11 +75,14 @@ export function browserBackButton(page: BrowserWindow | undefined): SystemBackBu
 
   const onFrameLoad: LoadListener = (event) => {
     if (!isFrame(event.target)) return;
+    // Going back reached a frame's entry: the browser has moved.
+    leaving = false;
     if (restoring !== undefined) restored();
     else if (caught) framesMoved = true;
   };
 
   const onPopState = (event: { readonly state: unknown }) => {
+    leaving = false;
     if (isCatcher(event.state)) {
       // Forward onto a catcher: it is on top again.
       caught = true;
@@ -93,6 +99,7 @@ export function browserBackButton(page: BrowserWindow | undefined): SystemBackBu
     }
     clearTimeout(restoring);
     restoring = undefined;
+    leaving = true;
     page.history.back();
   };
 
