@@ -219,6 +219,8 @@ describe('the reality check', () => {
       'You have played for 15 min in this sitting.',
     );
     await page.clock.resume();
+    // The modal takes its dialog role once its fade-in has ended, as the first case waits for too.
+    await page.getByRole('dialog', { name: 'Reality check' }).waitFor({ timeout: 10_000 });
     await expectAccessible(page, 'reality-check-dark');
     await screenshot(page, 'reality-check-dark');
   });
