@@ -19,9 +19,6 @@ export function CachedImage({ blurRadius, accessibilityLabel, ...frame }: Cached
           // Without a label the picture is decoration: an empty text alternative hides it from screen readers.
           alt: accessibilityLabel ?? '',
           draggable: false,
-          // Decoded off the main thread: a frame that shows a row of new tiles would otherwise decode them all
-          // as it paints.
-          decoding: 'async',
           style: {
             ...pictureStyle,
             opacity: loaded ? 1 : 0,
