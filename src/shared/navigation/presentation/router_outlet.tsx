@@ -6,6 +6,7 @@ import {
   useCallback,
   useContext,
   startTransition,
+  useDeferredValue,
   useEffect,
   useRef,
   useState,
@@ -40,6 +41,8 @@ export function pageFor(pages: PageMap, name: RouteName): ComponentType | undefi
 interface StackScope {
   readonly router: AppRouter;
   readonly node: RouteNode;
+  /** The entry the stack opens on. */
+  readonly firstId: string | undefined;
 }
 
 const StackScopeContext = createContext<StackScope | undefined>(undefined);
@@ -53,6 +56,10 @@ function RouteScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const Page = pageFor(pages, route.name as RouteName);
   const isHeld = useCallback(() => id !== undefined && !!stack?.router.isHeld(id), [id, stack]);
   const [held, setHeld] = useState(isHeld);
+  // The page a stack opens on is built a render after the stack: a navigator measures its frame as it
+  // mounts, and with the page in the same commit that measuring lays out the whole page in the task that
+  // commits it.
+  const built = useDeferredValue(true, id !== undefined && id === stack?.firstId ? false : undefined);
   // A transition, not an external store's update: React then builds the released page in slices that let
   // the browser in between, where an external store's update would build it all in the task that released
   // the route.
@@ -70,6 +77,7 @@ function RouteScreen({ route }: { route: RouteProp<ParamListBase> }) {
       </View>
     );
   }
+  if (!built) return <View style={styles.fill} />;
   const page = createElement(Page);
   const hostsPages = Page === RouterOutlet || ownLandmarkPages.includes(route.name as RouteName);
   return (
@@ -112,7 +120,7 @@ export function RouterOutlet() {
       entries: stackRouter.initialEntries(scope.route, scope.node),
     };
   });
-  const [stackScope] = useState<StackScope>(() => ({ router, node: scope.node }));
+  const [stackScope] = useState<StackScope>(() => ({ router, node: scope.node, firstId: entries[0]?.id }));
 
   useEffect(() => {
     entries.slice(1).forEach((entry) => port.push(entry));

@@ -1,5 +1,5 @@
-import { memo, useCallback } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useDeferredValue } from 'react';
+import { FlatList, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { GameDisplayAnalyticsTracker } from '@/shared/analytics/presentation/game_display_analytics_tracker';
 import { useAnalyticsMetadata } from '@/shared/analytics/presentation/analytics_metadata_provider';
@@ -38,11 +38,16 @@ export function GamesSliderSectionBase({
 }: GamesSliderSectionBaseProps) {
   const { units, space } = useStyleScale();
   const scaled = useScaledStyles();
+  const { width } = useWindowDimensions();
   const { screenCategory, screenName } = useAnalyticsMetadata();
   const opener = useRouteOpener();
   const analytics = useService(Tokens.AnalyticsService);
   const tileSize = units(106);
   const gap = space.s8;
+  // The tiles past the screen's width are drawn in a later render React can split: a slider the lobby's
+  // list adds in one of its own batches would otherwise build its whole first page in one task.
+  const allTiles = useDeferredValue(true, false);
+  const tilesInView = Math.ceil((width - space.s16) / (tileSize + gap));
 
   const onGameTap = useCallback(
     (game: GameEntity, position: number) => {
@@ -56,8 +61,13 @@ export function GamesSliderSectionBase({
   // The list renders every cell again for each batch it adds; a tile whose game and place are the same
   // is not drawn again.
   const renderItem = useCallback<ListRenderItem<GameEntity>>(
-    ({ item, index }) => <SliderTile game={item} position={index} onTap={onGameTap} />,
-    [onGameTap],
+    ({ item, index }) =>
+      allTiles || index < tilesInView ? (
+        <SliderTile game={item} position={index} onTap={onGameTap} />
+      ) : (
+        <View style={scaled.tileSpace} />
+      ),
+    [allTiles, tilesInView, onGameTap, scaled.tileSpace],
   );
 
   return (
@@ -116,4 +126,5 @@ const useScaledStyles = createScaledStyles(({ units, space }) => ({
   strip: { height: units(106) + 2 * focusRingReach, marginVertical: -focusRingReach },
   stripContent: { paddingHorizontal: space.s16, paddingVertical: focusRingReach },
   tileGap: { width: space.s8 },
+  tileSpace: { width: units(106), height: units(106) },
 }));
