@@ -133,7 +133,9 @@ async function visit(page: Page, url: string, scenario: Scenario): Promise<Visit
     if (!new URL(request.url()).pathname.startsWith('/__dev/analytics')) requests.push(request);
   });
   const began = Date.now();
-  await page.goto(url);
+  // Not until "load": the page keeps adding pictures, and "load" waits for every one asked for before it
+  // fires, so it may come long after the first screen is shown.
+  await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(firstScreenShown, undefined, { timeout: 120_000, polling: 'raf' });
   const shownAt = Date.now();
   const ms = shownAt - began;

@@ -84,7 +84,9 @@ async function visit(page: Page, url: string): Promise<Visit> {
     const exchange = exchanges.get(request);
     if (exchange) exchange.end = Date.now() - began;
   });
-  await page.goto(url);
+  // Not until "load": the page keeps adding pictures, and "load" waits for every one asked for before it
+  // fires, so it may come long after the first screen is shown.
+  await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(firstScreenShown, undefined, { timeout: 120_000, polling: 'raf' });
   const firstScreenMs = Date.now() - began;
   const mountedMs = Math.round(await page.evaluate<number>('window.__mountedAt'));
